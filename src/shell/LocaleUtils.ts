@@ -1,0 +1,144 @@
+import {NativeUtils} from './NativeUtils';
+import {LOCALE_TABLES, type NamedTable, type TextTable} from './locale';
+import {phoneLocale} from './locale/phoneLocale';
+
+export type Language = 'zh' | 'en';
+
+// Chinese with every table present until the phone's language is known: a lookup then still
+// yields a text (the Chinese one comes first in each domain) instead of a bare key.
+let language: Language = 'zh';
+let tables: readonly NamedTable[] = LOCALE_TABLES;
+let chosen = false;
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function textIn(table: TextTable, key: string): string | undefined {
+  // Own keys only, so that "constructor" or "toString" never come back as a function.
+  if (!Object.prototype.hasOwnProperty.call(table, key)) {
+    return undefined;
+  }
+  const found: unknown = table[key];
+  return typeof found === 'string' && found.length > 0 ? found : undefined;
+}
+
+function lookup(key: string, domain: string): string {
+  try {
+    if (domain) {
+      const name = domain + '_' + language;
+      const table = tables.find(candidate => candidate.name === name);
+      if (!table) {
+        throw new Error(`no text table '${name}'`);
+      }
+      return textIn(table.texts, key) ?? key;
+    }
+    for (const table of tables) {
+      const found = textIn(table.texts, key);
+      if (found !== undefined) {
+        return found;
+      }
+    }
+    return key;
+  } catch (error) {
+    console.log(`[LocaleUtils] lookup of '${key}' in '${domain}' failed: ${describe(error)}`);
+    return key;
+  }
+}
+
+function applyChoice(identifier: string): void {
+  if (chosen) {
+    return;
+  }
+  chosen = true;
+  console.debug('current language: ' + identifier);
+  language = identifier.includes('zh') ? 'zh' : 'en';
+  const suffix = '_' + language;
+  tables = tables.filter(table => table.name.endsWith(suffix));
+}
+
+function langOfAnswer(answer: unknown): string {
+  const lang =
+    typeof answer === 'object' && answer !== null ? (answer as {lang?: unknown}).lang : undefined;
+  // An answer without a usable code is treated like no answer: guessing English from it would
+  // hide a shell fault behind a plausible-looking screen.
+  if (typeof lang !== 'string' || lang.length === 0) {
+    throw new Error('answer without lang: ' + JSON.stringify(answer));
+  }
+  return lang;
+}
+
+function askShell(): Promise<unknown> {
+  try {
+    return NativeUtils.getLocalLanguage();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+function chooseLanguage(): Promise<Language> {
+  const identifier = phoneLocale();
+  if (identifier) {
+    applyChoice(identifier);
+    return Promise.resolve(language);
+  }
+  return askShell()
+    .then(answer => applyChoice(langOfAnswer(answer)))
+    .catch((error: unknown) => {
+      console.warn('[LocaleUtils] no language from the shell, keeping zh: ' + describe(error));
+    })
+    .then(() => language);
+}
+
+// Started once when this unit is loaded; the entry only has to import it.
+const languageChosen: Promise<Language> = chooseLanguage();
+
+export class LocaleUtils {
+  /** Settles when the choice of language has run, or has given up on the shell. */
+  static readonly languageChosen: Promise<Language> = languageChosen;
+
+  static getLanguage(): Language {
+    return language;
+  }
+
+  /** Names of the tables still in use, in lookup order. */
+  static tableNames(): string[] {
+    return tables.map(table => table.name);
+  }
+
+  static voString(key: string): string {
+    return lookup(key, '');
+  }
+
+  static voLocalizedString(key: string, domain: string = ''): string {
+    return lookup(key, domain);
+  }
+
+  static voCameraString(key: string): string {
+    return lookup(key, 'camera');
+  }
+
+  static voLockString(key: string): string {
+    return lookup(key, 'lock');
+  }
+
+  static voHostString(key: string): string {
+    return lookup(key, 'host');
+  }
+
+  static voSensorsString(key: string): string {
+    return lookup(key, 'sensors');
+  }
+
+  static voCurtainString(key: string): string {
+    return lookup(key, 'curtain');
+  }
+
+  static voAutoString(key: string): string {
+    return lookup(key, 'automation');
+  }
+
+  static voScenePanelString(key: string): string {
+    return lookup(key, 'scenepanel');
+  }
+}

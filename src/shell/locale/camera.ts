@@ -1,0 +1,46 @@
+// Camera capability texts. Some English entries are deliberately left in Chinese.
+import type {TextTable} from './TextTable';
+
+export const camera_zh: TextTable = {
+  camera: '摄像机',
+  anylock: '休眠',
+  motiondetect: '移动告警',
+  localstorage: '本地存储',
+  cloudstorage: '云存储',
+  record: '录制视频',
+  camera_action_on: '开',
+  camera_action_off: '关',
+  camera_action_unused: '未配置',
+  camera_action_used: '已配置',
+  camera_record_card_setting: '录制10s并保存至摄像机相册',
+  camera_record_ptz_setting1: '固定视角',
+  camera_record_ptz_setting2: '角度选择',
+  camera_angle_of_view: '视角',
+  camera_record_ptz_tips1: '暂无可选择的视角，请至',
+  camera_record_ptz_tips2: '摄像机首页',
+  camera_record_ptz_tips3: '设置视角',
+  camera_record_fixed: '固定视角',
+  camera_record_specify: '指定视角',
+};
+
+export const camera_en: TextTable = {
+  camera: 'Camera',
+  anylock: 'Sleep',
+  motiondetect: 'Motion detection',
+  localstorage: 'Local storage',
+  cloudstorage: 'Cloud storage',
+  record: '录制视频',
+  camera_action_on: 'On',
+  camera_action_off: 'Off',
+  camera_action_unused: 'Not set',
+  camera_action_used: '已配置',
+  camera_record_card_setting: '录制10s并保存至摄像机相册',
+  camera_record_ptz_setting1: '固定视角',
+  camera_record_ptz_setting2: '角度选择',
+  camera_angle_of_view: '视角',
+  camera_record_ptz_tips1: '暂无可选择的视角，请至',
+  camera_record_ptz_tips2: '摄像机首页',
+  camera_record_ptz_tips3: '设置视角',
+  camera_record_fixed: '固定视角',
+  camera_record_specify: '指定视角',
+};

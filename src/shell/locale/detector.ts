@@ -1,0 +1,32 @@
+// Environmental detector texts; reached only by lookups without a domain.
+import type {TextTable} from './TextTable';
+
+export const detector_zh: TextTable = {
+  detector_add_device: '环境探测器',
+  detector_add_device_navigation: '添加环境探测器',
+  detector_main_navigation: '环境探测',
+  detector_higher: '偏高',
+  detector_lower: '偏低',
+  detector_comfortable: '舒适',
+  detector_dry: '干燥',
+  detector_moist: '湿润',
+  detector_suitable: '适宜',
+  detector_dark: '偏暗',
+  detector_bright: '偏亮',
+  detector_moderate: '适中',
+};
+
+export const detector_en: TextTable = {
+  detector_add_device: 'ENV Sensor',
+  detector_add_device_navigation: 'Add Environmental Sensor',
+  detector_main_navigation: 'Environment',
+  detector_higher: 'Fairly high',
+  detector_lower: 'Fairly low',
+  detector_comfortable: 'Optimum',
+  detector_dry: 'Dry',
+  detector_moist: 'Humid',
+  detector_suitable: 'Optimum',
+  detector_dark: 'Fairly dark',
+  detector_bright: 'Fairly bright',
+  detector_moderate: 'Optimum',
+};

@@ -1,0 +1,56 @@
+// Motion sensor texts; reached only by lookups without a domain.
+import type {TextTable} from './TextTable';
+
+export const infrared_zh: TextTable = {
+  add_infrared_sensor: '红外',
+  add_infrared_sensor_navigation: '添加红外',
+  add_infrared_fail_reason1: '1. 主机网络连接失败，请检查主机网络',
+  add_infrared_fail_reason2: '2. 传感器组网失败，请重试添加传感器',
+  infrared_enable_tips: '点击开关开启',
+  infrared_electric_main: '电量:',
+  infrared_signal_main: '信号:',
+  infrared_signal_good: '强',
+  infrared_signal_medium: '中',
+  infrared_signal_bad: '差',
+  infrared_setting_help_center: '帮助中心',
+  infrared_set_whether_rebind: '删除当前红外然后重新绑定',
+  inrared_motion: '有人移动',
+  infrared_switch_state: '人体红外传感器处于关闭状态',
+  infrared_clicked_open: '点击开关开启',
+  infrared_warn_push: '推送告警消息到APP',
+  infrared_warn_open_failed: '告警推送开启失败',
+  infrared_warn_close_failed: '告警推送关闭失败',
+  infrared_open_failed: '红外告警器开启失败',
+  infrared_close_failed: '红外告警器关闭失败',
+  infrared_open_click: '开启红外',
+  infrared_close_click: '关闭红外',
+  infrared_someone_pass: '有人经过',
+};
+
+export const infrared_en: TextTable = {
+  add_infrared_sensor: 'Infrared Sensor',
+  add_infrared_sensor_navigation: 'Add Infrared Sensor',
+  add_infrared_fail_reason1:
+    '1. The device failed to connect to the network of the gateway. Please check the network connection.',
+  add_infrared_fail_reason2:
+    '2. The sensor failed to be networked. Please try to add the sensor again.',
+  infrared_enable_tips: 'Click the following switch to enable the sensor.',
+  infrared_electric_main: 'Battery:',
+  infrared_signal_main: 'Signal:',
+  infrared_signal_good: 'Strong',
+  infrared_signal_medium: 'Average',
+  infrared_signal_bad: 'Weak',
+  infrared_setting_help_center: 'Help Center',
+  infrared_set_whether_rebind: 'Delete the current motion sensor and then bind it again.',
+  inrared_motion: 'Motion detected',
+  infrared_switch_state: 'The motion sensor is disabled.',
+  infrared_clicked_open: 'Click the following switch to enable the sensor.',
+  infrared_warn_push: 'Push Alerts To The App',
+  infrared_warn_open_failed: 'Enabling alert push failed.',
+  infrared_warn_close_failed: 'Disabling alert push failed.',
+  infrared_open_failed: 'Enabling motion sensor failed.',
+  infrared_close_failed: 'Disabling motion sensor failed.',
+  infrared_open_click: 'Detection enabled',
+  infrared_close_click: 'Detection disabled',
+  infrared_someone_pass: 'Motion detected',
+};

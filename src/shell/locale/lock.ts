@@ -1,0 +1,51 @@
+// Lock-camera linkage texts.
+import type {TextTable} from './TextTable';
+
+export const lock_zh: TextTable = {
+  smart_lock: '智能门锁',
+  lock_with_camera: '门锁与摄像机',
+  link_oid: '的联动',
+  angle_set: '视角设置',
+  have_no_angle: '您还没有可以选择的视角哦~',
+  set_angle_to_main: '请至摄像机主界面设置视角。',
+  camera_main: '摄像机主界面',
+  add_this_angle_to_main: '请至摄像机主界面添加该视角。',
+  choose_record_angle: '请选择要录制的视角',
+  current_angle: '当前视角',
+  appoint_angle: '指定视角',
+  record_by_open_door: '门打开时摄像头会自动转到您所选择的视角，录制一段小视频。',
+  camera_list: '摄像机列表',
+  have_no_camera: '您还没有绑定摄像机哦~',
+  buy_camera_first: '请先购买Vizra摄像机。',
+  card_camera: '卡片摄像机',
+  cloud_camera: '云台摄像机',
+  version_not_support: '该摄像机固件版本不支持联动功能',
+  link_camera: '关联摄像机',
+  revise: '修改',
+  camera_has_been_linked: '该摄像机已被其他门锁关联',
+};
+
+export const lock_en: TextTable = {
+  smart_lock: 'ORBEL Lock',
+  lock_with_camera: 'Linked to camera ',
+  link_oid: '.',
+  angle_set: 'Angle-of-View Settings',
+  have_no_angle: 'You have not set any angle of view.',
+  set_angle_to_main: 'Please go to the camera homepage to set the angle of view.',
+  camera_main: 'camera homepage',
+  add_this_angle_to_main: 'Please go to the camera homepage to add the angle of view.',
+  choose_record_angle: 'Select an angle of view. ',
+  current_angle: 'Current angle of view',
+  appoint_angle: 'Specified angle of view',
+  record_by_open_door:
+    'After the door is opened, the camera will automatically rotate to the selected angle and record a short video.',
+  camera_list: 'Camera List',
+  have_no_camera: 'You have not bound any camera.',
+  buy_camera_first: 'Please purchase a ORBEL IP camera first. ',
+  card_camera: 'Cube camera',
+  cloud_camera: 'PTZ camera',
+  version_not_support: 'The camera firmware version does not support the linkage function.',
+  link_camera: 'Link Camera',
+  revise: 'Modify',
+  camera_has_been_linked: 'The camera has been linked with another door lock.',
+};
