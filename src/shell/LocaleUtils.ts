@@ -68,21 +68,13 @@ function langOfAnswer(answer: unknown): string {
   return lang;
 }
 
-function askShell(): Promise<unknown> {
-  try {
-    return NativeUtils.getLocalLanguage();
-  } catch (error) {
-    return Promise.reject(error);
-  }
-}
-
 function chooseLanguage(): Promise<Language> {
   const identifier = phoneLocale();
   if (identifier) {
     applyChoice(identifier);
     return Promise.resolve(language);
   }
-  return askShell()
+  return NativeUtils.getLocalLanguage()
     .then(answer => applyChoice(langOfAnswer(answer)))
     .catch((error: unknown) => {
       console.warn('[LocaleUtils] no language from the shell, keeping zh: ' + describe(error));
