@@ -1,0 +1,45 @@
+import {Alert} from 'react-native';
+import {isIOS} from './isIOS';
+import {callShell} from './NativeUtils';
+
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+}
+
+type DialogChoice = 'confirm' | 'cancel';
+
+// Android's dialog has room for two buttons only: the last kept one confirms, the one before cancels.
+function androidButtons(buttons?: AlertButton[]): {confirm: AlertButton; cancel?: AlertButton} {
+  if (buttons == null || buttons.length === 0) {
+    return {confirm: {text: voLocalizedString('I_know'), onPress: () => console.log('OK Pressed')}};
+  }
+  const kept = buttons.slice(0, 2);
+  return kept.length === 2 ? {cancel: kept[0], confirm: kept[1]} : {confirm: kept[0]};
+}
+
+function showAndroidDialog(title: string, message: string, buttons?: AlertButton[]): void {
+  const {confirm, cancel} = androidButtons(buttons);
+  const texts = cancel
+    ? [title, message, confirm.text, cancel.text]
+    : [title, message, confirm.text];
+  callShell<unknown>('DialogView', 'show', ...texts)
+    .then(choice => {
+      const chosen: Record<DialogChoice, AlertButton | undefined> = {confirm, cancel};
+      // A key naming a button we never gave (or anything else) must not run some other action.
+      if (choice === 'confirm' || choice === 'cancel') {
+        chosen[choice]?.onPress?.();
+      }
+    })
+    .catch((error: unknown) => console.error('DialogView.show failed', error));
+}
+
+export class AlertUtils {
+  static alert(title: string, message: string = '', buttons?: AlertButton[]): void {
+    if (isIOS) {
+      Alert.alert(title, message, buttons);
+      return;
+    }
+    showAndroidDialog(title, message, buttons);
+  }
+}
