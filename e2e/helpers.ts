@@ -1,0 +1,124 @@
+/**
+ * Browser-test helpers: the built harness (web/dist, from `npm run web:build`) in headless Chromium.
+ *
+ *   const harness = await startHarness();            // beforeAll: static server + browser
+ *   const view = await harness.open({platform: 'android', lang: 'en', root: 'HostMainApp', oid});
+ *   await view.page.getByText('...').click();         // a playwright-core Page
+ *   await screenshot(view.page, 'host-main-android');  // e2e/artifacts/host-main-android.png
+ *   expect(view.errors).toEqual([]);                  // page errors and console errors so far
+ *   await harness.close();                            // afterAll
+ *
+ * `open` takes the harness address parameters: platform ("ios" | "android"), lang ("zh" | "en"),
+ * root (a registered root name) and that root's start properties. It waits until the harness has
+ * booted (phone frame on screen) and, when a root is given, until the root's view is mounted.
+ * Chromium comes from CHROMIUM_PATH or `chromium` on PATH.
+ */
+import {chromium, type Browser, type Page} from 'playwright-core';
+import {existsSync, mkdirSync} from 'node:fs';
+import path from 'node:path';
+import type {Server} from 'node:http';
+
+const {serveStatic} = require('../scripts/serve.cjs') as {
+  serveStatic(root: string, port?: number): Promise<{server: Server; url: string}>;
+};
+
+export const ARTIFACTS = path.join(__dirname, 'artifacts');
+const DIST = path.join(__dirname, '..', 'web', 'dist');
+
+export type HarnessParams = Record<string, string | boolean>;
+
+export interface HarnessView {
+  page: Page;
+  /** Uncaught page errors and console.error lines, in order, as they arrive. */
+  errors: string[];
+}
+
+export interface Harness {
+  baseUrl: string;
+  browser: Browser;
+  url(params: HarnessParams): string;
+  open(params: HarnessParams): Promise<HarnessView>;
+  close(): Promise<void>;
+}
+
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    return fromEnv;
+  }
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    const candidate = path.join(dir, 'chromium');
+    if (dir && existsSync(candidate)) {
+      return candidate;
+    }
+  }
+  throw new Error('Chromium not found: install the "chromium" package or set CHROMIUM_PATH');
+}
+
+function launchArgs(): string[] {
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  // Chromium refuses to run as root with its sandbox on.
+  return process.getuid?.() === 0 ? [...args, '--no-sandbox'] : args;
+}
+
+export async function startHarness(): Promise<Harness> {
+  const {server, url: baseUrl} = await serveStatic(DIST, 0);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: launchArgs(),
+  });
+  const url = (params: HarnessParams): string => {
+    const search = new URLSearchParams();
+    Object.entries(params).forEach(([key, value]) => search.set(key, String(value)));
+    return `${baseUrl}?${search.toString()}`;
+  };
+  const open = async (params: HarnessParams): Promise<HarnessView> => {
+    const page = await browser.newPage({viewport: {width: 1280, height: 900}});
+    const errors: string[] = [];
+    page.on('pageerror', error => errors.push(`pageerror: ${error.message}`));
+    page.on('console', message => {
+      if (message.type() === 'error') {
+        errors.push(`console.error: ${message.text()}`);
+      }
+    });
+    await page.goto(url(params));
+    await waitForBoot(page);
+    if (params.root) {
+      await page.locator(`[data-testid="root-view"][data-root="${params.root}"]`).waitFor();
+    }
+    return {page, errors};
+  };
+  const close = async (): Promise<void> => {
+    await browser.close();
+    await new Promise<void>(resolve => server.close(() => resolve()));
+  };
+  return {baseUrl, browser, url, open, close};
+}
+
+/** Waits until the harness has started or failed to start (then its error is thrown). */
+export async function waitForBoot(page: Page): Promise<void> {
+  await page
+    .locator('[data-testid="phone"], [data-testid="boot-error"], [data-testid="gallery-page"]')
+    .first()
+    .waitFor();
+  const bootError = page.locator('[data-testid="boot-error"]');
+  if ((await bootError.count()) > 0) {
+    throw new Error(await bootError.innerText());
+  }
+}
+
+/** Saves a full-page screenshot as e2e/artifacts/<name>.png and returns its path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS, {recursive: true});
+  const file = path.join(ARTIFACTS, `${name}.png`);
+  await page.screenshot({path: file, fullPage: true});
+  return file;
+}

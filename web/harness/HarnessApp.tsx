@@ -1,0 +1,116 @@
+import React, {useCallback, useEffect, useState} from 'react';
+import {buildHarnessSearch, type HarnessQuery, type RootStart} from './HarnessQuery';
+import type {HarnessShell, ShellDialog, ShellNavigation} from './HarnessShell';
+import {PhoneFrame, type PhoneScreen} from './PhoneFrame';
+import {addressProps, completeStart} from './rootStarts';
+import {SwitchesSection} from './panel/SwitchesSection';
+import {DeviceList} from './panel/DeviceList';
+import {HomeStateSection} from './panel/HomeStateSection';
+import {FaultSection} from './panel/FaultSection';
+import {CallLogSection} from './panel/CallLogSection';
+
+interface Props {
+  query: HarnessQuery;
+  shell: HarnessShell | null;
+}
+
+function initialScreen(query: HarnessQuery, shell: HarnessShell | null): PhoneScreen {
+  return query.root ? {kind: 'root', root: completeStart(shell, query.root)} : {kind: 'home'};
+}
+
+/** Keeps the address in step with the phone so that a copied link reopens the same root. */
+function writeAddress(query: HarnessQuery, root: RootStart | undefined): void {
+  const search = buildHarnessSearch({...query, root: root && addressProps(root)});
+  window.history.replaceState(null, '', search);
+}
+
+export function HarnessApp({query, shell}: Props): React.JSX.Element {
+  const [screen, setScreen] = useState<PhoneScreen>(() => initialScreen(query, shell));
+  const [dialogs, setDialogs] = useState<ShellDialog[]>([]);
+  const [rootError, setRootError] = useState<string>();
+
+  const show = useCallback(
+    (next: PhoneScreen) => {
+      setRootError(undefined);
+      setScreen(next);
+      writeAddress(query, next.kind === 'root' ? next.root : undefined);
+    },
+    [query],
+  );
+  const startRoot = useCallback((root: RootStart) => show({kind: 'root', root}), [show]);
+
+  useEffect(() => {
+    if (!shell) {
+      return undefined;
+    }
+    const onNavigation = (navigation: ShellNavigation): void => {
+      if (navigation.kind === 'start') {
+        show({kind: 'root', root: completeStart(shell, navigation.root)});
+      } else if (navigation.kind === 'exit') {
+        show({kind: 'home'});
+      } else {
+        show({kind: 'device', oid: navigation.oid});
+      }
+    };
+    const onDialog = (dialog: ShellDialog): void => {
+      const answered: ShellDialog = {
+        ...dialog,
+        answer: key => {
+          setDialogs(open => open.filter(d => d !== answered));
+          dialog.answer(key);
+        },
+      };
+      setDialogs(open => [...open, answered]);
+    };
+    const offNavigation = shell.onNavigation(onNavigation);
+    const offDialog = shell.onDialog(onDialog);
+    return () => {
+      offNavigation();
+      offDialog();
+    };
+  }, [shell, show]);
+
+  const home = shell ? <DeviceList shell={shell} onStart={startRoot} /> : null;
+  return (
+    <div className="harness">
+      <div className="phone-column">
+        <PhoneFrame
+          platform={query.platform}
+          screen={screen}
+          dialog={dialogs[0]}
+          home={home}
+          onCloseDevice={() => show({kind: 'home'})}
+          onRootError={setRootError}
+        />
+        {rootError && (
+          <p className="error" data-testid="root-error">
+            {rootError}
+          </p>
+        )}
+        {screen.kind === 'root' && (
+          <button className="shell-close" onClick={() => show({kind: 'home'})}>
+            Close root (shell back)
+          </button>
+        )}
+      </div>
+      <div className="panel" data-testid="panel">
+        <SwitchesSection query={query} />
+        {shell ? (
+          <>
+            <section>
+              <h2>Shell devices</h2>
+              {home}
+            </section>
+            <HomeStateSection shell={shell} />
+            <FaultSection shell={shell} />
+            <CallLogSection shell={shell} />
+          </>
+        ) : (
+          <p className="notice" data-testid="no-shell">
+            The dev shell is not available in this build: roots start without native modules.
+          </p>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,84 @@
+// What the harness needs from the simulated shell and home. The panel and the phone frame are
+// written against this view only; `devShellAdapter` maps the dev shell onto it.
+import type {RootStart} from './HarnessQuery';
+
+export type FaultKind = 'fail' | 'delay' | 'malformed' | 'empty';
+
+export interface Fault {
+  kind: FaultKind;
+  /** Failure message for "fail", milliseconds for "delay". */
+  message?: string;
+  delayMs?: number;
+}
+
+export interface ShellCall {
+  seq: number;
+  time: number;
+  operation: string;
+  args: string;
+  outcome: 'pending' | 'ok' | 'failed';
+  result: string;
+}
+
+export interface SensorState {
+  di: string;
+  name: string;
+  kind: string;
+  online: boolean;
+  channels?: boolean[];
+  curtainLevel?: number;
+}
+
+export interface HostState {
+  oid: string;
+  name: string;
+  online: boolean;
+  pairing: boolean;
+  sensors: SensorState[];
+}
+
+export interface LockEntry {
+  lockID: string;
+  lockAK: string;
+  name: string;
+  hasLockLink: boolean;
+}
+
+export type ShellNavigation =
+  | {kind: 'start'; root: RootStart}
+  | {kind: 'exit'}
+  | {kind: 'deviceScreen'; oid: string};
+
+export type DialogAnswer = 'confirm' | 'cancel';
+
+export interface ShellDialog {
+  title: string;
+  message: string;
+  confirm: string;
+  cancel?: string;
+  answer(key: DialogAnswer): void;
+}
+
+export interface HarnessShell {
+  hosts(): HostState[];
+  locks(): LockEntry[];
+  hostDocumentText(oid: string): string | undefined;
+  sceneSetText(): string;
+  operations(): string[];
+  faults(): Record<string, Fault>;
+  setFault(operation: string, fault: Fault | undefined): void;
+  calls(): ShellCall[];
+  clearCalls(): void;
+  setHostOnline(oid: string, online: boolean): void;
+  setSensorOnline(di: string, online: boolean): void;
+  setChannel(di: string, index: number, on: boolean): void;
+  setCurtainLevel(di: string, level: number): void;
+  setPairing(oid: string, on: boolean): void;
+  pressNewSensor(oid: string, kind: string): void;
+  pairableKinds(): string[];
+  sendShellEvent(name: 'onHostRefresh' | 'onSceneRefresh'): void;
+  /** Any change of the home, the faults or the call log. */
+  subscribe(listener: () => void): () => void;
+  onNavigation(listener: (navigation: ShellNavigation) => void): () => void;
+  onDialog(listener: (dialog: ShellDialog) => void): () => void;
+}

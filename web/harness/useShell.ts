@@ -1,0 +1,17 @@
+import {useCallback, useRef, useSyncExternalStore} from 'react';
+import type {HarnessShell} from './HarnessShell';
+
+/** Re-renders on every change the shell reports and returns a fresh read of it. */
+export function useShellRead<T>(shell: HarnessShell, read: (shell: HarnessShell) => T): T {
+  const version = useRef(0);
+  const subscribe = useCallback(
+    (notify: () => void) =>
+      shell.subscribe(() => {
+        version.current += 1;
+        notify();
+      }),
+    [shell],
+  );
+  useSyncExternalStore(subscribe, () => version.current);
+  return read(shell);
+}
