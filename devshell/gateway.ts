@@ -1,0 +1,329 @@
+// The gateways' resources: every href a host or sensor document hands out, with its effect on the home.
+import {Body, boolField, textField} from './body';
+import {hostDocument, hostResourcesDocument, resourcesDocument, sensorDocument} from './documents';
+import {fail} from './errors';
+import {Home, Host, Sensor, SensorKind} from './home';
+import {findSensor, requireHost, requireOnline, requireSensor} from './lookup';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface Request {
+  method: Method;
+  path: string;
+  query: Record<string, string>;
+  body: Body;
+}
+
+export interface GatewayHooks {
+  /** Called after a host was opened for pairing with the given kind. */
+  pairingOpened(host: Host, kind: string): void;
+}
+
+export const PAIRING_KINDS: Record<string, Sensor['devtype']> = {
+  switchpanel: SensorKind.SwitchPanel,
+  curtainswitch: SensorKind.Curtain,
+  curtainmotor: SensorKind.Motor,
+  scenepanel: SensorKind.ScenePanel,
+  motionsensor: SensorKind.Motion,
+  environmentalsensor: SensorKind.Detector,
+};
+
+/** Seasons the standard resource knows; any other `season` value is refused. */
+export const SEASONS: Record<string, {temperature: string; humidity: string; illuminance: string}> =
+  {
+    spring: {temperature: '18-24', humidity: '40-70', illuminance: '150-500'},
+    summer: {temperature: '24-28', humidity: '40-65', illuminance: '150-500'},
+    autumn: {temperature: '18-24', humidity: '40-70', illuminance: '150-500'},
+    winter: {temperature: '16-22', humidity: '30-60', illuminance: '150-500'},
+  };
+
+const ok = {result: 'ok'};
+
+function only(req: Request, method: Method): void {
+  if (req.method !== method) {
+    fail(`405 ${req.method} not allowed on '${req.path}'`);
+  }
+}
+
+function hostRoute(home: Home, req: Request, parts: string[], hooks: GatewayHooks): unknown {
+  const host = requireHost(home, parts[0]);
+  requireOnline(host);
+  const action = parts.slice(1).join('/');
+  switch (action) {
+    case '':
+      only(req, 'GET');
+      return hostDocument(host);
+    case 'resources':
+      only(req, 'GET');
+      return hostResourcesDocument(host);
+    case 'reboot':
+      only(req, 'PUT');
+      host.reboots += 1;
+      host.pairing = '';
+      return ok;
+    case 'reset':
+      only(req, 'PUT');
+      host.resets += 1;
+      host.pairing = '';
+      host.sensors = [];
+      return ok;
+    case 'rename':
+      only(req, 'POST');
+      host.name = textField(req.body, 'name');
+      return ok;
+    case 'addSensor': {
+      only(req, 'POST');
+      const kind = textField(req.body, 'sensorType');
+      if (!(kind in PAIRING_KINDS)) {
+        fail(`400 unknown sensorType '${kind}'`);
+      }
+      host.pairing = kind;
+      hooks.pairingOpened(host, kind);
+      return {sensorType: kind, result: 'ok'};
+    }
+    case 'unbind':
+      only(req, 'POST');
+      unbind(home, host);
+      return ok;
+    default:
+      return fail(`404 unknown href '${req.path}'`);
+  }
+}
+
+export function unbind(home: Home, host: Host): void {
+  home.hosts = home.hosts.filter(h => h !== host);
+  home.unbound.push({
+    oid: host.oid,
+    pin: '00000000',
+    qr: `QBX410_${host.oid.slice(-3)}#${host.oid}#HW2#00000000`,
+    name: host.name,
+    hostSsid: `QBX410_${host.oid.slice(-3)}`,
+  });
+}
+
+function requireSensorOnline(sensor: Sensor): void {
+  if (sensor.state !== 'ON') {
+    fail(`sensor ${sensor.di} is offline`);
+  }
+}
+
+function switchRoute(sensor: Sensor, req: Request, rest: string[]): unknown {
+  const index = Number(rest[0]) - 1;
+  const channel = sensor.channels[index];
+  if (sensor.devtype !== SensorKind.SwitchPanel || !channel || !/^\d+$/.test(rest[0])) {
+    return fail(`404 unknown href '${req.path}'`);
+  }
+  requireSensorOnline(sensor);
+  switch (rest[1]) {
+    case 'fetch':
+      only(req, 'GET');
+      return {value: channel.on};
+    case 'set':
+      only(req, 'POST');
+      channel.on = boolField(req.body, 'value');
+      return {value: channel.on};
+    case 'rename':
+      only(req, 'POST');
+      channel.name = textField(req.body, 'name');
+      return ok;
+    default:
+      return fail(`404 unknown href '${req.path}'`);
+  }
+}
+
+function motorRoute(sensor: Sensor, req: Request, rest: string[]): unknown {
+  if (sensor.devtype !== SensorKind.Motor || rest[0] !== '1') {
+    return fail(`404 unknown href '${req.path}'`);
+  }
+  requireSensorOnline(sensor);
+  if (rest[1] === 'fetch') {
+    only(req, 'GET');
+    return {openLevel: sensor.openLevel, modes: [sensor.mode]};
+  }
+  if (rest[1] !== 'set') {
+    return fail(`404 unknown href '${req.path}'`);
+  }
+  only(req, 'POST');
+  const modes = req.body.modes;
+  const mode = Array.isArray(modes) && typeof modes[0] === 'string' ? modes[0] : fail('400 modes');
+  if (mode === 'open' || mode === 'close') {
+    const level = req.body.openLevel;
+    sensor.openLevel = typeof level === 'number' ? clampLevel(level) : mode === 'open' ? 100 : 0;
+  } else if (mode !== 'pause') {
+    fail(`400 unknown mode '${mode}'`);
+  }
+  sensor.mode = mode;
+  return {openLevel: sensor.openLevel, modes: [mode]};
+}
+
+export const clampLevel = (level: number) => Math.max(0, Math.min(100, Math.round(level)));
+
+function motionRoute(sensor: Sensor, req: Request, rest: string[]): unknown {
+  if (sensor.devtype !== SensorKind.Motion || rest[0] !== '1') {
+    return fail(`404 unknown href '${req.path}'`);
+  }
+  requireSensorOnline(sensor);
+  const flags: Record<string, [keyof Sensor, boolean]> = {
+    openSub: ['armed', true],
+    closeSub: ['armed', false],
+    openAlarm: ['alarmPush', true],
+    closeAlarm: ['alarmPush', false],
+  };
+  const flag = flags[rest[1]];
+  if (flag) {
+    only(req, 'POST');
+    (sensor as unknown as Record<string, boolean>)[flag[0]] = flag[1];
+    return ok;
+  }
+  if (rest[1] === 'subAlarm') {
+    only(req, 'GET');
+    return {start: sensor.armed, alarmSwitch: sensor.alarmPush};
+  }
+  if (rest[1] === 'log' && req.method === 'DELETE') {
+    sensor.motionLog = [];
+    return ok;
+  }
+  if (rest[1] === 'log') {
+    only(req, 'GET');
+    return logPage(sensor, req.query);
+  }
+  return fail(`404 unknown href '${req.path}'`);
+}
+
+function logPage(sensor: Sensor, query: Record<string, string>): unknown[] {
+  const page = positiveInt(query.pageNum ?? '1', 'pageNum');
+  const size = positiveInt(query.pageSize ?? '20', 'pageSize');
+  const newestFirst = [...sensor.motionLog].sort((a, b) => b.time - a.time);
+  return newestFirst.slice((page - 1) * size, page * size).map(e => ({...e}));
+}
+
+function positiveInt(text: string, name: string): number {
+  return /^[1-9]\d*$/.test(text) ? Number(text) : fail(`400 '${name}' must be a positive number`);
+}
+
+function sensorRoute(home: Home, req: Request, parts: string[]): unknown {
+  const {host, sensor} = requireSensor(home, parts[0]);
+  requireOnline(host);
+  const [head, ...rest] = parts.slice(1);
+  switch (head) {
+    case undefined:
+      if (req.method === 'DELETE') {
+        host.sensors = host.sensors.filter(s => s !== sensor);
+        return '';
+      }
+      only(req, 'GET');
+      return sensorDocument(host, sensor);
+    case 'resources':
+      only(req, 'GET');
+      return resourcesDocument(host, sensor);
+    case 'rename':
+      only(req, 'POST');
+      sensor.name = textField(req.body, 'name');
+      return ok;
+    case 'switchpanel':
+      return switchRoute(sensor, req, rest);
+    case 'blind':
+      return motorRoute(sensor, req, rest);
+    case 'motion':
+      return motionRoute(sensor, req, rest);
+    case 'bindMotor':
+      return bindMotor(home, host, sensor, req);
+    case 'panelBinding':
+      return panelBinding(sensor, req, rest);
+    case 'environmental':
+      return environmental(sensor, req);
+    case 'environmentalStandard':
+      return standard(sensor, req);
+    default:
+      return fail(`404 unknown href '${req.path}'`);
+  }
+}
+
+function bindMotor(home: Home, host: Host, sensor: Sensor, req: Request): unknown {
+  if (sensor.devtype !== SensorKind.Curtain) {
+    return fail(`404 unknown href '${req.path}'`);
+  }
+  only(req, 'POST');
+  const motor = textField(req.body, 'bindedmotor');
+  if (motor !== '') {
+    const found = findSensor(home, motor);
+    if (!found || found.host !== host || found.sensor.devtype !== SensorKind.Motor) {
+      fail(`400 '${motor}' is not a curtain motor of this gateway`);
+    }
+  }
+  sensor.bindedmotor = motor;
+  return ok;
+}
+
+function panelBinding(sensor: Sensor, req: Request, rest: string[]): unknown {
+  if (sensor.devtype !== SensorKind.ScenePanel) {
+    return fail(`404 unknown href '${req.path}'`);
+  }
+  if (rest.length === 0) {
+    only(req, 'GET');
+    const bindings = Object.entries(sensor.panelBindings).map(([index, sceneId]) => ({
+      index: Number(index),
+      sceneId,
+    }));
+    return {bindings};
+  }
+  if (rest.join('/') !== 'set') {
+    return fail(`404 unknown href '${req.path}'`);
+  }
+  only(req, 'POST');
+  const index = req.body.index;
+  if (typeof index !== 'number' || !Number.isInteger(index) || index < 1 || index > 4) {
+    return fail('400 index must be 1-4');
+  }
+  const sceneId = textField(req.body, 'sceneId');
+  if (sceneId === '') {
+    delete sensor.panelBindings[index];
+  } else {
+    sensor.panelBindings[index] = sceneId;
+  }
+  return ok;
+}
+
+function environmental(sensor: Sensor, req: Request): unknown {
+  if (sensor.devtype !== SensorKind.Detector) {
+    return fail(`404 unknown href '${req.path}'`);
+  }
+  only(req, 'GET');
+  requireSensorOnline(sensor);
+  if (req.query.res_href !== `/di/${sensor.di}`) {
+    return fail(`400 unknown res_href '${req.query.res_href ?? ''}'`);
+  }
+  return {
+    temperature: sensor.temperature,
+    humidity: sensor.humidity,
+    illuminance: sensor.illuminance,
+  };
+}
+
+function standard(sensor: Sensor, req: Request): unknown {
+  if (sensor.devtype !== SensorKind.Detector) {
+    return fail(`404 unknown href '${req.path}'`);
+  }
+  only(req, 'GET');
+  const season = SEASONS[req.query.season ?? ''];
+  if (!season) {
+    return fail(`400 unknown season '${req.query.season ?? ''}'`);
+  }
+  return {
+    temperature: season.temperature,
+    humidity: season.humidity,
+    illuminance: {livingroom: season.illuminance},
+  };
+}
+
+/** Answers a request on a gateway path, or fails; undefined when the path is no gateway path. */
+export function gatewayRequest(home: Home, req: Request, hooks: GatewayHooks): unknown {
+  const parts = req.path.split('/').slice(1).map(decodeURIComponent);
+  if (parts[0] === 'hosts' && parts.length >= 2) {
+    return hostRoute(home, req, parts.slice(1), hooks);
+  }
+  if (parts[0] === 'di' && parts.length >= 2) {
+    return sensorRoute(home, req, parts.slice(1));
+  }
+  return fail(`404 unknown href '${req.path}'`);
+}

@@ -1,0 +1,178 @@
+// The simulated home: plain mutable state that the documents, the routes and the harness read.
+export type Platform = 'ios' | 'android';
+export type OnOff = 'ON' | 'OFF';
+
+export const SensorKind = {
+  SwitchPanel: 'oic.d.switch',
+  Curtain: 'oic.d.curtainswitch',
+  Motor: 'oic.d.blind',
+  ScenePanel: 'oic.d.scenepanel',
+  Motion: 'oic.d.motionsensor',
+  Detector: 'oic.d.environmentalsensor',
+  SmartLock: 'oic.d.smartlock',
+} as const;
+export type SensorType = (typeof SensorKind)[keyof typeof SensorKind];
+
+export interface Channel {
+  name: string;
+  on: boolean;
+}
+
+export interface MotionLogEntry {
+  /** Milliseconds since the epoch. */
+  time: number;
+  /** "1" armed, "2" disarmed, "3" motion detected. */
+  action: string;
+}
+
+export interface Sensor {
+  di: string;
+  name: string;
+  devtype: SensorType;
+  vendor: string;
+  productmodel: string;
+  state: OnOff;
+  power: number;
+  signal: number;
+  ext: Record<string, string>;
+  /** Switch panels: one entry per channel. */
+  channels: Channel[];
+  /** Curtain switch: di of the bound motor, "" when none. */
+  bindedmotor: string;
+  /** Motor: percent open, 0 closed. */
+  openLevel: number;
+  /** Motor: last command ("open", "close", "pause"). */
+  mode: string;
+  /** Scene panel: key number 1-4 to scene id. */
+  panelBindings: Record<number, string>;
+  /** Motion sensor. */
+  armed: boolean;
+  alarmPush: boolean;
+  motionLog: MotionLogEntry[];
+  /** Detector readings. */
+  temperature: number;
+  humidity: number;
+  illuminance: number;
+  /** Smart lock: the lock's access key, handed to the lock-link root by the shell. */
+  lockAK: string;
+}
+
+export interface Host {
+  oid: string;
+  di: string;
+  pi: string;
+  name: string;
+  state: OnOff;
+  hardver: string;
+  softver: string;
+  sensors: Sensor[];
+  /** Pairing kind the host currently accepts ("switchpanel", ...), or "" when not pairing. */
+  pairing: string;
+  reboots: number;
+  resets: number;
+}
+
+/** A host that exists (printed label) but is not on the user's account. */
+export interface UnboundHost {
+  oid: string;
+  pin: string;
+  qr: string;
+  name: string;
+  hostSsid: string;
+}
+
+export interface Camera {
+  oid: string;
+  ak: string;
+  odm: string;
+  name: string;
+  type: string;
+  support: boolean;
+  modekeyconfig: number;
+  modekey: string[];
+  /** Angle-of-view pictures by position; "" where no angle is set. */
+  aov: string[];
+  /** Capability name to on/off, changed by executed scenes. */
+  functions: Record<string, boolean>;
+}
+
+export interface Scene {
+  id: string;
+  type: string;
+  n: string;
+  members: unknown[];
+}
+
+export interface Phone {
+  wifi: string;
+  cameraPermission: boolean;
+  language: string;
+  platform: Platform;
+}
+
+export interface Account {
+  user: string;
+  /** Serial numbers that bindHost refuses with a shell-side error, to simulate a cloud outage. */
+  bindFailures: string[];
+}
+
+export interface WifiNetwork {
+  ssid: string;
+  encrypt: number;
+}
+
+export interface Home {
+  hosts: Host[];
+  /** Networks a gateway sees while it is being set up (getSsidList). */
+  wifiNetworks: WifiNetwork[];
+  /** The home Wi-Fi the last gateway was told to join (connectToHomeRouter); the password is not kept. */
+  joinedWifi: string;
+  unbound: UnboundHost[];
+  cameras: Camera[];
+  scenes: Scene[];
+  linkages: Map<string, unknown>;
+  phone: Phone;
+  account: Account;
+}
+
+export function makeSensor(
+  fields: Pick<Sensor, 'di' | 'name' | 'devtype' | 'productmodel'> & Partial<Sensor>,
+): Sensor {
+  return {
+    vendor: 'orbel',
+    state: 'ON',
+    power: 90,
+    signal: -60,
+    ext: {},
+    channels: [],
+    bindedmotor: '',
+    openLevel: 0,
+    mode: 'pause',
+    panelBindings: {},
+    armed: false,
+    alarmPush: false,
+    motionLog: [],
+    temperature: 0,
+    humidity: 0,
+    illuminance: 0,
+    lockAK: '',
+    ...fields,
+  };
+}
+
+export function makeHost(fields: Pick<Host, 'oid' | 'di' | 'pi' | 'name'> & Partial<Host>): Host {
+  return {
+    state: 'ON',
+    hardver: 'V1.2.0',
+    softver: 'V2.3.1',
+    sensors: [],
+    pairing: '',
+    reboots: 0,
+    resets: 0,
+    ...fields,
+  };
+}
+
+export function channels(...names: string[]): Channel[] {
+  return names.map(name => ({name, on: false}));
+}

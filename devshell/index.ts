@@ -1,0 +1,18 @@
+export {createDevShell, DevShell} from './DevShell';
+export type {
+  CallRecord,
+  DevShellOptions,
+  DialogPolicy,
+  DialogRecord,
+  ModuleName,
+  NativeModule,
+  NavigationRecord,
+} from './DevShell';
+export {ManualClock, systemClock} from './clock';
+export type {Clock} from './clock';
+export type {Fault, FaultOptions} from './faults';
+export {SensorKind} from './home';
+export type {Camera, Home, Host, Phone, Platform, Scene, Sensor, UnboundHost} from './home';
+export {CLOUD_BASE} from './seed';
+export {SEASONS, PAIRING_KINDS} from './gateway';
+export {redact} from './redact';
