@@ -1,0 +1,3 @@
+import {BaseOperate} from './BaseOperate';
+
+export class OpDelete extends BaseOperate {}

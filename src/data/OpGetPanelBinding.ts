@@ -1,0 +1,3 @@
+import {BaseOperate} from './BaseOperate';
+
+export class OpGetPanelBinding extends BaseOperate {}

@@ -1,0 +1,3 @@
+import {BaseOperate} from './BaseOperate';
+
+export class OpSelf extends BaseOperate {}
