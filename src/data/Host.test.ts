@@ -56,7 +56,7 @@ describe('Host', () => {
   });
 
   it('gives the defaults only when devInfo is missing altogether', () => {
-    const {devInfo: _dropped, ...withoutDevInfo} = hostDocument();
+    const withoutDevInfo = hostDocument({devInfo: undefined});
     expect({...new Host(withoutDevInfo).devInfo}).toEqual({
       devtype: 'unknown',
       hardver: 'V0.0.1',
@@ -84,10 +84,7 @@ describe('Host', () => {
   });
 
   const links = hostDocument()._links as Record<string, unknown>;
-  const without = (key: string) => {
-    const {[key]: _gone, ...rest} = links;
-    return rest;
-  };
+  const without = (key: string) => ({...links, [key]: undefined});
 
   it.each<[string, unknown, RegExp]>([
     ['not an object', 'host text', /host is not a JSON object/],
