@@ -1,4 +1,19 @@
-import {AppRegistry, View} from 'react-native';
-import React from 'react';
+// Start-up, once per load of the bundle. The registration unit is loaded first (and with it the
+// localisation and every root); nothing below may run before it.
+import {registerRoots} from './registerRoots';
+import {silenceLogSink} from './LogSink';
+import {installGlobalTextFunctions} from './GlobalText';
+import {NativeUtils} from './NativeUtils';
 
-AppRegistry.registerComponent('HostMainApp', () => () => React.createElement(View));
+export const HOT_UPGRADE_IDENTITY = {org: 'ORBEL', rnVersion: 1} as const;
+
+export function start(): void {
+  silenceLogSink();
+  installGlobalTextFunctions();
+  registerRoots();
+  // The shell swaps in a newer bundle on its own schedule; nothing here waits for it or cares if the
+  // updater is missing.
+  NativeUtils.hotUpgrade({...HOT_UPGRADE_IDENTITY}).catch(() => undefined);
+}
+
+start();

@@ -1,0 +1,48 @@
+// The localisation goes first: loading it starts the choice of language before any root module runs.
+import './LocaleUtils';
+import React from 'react';
+import {AppRegistry} from 'react-native';
+import {AddProductApp} from '../adding/AddProductApp';
+import {LockLinkApp} from '../locklink/LockLinkApp';
+import {HostMainApp} from '../host/HostMainApp';
+import {SensorMainApp} from '../sensor/SensorMainApp';
+import {LinkageMainApp} from '../automation/LinkageMainApp';
+import {AutomationMainApp} from '../automation/AutomationMainApp';
+import {RootFrame} from './RootFrame';
+import {withLockLinkDefaults} from './RootProps';
+
+// The registry hands each root the shell's start record as it came; its typing is the root's promise.
+type RootComponent = React.ComponentType<object>;
+
+function framed<S extends object, P extends object>(
+  Root: React.ComponentType<P>,
+  toProps: (start: S) => P,
+): RootComponent {
+  return function FramedRoot(start: object) {
+    return (
+      <RootFrame>
+        <Root {...toProps(start as S)} />
+      </RootFrame>
+    );
+  };
+}
+
+const asGiven = <P extends object>(start: P): P => start;
+
+// The order the shell team expects them in; the shell starts each by this name.
+export const ROOTS: ReadonlyArray<readonly [string, RootComponent]> = [
+  ['AddProductApp', framed(AddProductApp, asGiven)],
+  ['LockLinkApp', framed(LockLinkApp, withLockLinkDefaults)],
+  ['HostMainApp', framed(HostMainApp, asGiven)],
+  ['SensorMainApp', framed(SensorMainApp, asGiven)],
+  ['LinkageMainApp', framed(LinkageMainApp, asGiven)],
+  ['AutomationMainApp', framed(AutomationMainApp, asGiven)],
+];
+
+export const ROOT_NAMES: readonly string[] = ROOTS.map(([name]) => name);
+
+export function registerRoots(): void {
+  for (const [name, component] of ROOTS) {
+    AppRegistry.registerComponent(name, () => component);
+  }
+}
