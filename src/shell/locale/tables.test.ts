@@ -1,0 +1,72 @@
+import {LOCALE_DOMAINS, LOCALE_TABLES, type TextTable} from '.';
+
+function table(name: string): TextTable {
+  const found = LOCALE_TABLES.find(candidate => candidate.name === name);
+  if (!found) {
+    throw new Error('missing table ' + name);
+  }
+  return found.texts;
+}
+
+// Keys the English host table keeps although no screen reads them; Chinese never had them.
+const ENGLISH_ONLY: Record<string, string[]> = {host: ['add_change_wifi', 'add_connect_hostssid']};
+
+const KEY_COUNTS: Record<string, number> = {
+  global: 79,
+  camera: 19,
+  lock: 21,
+  host: 73,
+  sensors: 83,
+  curtain: 28,
+  automation: 31,
+  scenepanel: 9,
+  infrared: 23,
+  detector: 12,
+};
+
+describe('text tables', () => {
+  it('come domain by domain, Chinese before English', () => {
+    expect(LOCALE_TABLES.map(entry => entry.name)).toEqual(
+      LOCALE_DOMAINS.flatMap(domain => [domain + '_zh', domain + '_en']),
+    );
+  });
+
+  describe.each(LOCALE_DOMAINS.map(domain => [domain]))('%s', domain => {
+    const zh = table(domain + '_zh');
+    const en = table(domain + '_en');
+    const englishOnly = ENGLISH_ONLY[domain] ?? [];
+
+    it('holds the same keys in both languages', () => {
+      expect(Object.keys(zh)).toHaveLength(KEY_COUNTS[domain]);
+      expect(Object.keys(en).filter(key => !englishOnly.includes(key))).toEqual(Object.keys(zh));
+      expect(englishOnly.filter(key => key in en)).toEqual(englishOnly);
+    });
+
+    it('has no empty or blank-only text', () => {
+      const blank = [zh, en].flatMap(texts =>
+        Object.entries(texts)
+          .filter(([, text]) => typeof text !== 'string' || text.trim() === '')
+          .map(([key]) => key),
+      );
+      expect(blank).toEqual([]);
+    });
+  });
+
+  // Blanks at either end are part of these texts: callers join them to other texts directly.
+  it.each<[string, string, string]>([
+    ['global_en', 'bind_light_flickered', ' LED is flashing'],
+    ['global_en', 'place_bedroom_main', 'Master '],
+    ['host_en', 'host_network_config', 'Network '],
+    ['sensors_en', 'unbind_sensor', 'Delete '],
+    ['sensors_en', 'add_waiting', ' seconds remaining. Please wait...'],
+    ['curtain_en', 'add_curtain', ' curtain'],
+    ['lock_en', 'buy_camera_first', 'Please purchase a ORBEL IP camera first. '],
+    [
+      'host_en',
+      'add_wifi_config_attention',
+      'Configuration tips: \r\n1. 5G Wi-Fi and enterprise networks are currently unavailable. \r\n Please connect to a 2.4G Wi-Fi network.',
+    ],
+  ])('%s keeps %s exactly', (name, key, text) => {
+    expect(table(name)[key]).toBe(text);
+  });
+});
