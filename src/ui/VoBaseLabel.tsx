@@ -1,0 +1,101 @@
+import React from 'react';
+import {StyleSheet, TouchableOpacity, View} from 'react-native';
+import {VoColor} from '../shell/VoColor';
+import {VoStyles} from '../shell/VoStyles';
+import {HairLineHeight} from '../shell/VoMetrics';
+import {VoText} from './VoText';
+import {VoPicture, PictureSource} from './images/VoPicture';
+
+export type VoBaseLabelProps = {
+  isActive?: boolean;
+  onLabelPress?: () => void;
+  labelHeight: number;
+  isFirst?: boolean;
+  isLast?: boolean;
+  icon?: PictureSource;
+  title?: string;
+  comment?: string;
+  description?: string;
+  accessory?: React.ReactNode;
+  testID?: string;
+};
+
+/** Tall rows take the large icon, short rows the small one. */
+function iconSize(labelHeight: number): number {
+  return labelHeight >= VoStyles.LabelHeight ? VoStyles.LabelIconSize : VoStyles.ShortLabelIconSize;
+}
+
+/** One settings-style row: icon, title over comment, then description and accessory at the right. */
+export function VoBaseLabel({
+  isActive = true,
+  onLabelPress,
+  labelHeight,
+  isFirst = false,
+  isLast = false,
+  icon,
+  title,
+  comment,
+  description,
+  accessory,
+  testID,
+}: VoBaseLabelProps) {
+  const size = iconSize(labelHeight);
+  return (
+    <View>
+      {isFirst ? <View style={styles.hairline} /> : null}
+      <TouchableOpacity
+        testID={testID}
+        activeOpacity={0.6}
+        disabled={!isActive || !onLabelPress}
+        onPress={onLabelPress}
+        accessibilityState={{disabled: !isActive}}
+        style={[styles.row, {height: labelHeight}, !isActive && styles.inactive]}>
+        {icon ? (
+          <VoPicture source={icon} style={[styles.icon, {width: size, height: size}]} />
+        ) : null}
+        <View style={styles.texts}>
+          {title ? (
+            <VoText numberOfLines={1} style={[styles.title, !isActive && styles.lightText]}>
+              {title}
+            </VoText>
+          ) : null}
+          {comment ? (
+            <VoText numberOfLines={2} style={[styles.comment, !isActive && styles.lightText]}>
+              {comment}
+            </VoText>
+          ) : null}
+        </View>
+        {description ? (
+          <VoText numberOfLines={1} style={styles.description}>
+            {description}
+          </VoText>
+        ) : null}
+        {accessory}
+      </TouchableOpacity>
+      <View style={[styles.hairline, !isLast && styles.inset]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: VoStyles.LabelMarginHorizontal,
+    backgroundColor: VoColor.WhiteBackground,
+  },
+  inactive: {opacity: 0.5, backgroundColor: VoColor.LightBackground},
+  icon: {marginRight: 15},
+  texts: {flex: 1, justifyContent: 'center'},
+  title: {fontSize: VoStyles.InputFontSize, color: VoColor.LightDarkText},
+  comment: {marginTop: 8, fontSize: VoStyles.CommentFontSize, color: VoColor.CommentText},
+  description: {
+    marginLeft: 8,
+    maxWidth: '50%',
+    fontSize: VoStyles.TextFontSize,
+    color: VoColor.LightText,
+  },
+  lightText: {color: VoColor.LightText},
+  hairline: {height: HairLineHeight, backgroundColor: VoColor.VoBorder},
+  inset: {marginLeft: 15},
+});

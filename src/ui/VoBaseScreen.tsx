@@ -1,0 +1,46 @@
+import React, {useCallback, useEffect, useRef} from 'react';
+import {useHardwareBack} from './useHardwareBack';
+
+/** The part of a screen's navigation that the back handling needs (any navigator's object fits). */
+export interface VoBackNavigation {
+  goBack(): void;
+  setParams(params: Record<string, unknown>): void;
+}
+
+/**
+ * Back handling of every screen: the header's back button (through the `onPressBack` parameter that
+ * `HeaderUtils.createNavigationOptions` reads) and the Android hardware back button both run the
+ * same action. The default goes back one screen; a screen that needs another passes its own, which
+ * returns true when it handled the press.
+ */
+export function useVoBaseScreen(
+  navigation: VoBackNavigation,
+  backAction?: () => boolean,
+): () => boolean {
+  const custom = useRef(backAction);
+  custom.current = backAction;
+  const onPressBack = useCallback(() => {
+    if (custom.current) {
+      return custom.current();
+    }
+    navigation.goBack();
+    return true;
+  }, [navigation]);
+  useEffect(() => {
+    navigation.setParams({onPressBack});
+  }, [navigation, onPressBack]);
+  useHardwareBack(onPressBack);
+  return onPressBack;
+}
+
+type Props = {
+  navigation: VoBackNavigation;
+  onPressBack?: () => boolean;
+  children?: React.ReactNode;
+};
+
+/** `useVoBaseScreen` as a wrapper, for screens that prefer to declare it in their tree. */
+export function VoBaseScreen({navigation, onPressBack, children}: Props) {
+  useVoBaseScreen(navigation, onPressBack);
+  return <>{children}</>;
+}

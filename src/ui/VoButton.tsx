@@ -1,0 +1,61 @@
+import React from 'react';
+import {
+  StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  ViewStyle,
+} from 'react-native';
+import {VoColor} from '../shell/VoColor';
+import {VoStyles} from '../shell/VoStyles';
+import {VoText} from './VoText';
+import {kitText} from './kitText';
+
+export type VoButtonProps = {
+  onPress?: () => void;
+  text?: string;
+  disabled?: boolean;
+  textColor?: string;
+  textSize?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+function doNothing() {}
+
+/** The wide action button of forms and dialogs. */
+export function VoButton({
+  onPress = doNothing,
+  text,
+  disabled = false,
+  textColor = VoColor.ButtonTitle,
+  textSize = VoStyles.ButtonTitleFontSize,
+  style,
+  testID,
+}: VoButtonProps) {
+  const {width} = useWindowDimensions();
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{disabled}}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, {width: width - 40}, style]}>
+      <VoText style={[styles.text, {color: textColor, fontSize: textSize}]}>
+        {text ?? kitText('ok_button')}
+      </VoText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 44,
+    borderRadius: 5,
+    backgroundColor: VoColor.VoButton,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: {textAlign: 'center'},
+});

@@ -1,0 +1,105 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {
+  Animated,
+  ImageStyle,
+  Pressable,
+  StyleProp,
+  StyleSheet,
+  TextStyle,
+  View,
+  ViewStyle,
+} from 'react-native';
+import {VoColor} from '../shell/VoColor';
+import {VoStyles} from '../shell/VoStyles';
+import {VoPicture, PictureSource} from './images/VoPicture';
+import {VoText} from './VoText';
+
+export type TitlePosition = 'top' | 'center' | 'bottom';
+
+export type VoButtonImageProps = {
+  clickable?: boolean;
+  animated?: boolean;
+  onPress: () => void;
+  buttonStyle?: StyleProp<ViewStyle>;
+  image?: PictureSource;
+  imagePressed?: PictureSource;
+  imageStyle?: StyleProp<ImageStyle>;
+  /** Tint for drawn pictures; asset pictures ignore it. */
+  imageColor?: string;
+  title?: string;
+  titlePostion?: TitlePosition;
+  titleStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+const PRESSED_SCALE = 0.8;
+
+/** A picture button with an optional one-line title above, on or below the picture. */
+export function VoButtonImage({
+  clickable = true,
+  animated = true,
+  onPress,
+  buttonStyle,
+  image,
+  imagePressed,
+  imageStyle,
+  imageColor,
+  title,
+  titlePostion,
+  titleStyle,
+  testID,
+}: VoButtonImageProps) {
+  const [pressed, setPressed] = useState(false);
+  const scale = useRef(new Animated.Value(1)).current;
+  useEffect(() => () => scale.stopAnimation(), [scale]);
+
+  const onPressIn = () => {
+    setPressed(true);
+    if (animated) {
+      scale.setValue(PRESSED_SCALE);
+      Animated.spring(scale, {toValue: 1, speed: 6, bounciness: 0, useNativeDriver: true}).start();
+    }
+  };
+
+  const position: TitlePosition | undefined = title ? titlePostion ?? 'center' : undefined;
+  const picture = (pressed && imagePressed) || image;
+  const titleView = title ? (
+    <VoText
+      numberOfLines={1}
+      style={[styles.title, position === 'center' && styles.centerTitle, titleStyle]}>
+      {title}
+    </VoText>
+  ) : null;
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      disabled={!clickable}
+      onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={() => setPressed(false)}
+      style={[styles.button, buttonStyle, animated && pressed && styles.dimmed]}>
+      <Animated.View style={[styles.content, {transform: [{scale}]}]}>
+        {position === 'top' && titleView}
+        <View style={styles.pictureBox}>
+          {picture ? (
+            <VoPicture source={picture} color={imageColor} style={[styles.picture, imageStyle]} />
+          ) : null}
+          {position === 'center' && titleView}
+        </View>
+        {position === 'bottom' && titleView}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {alignItems: 'center', justifyContent: 'center'},
+  dimmed: {opacity: 0.8},
+  content: {alignItems: 'center', justifyContent: 'center'},
+  pictureBox: {alignItems: 'center', justifyContent: 'center'},
+  picture: {width: VoStyles.LabelIconSize, height: VoStyles.LabelIconSize},
+  title: {fontSize: VoStyles.ButtonTitleFontSize, color: VoColor.LightDarkText},
+  centerTitle: {position: 'absolute', textAlign: 'center'},
+});

@@ -1,0 +1,39 @@
+import React from 'react';
+import {ImageStyle, StyleProp, StyleSheet, TextStyle, ViewStyle} from 'react-native';
+import {VoColor} from '../shell/VoColor';
+import {VoStyles} from '../shell/VoStyles';
+import {VoButtonImage} from './VoButtonImage';
+import type {PictureSource} from './images/VoPicture';
+
+type Props = {
+  onPress: () => void;
+  itemSytle?: StyleProp<ViewStyle>;
+  image?: PictureSource;
+  imageColor?: string;
+  imageStyle?: StyleProp<ImageStyle>;
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** A picture or text button sized for a header's left or right slot. */
+export function VoHeaderButton({itemSytle, imageStyle, titleStyle, ...rest}: Props) {
+  return (
+    <VoButtonImage
+      {...rest}
+      buttonStyle={[styles.item, itemSytle]}
+      imageStyle={[styles.image, imageStyle]}
+      titleStyle={[styles.title, titleStyle]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  item: {height: VoStyles.NavHeaderItemHeight, width: VoStyles.NavHeaderItemWidth},
+  image: {height: VoStyles.NavHeaderItemImageHeight, width: VoStyles.NavHeaderItemImageWidth},
+  title: {
+    color: VoColor.LightDarkText,
+    fontSize: VoStyles.NavHeaderTitleFontSize,
+    fontWeight: VoStyles.NavHeaderTitleFontWeight,
+  },
+});

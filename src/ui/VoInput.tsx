@@ -1,0 +1,152 @@
+import React, {useEffect, useImperativeHandle, useRef, useState} from 'react';
+import {
+  KeyboardTypeOptions,
+  StyleProp,
+  StyleSheet,
+  TextInput,
+  TextInputProps,
+  useWindowDimensions,
+  View,
+  ViewStyle,
+} from 'react-native';
+import {VoColor} from '../shell/VoColor';
+import {VoStyles} from '../shell/VoStyles';
+import {isIOS} from '../shell/isIOS';
+import {VoTouchable} from './VoTouchable';
+import {VoPicture, PictureSource} from './images/VoPicture';
+import {ClearImage} from './images/ClearImage';
+
+export type ClearButtonMode = 'never' | 'while-editing' | 'unless-editing' | 'always';
+
+export type VoInputProps = {
+  placeholder?: string;
+  placeholderTextColor?: string;
+  leftImage?: PictureSource;
+  rightImage?: PictureSource;
+  rightImgAction?: () => void;
+  isPassword?: boolean;
+  txtValue?: string;
+  clearButtonMode?: ClearButtonMode;
+  maxLength?: number;
+  textAlign?: 'left' | 'center' | 'right';
+  textColor?: string;
+  onFocus?: TextInputProps['onFocus'];
+  onEndEditing?: TextInputProps['onEndEditing'];
+  editable?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  onChangeText?: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** How a screen reads what the user typed when it saves. */
+export type VoInputHandle = {getInputValue(): string};
+
+function showsOwnClear(mode: ClearButtonMode, focused: boolean, value: string): boolean {
+  if (mode === 'always') {
+    return true;
+  }
+  return mode === 'while-editing' && focused && value.length > 0;
+}
+
+/** A white input row that holds its own value; the screen reads it through `getInputValue`. */
+export const VoInput = React.forwardRef<VoInputHandle, VoInputProps>(function VoInput(
+  {
+    placeholder = '',
+    placeholderTextColor = VoColor.PlaceHolder,
+    leftImage,
+    rightImage,
+    rightImgAction,
+    isPassword = false,
+    txtValue = '',
+    clearButtonMode = 'while-editing',
+    maxLength = 1000000,
+    textAlign = 'left',
+    textColor = VoColor.LightDarkText,
+    onFocus,
+    onEndEditing,
+    editable = true,
+    keyboardType = 'default',
+    onChangeText,
+    style,
+    testID,
+  },
+  ref,
+) {
+  const {width} = useWindowDimensions();
+  const [value, setShownValue] = useState(txtValue);
+  // Mirrors the held value so that a save reading it right after an edit sees the edit.
+  const held = useRef(txtValue);
+  const setValue = (text: string) => {
+    held.current = text;
+    setShownValue(text);
+  };
+  const [focused, setFocused] = useState(false);
+  useEffect(() => {
+    held.current = txtValue;
+    setShownValue(txtValue);
+  }, [txtValue]);
+  useImperativeHandle(ref, () => ({getInputValue: () => held.current}), []);
+
+  const change = (text: string) => {
+    // The native field already stops at maxLength; pasted or scripted text is held to it as well.
+    const accepted = text.length > maxLength ? text.slice(0, maxLength) : text;
+    if (accepted === held.current) {
+      return;
+    }
+    setValue(accepted);
+    onChangeText?.(accepted);
+  };
+
+  return (
+    <View style={[styles.row, {width: width - 40}, style]}>
+      {leftImage ? <VoPicture source={leftImage} style={styles.sideImage} /> : null}
+      <TextInput
+        testID={testID}
+        style={[styles.field, {color: textColor, textAlign}]}
+        value={value}
+        onChangeText={change}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderTextColor}
+        secureTextEntry={isPassword}
+        maxLength={maxLength}
+        editable={editable}
+        keyboardType={keyboardType}
+        clearButtonMode={isIOS ? clearButtonMode : undefined}
+        underlineColorAndroid="transparent"
+        allowFontScaling={false}
+        onFocus={event => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={() => setFocused(false)}
+        onEndEditing={onEndEditing}
+      />
+      {!isIOS && showsOwnClear(clearButtonMode, focused, value) ? (
+        <VoTouchable onPress={() => setValue('')} testID="input-clear" style={styles.clear}>
+          <ClearImage width={18} height={18} />
+        </VoTouchable>
+      ) : null}
+      {rightImage ? (
+        <VoTouchable onPress={rightImgAction} testID="input-right-image">
+          <VoPicture source={rightImage} style={styles.sideImage} />
+        </VoTouchable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: 44,
+    borderRadius: 5,
+    backgroundColor: VoColor.WhiteBackground,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    alignSelf: 'center',
+  },
+  field: {flex: 1, height: 44, fontSize: VoStyles.InputFontSize, padding: 0},
+  sideImage: {width: 24, height: 24, marginHorizontal: 4},
+  clear: {padding: 4},
+});

@@ -1,0 +1,133 @@
+import React from 'react';
+import {StyleSheet, useWindowDimensions, View} from 'react-native';
+import type {MaterialTopTabBarProps} from '@react-navigation/material-top-tabs';
+import {VoColor} from '../shell/VoColor';
+import {VoStyles} from '../shell/VoStyles';
+import {NativeUtils} from '../shell/NativeUtils';
+import {EventChannel} from '../shell/EventChannel';
+import {Utils} from '../shell/Utils';
+import {useHardwareBack} from './useHardwareBack';
+import {isLightToolbar, VoNavigatorBack} from './VoNavigatorBack';
+import {VoHeaderButton} from './VoHeaderButton';
+import {VoTouchable} from './VoTouchable';
+import {VoText} from './VoText';
+import {SettingsImage} from './images/SettingsImage';
+
+/** Where the settings button leads: a screen of the root's stack, or else an in-app event. */
+export type SettingScreen = {screen?: string; event?: string};
+
+export type VoNavigatorTabBarProps = MaterialTopTabBarProps & {
+  toolbarColor?: string;
+  labelNum: number;
+  settingScreen: SettingScreen;
+  activeTintColor?: string;
+  inactiveTintColor?: string;
+};
+
+/** Leaves the system from a tabbed main screen; also what the header back button of one does. */
+export function exitFromTabBar(): boolean {
+  NativeUtils.exitCurrentScreen().catch(() => undefined);
+  Utils.clearToast();
+  return true;
+}
+
+function labelOf(options: {tabBarLabel?: unknown; title?: string}, fallback: string): string {
+  if (typeof options.tabBarLabel === 'string') {
+    return options.tabBarLabel;
+  }
+  return options.title ?? fallback;
+}
+
+/** The header of a tabbed main screen: back, the tab labels, and a settings button. */
+export function VoNavigatorTabBar({
+  state,
+  descriptors,
+  navigation,
+  toolbarColor = 'transparent',
+  labelNum,
+  settingScreen,
+  activeTintColor,
+  inactiveTintColor,
+}: VoNavigatorTabBarProps) {
+  const {width} = useWindowDimensions();
+  useHardwareBack(exitFromTabBar);
+  const light = isLightToolbar(toolbarColor);
+  const labelWidth = (width - 2 * VoStyles.NavHeaderItemWidth) / Math.max(1, labelNum);
+
+  const openSettings = () => {
+    if (Utils.isValidString(settingScreen.screen)) {
+      navigation.navigate(settingScreen.screen as string);
+    } else if (Utils.isValidString(settingScreen.event)) {
+      EventChannel.emit(settingScreen.event as string);
+    } else {
+      console.warn("We don't know how to render setting screen!");
+    }
+  };
+
+  return (
+    <View
+      style={[
+        styles.bar,
+        {width, backgroundColor: toolbarColor},
+        toolbarColor === 'transparent' && styles.overlay,
+      ]}>
+      <VoNavigatorBack onPress={exitFromTabBar} toolbarColor={toolbarColor} />
+      <View style={styles.tabs}>
+        {state.routes.map((route, index) => {
+          const {options} = descriptors[route.key];
+          const focused = state.index === index;
+          const active = activeTintColor ?? options.tabBarActiveTintColor ?? VoColor.LightDarkText;
+          const inactive =
+            inactiveTintColor ?? options.tabBarInactiveTintColor ?? VoColor.NavHeaderLightTitle;
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!focused && !event.defaultPrevented) {
+              navigation.navigate(route.name, route.params);
+            }
+          };
+          return (
+            <VoTouchable
+              key={route.key}
+              onPress={onPress}
+              accessibilityRole="tab"
+              accessibilityState={{selected: focused}}
+              testID={`tab-${route.name}`}
+              style={[styles.tab, {width: labelWidth}]}>
+              <VoText
+                numberOfLines={1}
+                style={[styles.label, {color: focused ? active : inactive}]}>
+                {labelOf(options, route.name)}
+              </VoText>
+            </VoTouchable>
+          );
+        })}
+      </View>
+      <VoHeaderButton
+        testID="tab-settings"
+        onPress={openSettings}
+        image={SettingsImage}
+        imageColor={light ? VoColor.LightDarkText : VoColor.NavHeaderTitle}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: VoStyles.NavBarHeaderHeight,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+  },
+  overlay: {position: 'absolute', top: 0, left: 0, zIndex: 1},
+  tabs: {flex: 1, flexDirection: 'row'},
+  tab: {height: VoStyles.NavHeaderItemHeight, alignItems: 'center', justifyContent: 'center'},
+  label: {
+    fontSize: VoStyles.NavHeaderTitleFontSize,
+    fontWeight: VoStyles.NavHeaderTitleFontWeight,
+    textAlign: 'center',
+  },
+});

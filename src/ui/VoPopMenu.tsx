@@ -1,0 +1,71 @@
+import React from 'react';
+import {Modal, Pressable, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {VoColor} from '../shell/VoColor';
+import {VoStyles} from '../shell/VoStyles';
+import {HairLineHeight} from '../shell/VoMetrics';
+import {VoKitColor} from './VoKitColor';
+import {VoText} from './VoText';
+import {VoPicture, PictureSource} from './images/VoPicture';
+
+export type VoPopMenuItem = {icon?: PictureSource; title: string; onPress: () => void};
+
+type Props = {visible: boolean; data: VoPopMenuItem[]; onPressBlank?: () => void};
+
+const MENU_WIDTH = 130;
+const TRIANGLE = 7;
+
+/** A small menu under the header's right button; the screen opens and closes it. */
+export function VoPopMenu({visible = false, data, onPressBlank}: Props) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onPressBlank}>
+      <Pressable style={styles.backdrop} onPress={onPressBlank} testID="pop-menu-blank">
+        <View style={styles.anchor}>
+          <View style={styles.triangle} />
+          <View style={styles.menu}>
+            {data.map((item, index) => (
+              <View key={`${index}-${item.title}`}>
+                {index > 0 ? <View style={styles.separator} /> : null}
+                <TouchableOpacity
+                  style={styles.entry}
+                  onPress={item.onPress}
+                  testID={`pop-menu-item-${index}`}>
+                  {item.icon ? <VoPicture source={item.icon} style={styles.icon} /> : null}
+                  <VoText numberOfLines={1} style={styles.title}>
+                    {item.title}
+                  </VoText>
+                </TouchableOpacity>
+              </View>
+            ))}
+          </View>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {flex: 1, backgroundColor: VoKitColor.Backdrop},
+  anchor: {
+    position: 'absolute',
+    top: VoStyles.NavHeaderHeight - 5,
+    right: 15,
+    width: MENU_WIDTH,
+    alignItems: 'flex-end',
+  },
+  triangle: {
+    marginRight: 14,
+    width: 0,
+    height: 0,
+    borderLeftWidth: TRIANGLE,
+    borderRightWidth: TRIANGLE,
+    borderBottomWidth: TRIANGLE,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: VoColor.WhiteBackground,
+  },
+  menu: {width: MENU_WIDTH, borderRadius: 4, backgroundColor: VoColor.WhiteBackground},
+  entry: {height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15},
+  icon: {width: 20, height: 20, marginRight: 10},
+  title: {flex: 1, fontSize: VoStyles.TextFontSize, color: VoColor.LightDarkText},
+  separator: {height: HairLineHeight, backgroundColor: VoColor.VoBorder, marginLeft: 15},
+});

@@ -1,0 +1,220 @@
+import React, {useCallback, useEffect, useImperativeHandle, useRef, useState} from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  RefreshControl,
+  ScrollView,
+  ScrollViewProps,
+  StyleSheet,
+  View,
+} from 'react-native';
+import {VoColor} from '../shell/VoColor';
+import {isIOS} from '../shell/isIOS';
+import {VoText} from './VoText';
+import {kitText} from './kitText';
+import {PullArrowImage} from './images/PullArrowImage';
+
+/** Height of the iOS refresh band, and how far the content must be pulled to refresh. */
+export const REFRESH_BAND_HEIGHT = 54;
+const ARROW_TURN_MS = 40;
+
+export type VoScrollViewProps = ScrollViewProps & {
+  refreshEnable?: boolean;
+  onRefresh?: () => void;
+  children?: React.ReactNode;
+};
+
+/** What a screen may do with its scroll view through a ref. */
+export type VoScrollViewHandle = {
+  /** Show the refreshing state for a load the screen runs itself; never calls `onRefresh`. */
+  onRefreshStart(): void;
+  /** The load finished (well or not): hide the refreshing state. */
+  onRefreshEnd(): void;
+  scrollTo(options: {x?: number; y?: number; animated?: boolean}): void;
+  scrollToEnd(options?: {animated?: boolean}): void;
+};
+
+type Status = 'pull_to_refresh' | 'release_to_load' | 'loading';
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+function useIOSPull(scroll: React.RefObject<ScrollView | null>, onRefresh?: () => void) {
+  const [status, setStatusState] = useState<Status>('pull_to_refresh');
+  const statusRef = useRef<Status>('pull_to_refresh');
+  const refreshing = useRef(false);
+  const dragging = useRef(false);
+  const lastY = useRef(0);
+  const arrow = useRef(new Animated.Value(0)).current;
+  const onRefreshRef = useRef(onRefresh);
+  onRefreshRef.current = onRefresh;
+  useEffect(() => () => arrow.stopAnimation(), [arrow]);
+
+  const setStatus = useCallback((next: Status) => {
+    statusRef.current = next;
+    setStatusState(next);
+  }, []);
+  const turnArrow = useCallback(
+    (toValue: number) =>
+      Animated.timing(arrow, {
+        toValue,
+        duration: ARROW_TURN_MS,
+        easing: Easing.inOut(Easing.quad),
+        useNativeDriver: true,
+      }).start(),
+    [arrow],
+  );
+  const showBand = useCallback(
+    (animated: boolean) => scroll.current?.scrollTo({x: 0, y: -REFRESH_BAND_HEIGHT, animated}),
+    [scroll],
+  );
+  const startLoading = useCallback(() => {
+    refreshing.current = true;
+    setStatus('loading');
+    showBand(true);
+  }, [setStatus, showBand]);
+
+  const onScroll = (y: number) => {
+    lastY.current = y;
+    if (!dragging.current || refreshing.current) {
+      return;
+    }
+    const next: Status = y <= -REFRESH_BAND_HEIGHT ? 'release_to_load' : 'pull_to_refresh';
+    if (next !== statusRef.current) {
+      setStatus(next);
+      turnArrow(next === 'release_to_load' ? -180 : 0);
+    }
+  };
+  const onRelease = () => {
+    dragging.current = false;
+    if (refreshing.current) {
+      if (lastY.current <= 0) {
+        showBand(true);
+      }
+    } else if (statusRef.current === 'release_to_load') {
+      startLoading();
+      onRefreshRef.current?.();
+    }
+  };
+  const start = () => {
+    if (statusRef.current !== 'loading') {
+      startLoading();
+    }
+  };
+  const end = () => {
+    refreshing.current = false;
+    setStatus('pull_to_refresh');
+    turnArrow(0);
+    scroll.current?.scrollTo({x: 0, y: 0, animated: true});
+  };
+  const onDrag = () => {
+    dragging.current = true;
+  };
+  return {status, arrow, onScroll, onRelease, onDrag, start, end};
+}
+
+function RefreshBand({status, arrow}: {status: Status; arrow: Animated.Value}) {
+  const rotate = arrow.interpolate({inputRange: [-180, 0], outputRange: ['-180deg', '0deg']});
+  return (
+    <View style={styles.band} testID="refresh-band">
+      {status === 'loading' ? (
+        <ActivityIndicator size="small" color={VoColor.LightText} />
+      ) : (
+        <Animated.View style={{transform: [{rotate}]}}>
+          <PullArrowImage width={20} height={20} />
+        </Animated.View>
+      )}
+      <VoText style={styles.status}>{kitText(status)}</VoText>
+    </View>
+  );
+}
+
+/** A scroll view whose content can be pulled down to refresh. */
+export const VoScrollView = React.forwardRef<VoScrollViewHandle, VoScrollViewProps>(
+  function VoScrollView(
+    {
+      refreshEnable = false,
+      onRefresh,
+      children,
+      onScroll,
+      onScrollBeginDrag,
+      onScrollEndDrag,
+      ...rest
+    },
+    ref,
+  ) {
+    const scroll = useRef<ScrollView>(null);
+    const pull = useIOSPull(scroll, onRefresh);
+    const [spinner, setSpinner] = useState(false);
+    const useBand = isIOS && refreshEnable;
+
+    useImperativeHandle(ref, () => ({
+      onRefreshStart: () => (isIOS ? pull.start() : setSpinner(true)),
+      onRefreshEnd: () => (isIOS ? pull.end() : setSpinner(false)),
+      scrollTo: options => scroll.current?.scrollTo(options),
+      scrollToEnd: options => scroll.current?.scrollToEnd(options),
+    }));
+
+    const handleScroll = (event: ScrollEvent) => {
+      if (useBand) {
+        pull.onScroll(event.nativeEvent.contentOffset.y);
+      }
+      onScroll?.(event);
+    };
+    const handleBeginDrag = (event: ScrollEvent) => {
+      if (useBand) {
+        pull.onDrag();
+      }
+      onScrollBeginDrag?.(event);
+    };
+    const handleEndDrag = (event: ScrollEvent) => {
+      if (useBand) {
+        pull.onRelease();
+      }
+      onScrollEndDrag?.(event);
+    };
+    const androidRefresh = () => {
+      setSpinner(true);
+      onRefresh?.();
+    };
+
+    return (
+      <ScrollView
+        {...rest}
+        ref={scroll}
+        scrollEventThrottle={16}
+        onScroll={handleScroll}
+        onScrollBeginDrag={handleBeginDrag}
+        onScrollEndDrag={handleEndDrag}
+        refreshControl={
+          !isIOS && refreshEnable ? (
+            <RefreshControl
+              refreshing={spinner}
+              onRefresh={androidRefresh}
+              enabled={refreshEnable}
+              colors={[VoColor.VoButton]}
+              progressBackgroundColor={VoColor.WhiteBackground}
+            />
+          ) : undefined
+        }>
+        {useBand ? <RefreshBand status={pull.status} arrow={pull.arrow} /> : null}
+        {children}
+      </ScrollView>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  band: {
+    position: 'absolute',
+    top: -REFRESH_BAND_HEIGHT,
+    left: 0,
+    right: 0,
+    height: REFRESH_BAND_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  status: {marginLeft: 8, fontSize: 14, color: VoColor.LightDarkText},
+});

@@ -1,0 +1,55 @@
+import React, {useRef} from 'react';
+import {StyleSheet, TouchableOpacity} from 'react-native';
+import {Swipeable, SwipeableProps} from 'react-native-gesture-handler';
+import {VoColor} from '../shell/VoColor';
+import {VoStyles} from '../shell/VoStyles';
+import {VoKitColor} from './VoKitColor';
+import {VoText} from './VoText';
+import {kitText} from './kitText';
+
+type Props = Omit<SwipeableProps, 'renderRightActions'> & {
+  onPressRemove: () => void;
+  /** Buttons revealed by the swipe instead of the delete button. */
+  right?: React.ReactNode;
+  backgroundColor?: string;
+};
+
+/** Wraps a row so that a swipe to the left reveals a delete button. */
+export function VoSwipeDeleteRow({
+  onPressRemove,
+  right,
+  backgroundColor = VoColor.WhiteBackground,
+  children,
+  ...swipeable
+}: Props) {
+  const row = useRef<Swipeable>(null);
+  const remove = () => {
+    onPressRemove();
+    row.current?.close();
+  };
+  const renderRight = () =>
+    right ?? (
+      <TouchableOpacity style={styles.delete} onPress={remove} testID="swipe-delete">
+        <VoText style={styles.deleteText}>{kitText('delete_button')}</VoText>
+      </TouchableOpacity>
+    );
+  return (
+    <Swipeable
+      {...swipeable}
+      ref={row}
+      renderRightActions={renderRight}
+      containerStyle={[{backgroundColor}, swipeable.containerStyle]}>
+      {children}
+    </Swipeable>
+  );
+}
+
+const styles = StyleSheet.create({
+  delete: {
+    width: 80,
+    backgroundColor: VoKitColor.DeleteButton,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  deleteText: {color: VoColor.ButtonTitle, fontSize: VoStyles.TextFontSize},
+});
