@@ -1,0 +1,265 @@
+import {captureLog, deferred, fail, loadWithShell} from '../data/__fixtures__/shellFake';
+import type {LinkageRule} from './LinkageRule';
+import type {LockLinkUtils as LockLinkUtilsType} from './LockLinkUtils';
+import type {VoLockLinkList as VoLockLinkListType} from './VoLockLinkList';
+
+type Handlers = Parameters<typeof loadWithShell>[0];
+
+const LOCK_AK = 'LOCK-AK-SECRET';
+const CAM_AK = 'CAM-AK-SECRET';
+
+function rule(id: string, lock: string, camera = 'CAM1'): LinkageRule {
+  return {
+    linkage_id: id,
+    name: '',
+    enabled: true,
+    trigger: [{device_id: lock, device_type: 'LOCK', device_ak: LOCK_AK, event_type: 'LockOpen'}],
+    action: [
+      {
+        device_id: camera,
+        device_type: 'IPC',
+        device_ak: CAM_AK,
+        method: 'record',
+        parameters: {viewing_angle: 2, video_duration: 10},
+      },
+    ],
+  };
+}
+
+const listing = (...rules: LinkageRule[]) =>
+  JSON.stringify({total_items: rules.length, items: rules});
+
+function load(handlers: Handlers) {
+  return loadWithShell(handlers, () => ({
+    utils: require('./LockLinkUtils').LockLinkUtils as typeof LockLinkUtilsType,
+    registry: (
+      require('./VoLockLinkList').VoLockLinkList as typeof VoLockLinkListType
+    ).shareInstance().strategyList,
+  }));
+}
+
+/** A store whose registry already holds rules of two locks, as after the screens' first read. */
+async function loadKnown(handlers: Handlers) {
+  const [loaded, calls] = load({
+    queryLinkage: () => listing(rule('r1', 'L1'), rule('r2', 'L2')),
+    ...handlers,
+  });
+  await loaded.utils.query();
+  return {...loaded, calls};
+}
+
+let log: ReturnType<typeof captureLog>;
+beforeEach(() => {
+  log = captureLog();
+});
+afterEach(() => log.restore());
+
+describe('build', () => {
+  it('builds one rule for the lock: five events in order and one 10 s recording at the angle', () => {
+    const [{utils}] = load({});
+    const built = utils.build('L1', LOCK_AK, 'CAM1', CAM_AK, 3);
+    expect(built).toMatchObject({linkage_id: 'NEW', name: '', enabled: true});
+    expect(built.trigger.map(t => t.event_type)).toEqual([
+      'LockOpen',
+      'LockHijack',
+      'LockMechanical',
+      'LockAttack',
+      'LockTamper',
+    ]);
+    expect(built.trigger.every(t => t.device_id === 'L1' && t.device_type === 'LOCK')).toBe(true);
+    expect(built.trigger.every(t => t.device_ak === LOCK_AK)).toBe(true);
+    expect(built.action).toEqual([
+      {
+        device_id: 'CAM1',
+        device_type: 'IPC',
+        device_ak: CAM_AK,
+        method: 'record',
+        parameters: {viewing_angle: 3, video_duration: 10},
+      },
+    ]);
+    const [line] = log.lines('log');
+    expect(line.startsWith('we will add rule:\n{\n  "linkage_id": "NEW"')).toBe(true);
+  });
+});
+
+describe('add', () => {
+  it('deletes only the same lock’s rule, waits for it, then stores the new one', async () => {
+    const deletion = deferred<string>();
+    const {utils, registry, calls} = await loadKnown({
+      delLinkage: () => deletion.promise,
+      addLinkage: () => '{"linkage_id":"r3"}',
+    });
+    const newRule = rule('NEW', 'L1', 'CAM2');
+    const adding = utils.add(newRule);
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(calls.addLinkage).not.toHaveBeenCalled();
+    deletion.resolve('');
+    await expect(adding).resolves.toBeUndefined();
+    expect(calls.delLinkage.mock.calls).toEqual([['r1']]);
+    expect(JSON.parse(calls.addLinkage.mock.calls[0][0])).toMatchObject({linkage_id: 'NEW'});
+    expect([...registry.keys()]).toEqual(['r2', 'r3']);
+    expect(newRule.linkage_id).toBe('r3');
+    expect(log.lines('log')).toEqual(
+      expect.arrayContaining([
+        'we will del rule r1',
+        'we will del rule r2',
+        'we got linkage_id: r3',
+      ]),
+    );
+  });
+
+  it.each([
+    [
+      'the old rule cannot be deleted',
+      {delLinkage: fail(), addLinkage: () => '{"linkage_id":"r3"}'},
+      ['r1', 'r2'],
+      0,
+    ],
+    ['the addition fails', {delLinkage: () => '', addLinkage: fail()}, ['r2'], 1],
+    ['the answer has no linkage_id', {delLinkage: () => '', addLinkage: () => '{}'}, ['r2'], 1],
+    ['the answer is not JSON', {delLinkage: () => '', addLinkage: () => 'oops'}, ['r2'], 1],
+  ])(
+    'completes quietly when %s, keeping the steps already done',
+    async (_, handlers, kept, adds) => {
+      const {utils, registry, calls} = await loadKnown(handlers);
+      await expect(utils.add(rule('NEW', 'L1'))).resolves.toBeUndefined();
+      expect([...registry.keys()]).toEqual(kept);
+      expect(calls.addLinkage).toHaveBeenCalledTimes(adds);
+      expect(log.lines('error')).toHaveLength(1);
+    },
+  );
+});
+
+describe('del', () => {
+  it.each([[undefined], ['']])('answers 0 without a request for the id %p', async id => {
+    const {utils, calls} = await loadKnown({delLinkage: () => ''});
+    await expect(utils.del(id)).resolves.toBe(0);
+    expect(calls.delLinkage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['succeeds', () => '', 0, ['r2']],
+    ['fails', fail(), -1, ['r1', 'r2']],
+  ])('when the service %s', async (_, handler, result, kept) => {
+    const {utils, registry} = await loadKnown({delLinkage: handler});
+    await expect(utils.del('r1')).resolves.toBe(result);
+    expect([...registry.keys()]).toEqual(kept);
+  });
+});
+
+describe('update', () => {
+  const cameras = [
+    {oid: 'CAM0', ak: 'OTHER-AK'},
+    {oid: 'CAM1', ak: 'FRESH-CAM-AK'},
+  ];
+
+  it.each([
+    ['listed camera', cameras, 'FRESH-CAM-AK'],
+    ['camera the shell no longer lists', [cameras[0]], CAM_AK],
+  ])('sets the lock key and the key of the %s', async (_, list, cameraKey) => {
+    const [{utils, registry}, calls] = load({getCameraHosts: () => list, setLinkage: () => ''});
+    const changed = rule('r1', 'L1');
+    await expect(utils.update('FRESH-LOCK-AK', changed)).resolves.toBeUndefined();
+    expect(changed.trigger[0].device_ak).toBe('FRESH-LOCK-AK');
+    expect(changed.action[0].device_ak).toBe(cameraKey);
+    const [id, text] = calls.setLinkage.mock.calls[0];
+    expect(id).toBe('r1');
+    expect(JSON.parse(text)).toEqual(changed);
+    expect(registry.size).toBe(0);
+  });
+
+  it.each([
+    ['the camera list fails', {getCameraHosts: fail(), setLinkage: () => ''}],
+    ['the camera list is no list', {getCameraHosts: () => 'CAM1', setLinkage: () => ''}],
+    ['the service fails', {getCameraHosts: () => cameras, setLinkage: fail()}],
+  ])('only logs when %s', async (_, handlers) => {
+    const [{utils}] = load(handlers);
+    await expect(utils.update(LOCK_AK, rule('r1', 'L1'))).resolves.toBeUndefined();
+    expect(log.lines('error')).toHaveLength(1);
+  });
+});
+
+describe('get', () => {
+  it('answers a known rule from the registry without a request', async () => {
+    const {utils, calls} = await loadKnown({getLinkage: fail()});
+    await expect(utils.get('r2')).resolves.toMatchObject({linkage_id: 'r2'});
+    expect(calls.getLinkage).not.toHaveBeenCalled();
+  });
+
+  it('reads an unknown rule from the service without keeping it', async () => {
+    const [{utils, registry}] = load({getLinkage: () => JSON.stringify(rule('r9', 'L9'))});
+    await expect(utils.get('r9')).resolves.toEqual(rule('r9', 'L9'));
+    expect(registry.has('r9')).toBe(false);
+  });
+
+  it.each([
+    ['fails', fail()],
+    ['answers no JSON', () => '<html>'],
+    ['answers no rule', () => '{"linkage_id": 5}'],
+  ])('gives no value when the service %s', async (_, handler) => {
+    const [{utils}] = load({getLinkage: handler});
+    await expect(utils.get('r9')).resolves.toBeUndefined();
+  });
+});
+
+describe('query', () => {
+  it('replaces the registry by the service’s rules, for every lock', async () => {
+    const answers = [listing(rule('r1', 'L1')), listing(rule('r7', 'L2'), rule('r8', 'L3'))];
+    const [{utils, registry}] = load({queryLinkage: () => answers.shift()!});
+    await utils.query();
+    const rules = await utils.query();
+    expect(rules.map(r => r.linkage_id)).toEqual(['r7', 'r8']);
+    expect([...registry.keys()]).toEqual(['r7', 'r8']);
+    expect(log.lines('log')).toContain('we got 2 linkages');
+  });
+
+  it('empties the registry on an empty list', async () => {
+    const {utils, registry, calls} = await loadKnown({});
+    calls.queryLinkage.mockImplementation(() => Promise.resolve(listing()));
+    await expect(utils.query()).resolves.toEqual([]);
+    expect(registry.size).toBe(0);
+  });
+
+  it.each([
+    ['the request fails', fail(), [], ['r1', 'r2']],
+    ['the answer is no JSON', () => 'busy', [], ['r1', 'r2']],
+    ['the answer has no items', () => '{"total_items": 0}', [], ['r1', 'r2']],
+    [
+      'the second item is no rule',
+      () =>
+        JSON.stringify({
+          total_items: 3,
+          items: [rule('r5', 'L1'), {linkage_id: 'r6'}, rule('r7', 'L2')],
+        }),
+      ['r5'],
+      ['r5'],
+    ],
+  ])('answers what it has when %s', async (_, handler, got, kept) => {
+    const {utils, registry, calls} = await loadKnown({});
+    calls.queryLinkage.mockImplementation(() => Promise.resolve().then(handler));
+    const rules = await utils.query();
+    expect(rules.map(r => r.linkage_id)).toEqual(got);
+    expect([...registry.keys()]).toEqual(kept);
+  });
+});
+
+it('never writes an access key to any log level, also for failures', async () => {
+  const {utils} = await loadKnown({
+    delLinkage: () => '',
+    addLinkage: () => JSON.stringify({linkage_id: 'r3', device_ak: LOCK_AK}),
+    getCameraHosts: () => [{oid: 'CAM1', ak: CAM_AK}],
+    setLinkage: fail(),
+    getLinkage: () => `{"linkage_id":"x","device_ak":"${LOCK_AK}"`,
+  });
+  utils.build('L1', LOCK_AK, 'CAM1', CAM_AK, 0);
+  await utils.add(rule('NEW', 'L1'));
+  await utils.update(LOCK_AK, rule('r3', 'L1'));
+  await utils.get('missing');
+  await utils.get('r2');
+  const written = log.text();
+  expect(written).toContain('we will set rule');
+  expect(written).toContain('items[1]');
+  expect(written).not.toContain(LOCK_AK);
+  expect(written).not.toContain(CAM_AK);
+  expect(written).not.toContain('device_ak');
+});
