@@ -1,0 +1,7 @@
+import React from 'react';
+import type {AddHostScreenProps} from './AddHostScreens';
+import {AddHostPlaceholder} from './AddHostPlaceholder';
+
+export function addWireHostTipsScreen(props: AddHostScreenProps) {
+  return <AddHostPlaceholder {...props} testID="addWireHostTipsScreen" />;
+}

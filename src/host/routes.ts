@@ -1,0 +1,39 @@
+import type {RenameScreenParams} from '../ui/RenameScreen';
+import type {HeaderRecord} from '../ui/HeaderUtils';
+import type {AddHostScreenParams} from '../adding/AddHostScreens';
+
+/** Routes of the host root's stack. */
+export const HostRoute = {
+  Main: 'hostMain',
+  Setting: 'hostSetting',
+  Info: 'hostInfo',
+  Rename: 'hostRename',
+} as const;
+
+/** Tabs of `hostMain`, in the order they are shown. */
+export const HostTabRoute = {
+  Home: 'hostHome',
+  Auto: 'hostAuto',
+  Devices: 'hostDevices',
+} as const;
+
+export type HostStackParamList = {
+  hostMain: undefined;
+  hostSetting: undefined;
+  hostInfo: undefined;
+  hostRename: RenameScreenParams;
+  addWireHostTipsScreen: AddHostScreenParams | undefined;
+  connectTipsScreen: AddHostScreenParams | undefined;
+};
+
+export type HostTabParamList = {
+  hostHome: undefined;
+  hostAuto: undefined;
+  hostDevices: undefined;
+};
+
+/** What the root hands every screen of its stack besides navigation and route. */
+export type HostScreenProps = {
+  oid: string;
+  header: HeaderRecord;
+};
