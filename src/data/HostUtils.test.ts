@@ -306,12 +306,14 @@ describe('requests on links', () => {
 
   it.each(
     ops.flatMap(([op, bridge, href]) =>
-      [
-        {kind: 'fail', message: 'gateway is offline'},
-        {kind: 'malformed'},
-        {kind: 'answer', value: 42},
-        {kind: 'answer', value: null},
-      ].map(fault => [op, JSON.stringify(fault), bridge, href, fault] as const),
+      (
+        [
+          {kind: 'fail', message: 'gateway is offline'},
+          {kind: 'malformed'},
+          {kind: 'answer', value: 42},
+          {kind: 'answer', value: null},
+        ] as const
+      ).map(fault => [op, JSON.stringify(fault), bridge, href, fault] as const),
     ),
   )('%s with %s yields no value and logs an error', async (op, _name, bridge, href, fault) => {
     shell.faults.set(bridge, fault);
