@@ -1,0 +1,120 @@
+import React from 'react';
+import type {ScrollView as ScrollViewType} from 'react-native';
+import {loadForPlatform, TestPlatform} from '../../test/platform';
+import type {VoScrollViewHandle} from './VoScrollView';
+
+const mounted: Array<() => void> = [];
+afterEach(() => mounted.splice(0).forEach(unmount => unmount()));
+
+function mount(os: TestPlatform) {
+  const {RN, RTL, R, kit} = loadForPlatform(os, () => ({
+    RN: require('react-native') as typeof import('react-native'),
+    // The pure entry: the default one registers Jest hooks, which cannot happen inside a test.
+    RTL: require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native'),
+    R: require('react') as typeof React,
+    kit: require('./VoScrollView') as typeof import('./VoScrollView'),
+  }));
+  const scrollTo = jest.spyOn(RN.ScrollView.prototype as ScrollViewType, 'scrollTo');
+  const onRefresh = jest.fn();
+  const ref = R.createRef<VoScrollViewHandle>();
+  const view = RTL.render(
+    R.createElement(kit.VoScrollView, {ref, refreshEnable: true, onRefresh, testID: 'scroll'}),
+  );
+  const scroll = () => view.getByTestId('scroll');
+  const offset = (y: number) => ({nativeEvent: {contentOffset: {x: 0, y}}});
+  /** One drag of the content through the given positions, then the release. */
+  const pull = (...positions: number[]) => {
+    RTL.fireEvent(scroll(), 'scrollBeginDrag', offset(0));
+    positions.forEach(y => RTL.fireEvent.scroll(scroll(), offset(y)));
+    RTL.fireEvent(scroll(), 'scrollEndDrag', offset(positions[positions.length - 1]));
+  };
+  const handle = () => {
+    if (!ref.current) {
+      throw new Error('no handle');
+    }
+    return ref.current;
+  };
+  const spinner = () => view.UNSAFE_getByType(RN.RefreshControl).props.refreshing;
+  mounted.push(() => view.unmount());
+  return {RTL, view, handle, onRefresh, scrollTo, pull, spinner};
+}
+
+const text = (key: string) => voLocalizedString(key);
+
+describe('VoScrollView pull-to-refresh on iOS', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('a pull back short of 54 before the release does not refresh and shows "pull" again', () => {
+    const {view, onRefresh, pull} = mount('ios');
+    pull(-60, -53);
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(view.getByText(text('pull_to_refresh'))).toBeTruthy();
+  });
+
+  it('a pull to 54 shows "release", and the release refreshes and keeps the band in view', () => {
+    const {view, onRefresh, scrollTo, RTL} = mount('ios');
+    RTL.fireEvent(view.getByTestId('scroll'), 'scrollBeginDrag');
+    RTL.fireEvent.scroll(view.getByTestId('scroll'), {nativeEvent: {contentOffset: {y: -54}}});
+    expect(view.getByText(text('release_to_load'))).toBeTruthy();
+    RTL.fireEvent(view.getByTestId('scroll'), 'scrollEndDrag');
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(view.getByText(text('loading'))).toBeTruthy();
+    expect(scrollTo).toHaveBeenLastCalledWith({x: 0, y: -54, animated: true});
+  });
+
+  it('a second pull while refreshing does not call onRefresh again', () => {
+    const {view, onRefresh, pull, scrollTo} = mount('ios');
+    pull(-30, -70);
+    scrollTo.mockClear();
+    pull(-40, -90);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(view.getByText(text('loading'))).toBeTruthy();
+    expect(scrollTo).toHaveBeenCalledWith({x: 0, y: -54, animated: true});
+  });
+
+  it('onRefreshStart shows loading without onRefresh, and changes nothing a second time', () => {
+    const {view, onRefresh, handle, scrollTo, RTL} = mount('ios');
+    RTL.act(() => handle().onRefreshStart());
+    expect(view.getByText(text('loading'))).toBeTruthy();
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    RTL.act(() => handle().onRefreshStart());
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it('onRefreshEnd returns to "pull" and scrolls back to the top; the next pull refreshes again', () => {
+    const {view, onRefresh, handle, scrollTo, pull, RTL} = mount('ios');
+    pull(-60);
+    RTL.act(() => handle().onRefreshEnd());
+    expect(view.getByText(text('pull_to_refresh'))).toBeTruthy();
+    expect(scrollTo).toHaveBeenLastCalledWith({x: 0, y: 0, animated: true});
+    pull(-60);
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('VoScrollView pull-to-refresh on Android', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('the platform pull calls onRefresh and shows the spinner until onRefreshEnd', () => {
+    const {view, onRefresh, handle, spinner, RTL} = mount('android');
+    expect(view.queryByTestId('refresh-band')).toBeNull();
+    RTL.act(() => view.UNSAFE_getByProps({refreshing: false}).props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(spinner()).toBe(true);
+    RTL.act(() => handle().onRefreshEnd());
+    expect(spinner()).toBe(false);
+  });
+
+  it('onRefreshStart shows the spinner without calling onRefresh', () => {
+    const {onRefresh, handle, spinner, RTL} = mount('android');
+    RTL.act(() => handle().onRefreshStart());
+    RTL.act(() => handle().onRefreshStart());
+    expect(spinner()).toBe(true);
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+});
