@@ -6,7 +6,7 @@ import {ifIphoneX} from './VoMetrics';
 // Android, but the web build has none; a browser playing Android counts as a modern phone.
 function androidStatusBarHeight(): number {
   const version: unknown = Platform.Version;
-  const level = typeof version === 'number' ? version : Number(version);
+  const level = typeof version === 'number' ? version : parseInt(String(version), 10);
   return Number.isFinite(level) && level < 19 ? 0 : 24;
 }
 
