@@ -1,3 +1,5 @@
+import React from 'react';
+import {render, screen} from '@testing-library/react-native';
 import {CameraModelUtils} from './CameraModelUtils';
 import {Camera1Image} from '../ui/images/cameras/Camera1Image';
 import {Camera2Image} from '../ui/images/cameras/Camera2Image';
@@ -37,3 +39,11 @@ it.each([
 ])('description of %s with %p', (capability, value, expected) => {
   expect(CameraModelUtils.getResDescription(capability, value)).toBe(expected);
 });
+
+it.each([Camera1Image, Camera2Image, Camera3Image, Camera4Image, Camera5Image])(
+  'draws camera picture %#',
+  Picture => {
+    render(React.createElement(Picture, {width: 40, height: 40, testID: 'picture'}));
+    expect(screen.getByTestId('picture')).toBeTruthy();
+  },
+);
