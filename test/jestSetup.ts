@@ -3,6 +3,11 @@
 import {silenceLogSink} from '../src/shell/LogSink';
 import {installGlobalTextFunctions} from '../src/shell/GlobalText';
 
+// NetInfo checks for its native module as soon as it is imported; the library's own fake stands in.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
 // As in a release build: log lines are written but go nowhere. A test that checks them spies on
 // `console.*`; one that wants to see them calls `restoreLogSink()`.
 silenceLogSink();
