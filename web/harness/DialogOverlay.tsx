@@ -1,8 +1,13 @@
 import React from 'react';
-import type {ShellDialog} from './HarnessShell';
+import type {HarnessShell} from './HarnessShell';
+import {useShellRead} from './useShell';
 
 /** Android's shell dialog: the bundle only learns which of the two buttons was pressed. */
-export function DialogOverlay({dialog}: {dialog: ShellDialog}): React.JSX.Element {
+export function DialogOverlay({shell}: {shell: HarnessShell}): React.JSX.Element | null {
+  const dialog = useShellRead(shell, s => s.pendingDialog());
+  if (!dialog) {
+    return null;
+  }
   return (
     <div className="dialog-backdrop" data-testid="shell-dialog">
       <div className="dialog" role="dialog" aria-label={dialog.title}>
@@ -10,11 +15,11 @@ export function DialogOverlay({dialog}: {dialog: ShellDialog}): React.JSX.Elemen
         {dialog.message !== '' && <p>{dialog.message}</p>}
         <div className="dialog-buttons">
           {dialog.cancel !== undefined && (
-            <button data-testid="dialog-cancel" onClick={() => dialog.answer('cancel')}>
+            <button data-testid="dialog-cancel" onClick={() => shell.answerDialog('cancel')}>
               {dialog.cancel}
             </button>
           )}
-          <button data-testid="dialog-confirm" onClick={() => dialog.answer('confirm')}>
+          <button data-testid="dialog-confirm" onClick={() => shell.answerDialog('confirm')}>
             {dialog.confirm}
           </button>
         </div>

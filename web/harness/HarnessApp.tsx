@@ -1,6 +1,7 @@
 import React, {useCallback, useEffect, useState} from 'react';
 import {buildHarnessSearch, type HarnessQuery, type RootStart} from './HarnessQuery';
-import type {HarnessShell, ShellDialog, ShellNavigation} from './HarnessShell';
+import type {HarnessShell, ShellNavigation} from './HarnessShell';
+import {DialogOverlay} from './DialogOverlay';
 import {PhoneFrame, type PhoneScreen} from './PhoneFrame';
 import {addressProps, completeStart} from './rootStarts';
 import {SwitchesSection} from './panel/SwitchesSection';
@@ -26,7 +27,6 @@ function writeAddress(query: HarnessQuery, root: RootStart | undefined): void {
 
 export function HarnessApp({query, shell}: Props): React.JSX.Element {
   const [screen, setScreen] = useState<PhoneScreen>(() => initialScreen(query, shell));
-  const [dialogs, setDialogs] = useState<ShellDialog[]>([]);
   const [rootError, setRootError] = useState<string>();
 
   const show = useCallback(
@@ -49,25 +49,10 @@ export function HarnessApp({query, shell}: Props): React.JSX.Element {
       } else if (navigation.kind === 'exit') {
         show({kind: 'home'});
       } else {
-        show({kind: 'device', oid: navigation.oid});
+        show({kind: 'shell', title: navigation.title});
       }
     };
-    const onDialog = (dialog: ShellDialog): void => {
-      const answered: ShellDialog = {
-        ...dialog,
-        answer: key => {
-          setDialogs(open => open.filter(d => d !== answered));
-          dialog.answer(key);
-        },
-      };
-      setDialogs(open => [...open, answered]);
-    };
-    const offNavigation = shell.onNavigation(onNavigation);
-    const offDialog = shell.onDialog(onDialog);
-    return () => {
-      offNavigation();
-      offDialog();
-    };
+    return shell.onNavigation(onNavigation);
   }, [shell, show]);
 
   const home = shell ? <DeviceList shell={shell} onStart={startRoot} /> : null;
@@ -77,9 +62,9 @@ export function HarnessApp({query, shell}: Props): React.JSX.Element {
         <PhoneFrame
           platform={query.platform}
           screen={screen}
-          dialog={dialogs[0]}
+          overlay={shell && <DialogOverlay shell={shell} />}
           home={home}
-          onCloseDevice={() => show({kind: 'home'})}
+          onCloseShellScreen={() => show({kind: 'home'})}
           onRootError={setRootError}
         />
         {rootError && (

@@ -13,11 +13,10 @@ export interface Fault {
 
 export interface ShellCall {
   seq: number;
-  time: number;
   operation: string;
-  args: string;
   outcome: 'pending' | 'ok' | 'failed';
-  result: string;
+  /** The whole call as one line, secrets masked. */
+  text: string;
 }
 
 export interface SensorState {
@@ -33,7 +32,8 @@ export interface HostState {
   oid: string;
   name: string;
   online: boolean;
-  pairing: boolean;
+  /** The sensor kind the host is pairing, "" when it is not pairing. */
+  pairing: string;
   sensors: SensorState[];
 }
 
@@ -47,7 +47,7 @@ export interface LockEntry {
 export type ShellNavigation =
   | {kind: 'start'; root: RootStart}
   | {kind: 'exit'}
-  | {kind: 'deviceScreen'; oid: string};
+  | {kind: 'shellScreen'; title: string};
 
 export type DialogAnswer = 'confirm' | 'cancel';
 
@@ -56,7 +56,6 @@ export interface ShellDialog {
   message: string;
   confirm: string;
   cancel?: string;
-  answer(key: DialogAnswer): void;
 }
 
 export interface HarnessShell {
@@ -73,12 +72,14 @@ export interface HarnessShell {
   setSensorOnline(di: string, online: boolean): void;
   setChannel(di: string, index: number, on: boolean): void;
   setCurtainLevel(di: string, level: number): void;
-  setPairing(oid: string, on: boolean): void;
-  pressNewSensor(oid: string, kind: string): void;
+  setPairing(oid: string, kind: string): void;
+  /** A new sensor of the kind being paired joins the host; answers its di, or undefined. */
+  pressNewSensor(oid: string): string | undefined;
   pairableKinds(): string[];
   sendShellEvent(name: 'onHostRefresh' | 'onSceneRefresh'): void;
   /** Any change of the home, the faults or the call log. */
   subscribe(listener: () => void): () => void;
   onNavigation(listener: (navigation: ShellNavigation) => void): () => void;
-  onDialog(listener: (dialog: ShellDialog) => void): () => void;
+  pendingDialog(): ShellDialog | undefined;
+  answerDialog(key: DialogAnswer): void;
 }

@@ -1,25 +1,24 @@
 import React from 'react';
 import type {HarnessPlatform, RootStart} from './HarnessQuery';
-import type {ShellDialog} from './HarnessShell';
 import {RootView} from './RootView';
-import {DialogOverlay} from './DialogOverlay';
 
 export type PhoneScreen =
   | {kind: 'home'}
   | {kind: 'root'; root: RootStart}
-  | {kind: 'device'; oid: string};
+  | {kind: 'shell'; title: string};
 
 interface Props {
   platform: HarnessPlatform;
   screen: PhoneScreen;
-  dialog: ShellDialog | undefined;
+  /** Drawn over whatever the phone shows: the shell's own dialogs. */
+  overlay: React.ReactNode;
   home: React.ReactNode;
-  onCloseDevice(): void;
+  onCloseShellScreen(): void;
   onRootError(message: string): void;
 }
 
 export function PhoneFrame(props: Props): React.JSX.Element {
-  const {platform, screen, dialog} = props;
+  const {platform, screen} = props;
   return (
     <div className={`phone phone-${platform}`} data-testid="phone" data-screen={screen.kind}>
       <div className="phone-status">
@@ -34,13 +33,13 @@ export function PhoneFrame(props: Props): React.JSX.Element {
             {props.home}
           </div>
         )}
-        {screen.kind === 'device' && (
-          <div className="shell-device" data-testid="shell-device">
-            <button onClick={props.onCloseDevice}>‹ Back</button>
-            <p>shell screen of {screen.oid}</p>
+        {screen.kind === 'shell' && (
+          <div className="shell-screen" data-testid="shell-screen">
+            <button onClick={props.onCloseShellScreen}>‹ Back</button>
+            <p>{screen.title}</p>
           </div>
         )}
-        {dialog && <DialogOverlay dialog={dialog} />}
+        {props.overlay}
       </div>
     </div>
   );

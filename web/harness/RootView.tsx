@@ -50,6 +50,12 @@ export function RootView({root, onError}: Props): React.JSX.Element {
   }, [root, onError]);
 
   return (
-    <div ref={container} className="root-view" data-testid="root-view" data-root={root.name} />
+    <div
+      ref={container}
+      className="root-view"
+      data-testid="root-view"
+      data-root={root.name}
+      data-start={JSON.stringify(root.props)}
+    />
   );
 }

@@ -21,11 +21,7 @@ export function CallLogSection({shell}: {shell: HarnessShell}): React.JSX.Elemen
             className={`call call-${call.outcome}`}
             data-operation={call.operation}
             data-outcome={call.outcome}>
-            <code>
-              {call.operation}({call.args})
-            </code>{' '}
-            <span className="outcome">{call.outcome}</span>{' '}
-            <span className="result">{call.result}</span>
+            <code>{call.text}</code>
           </li>
         ))}
       </ol>

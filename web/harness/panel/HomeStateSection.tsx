@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React from 'react';
 import type {HarnessShell, HostState, SensorState} from '../HarnessShell';
 import {useShellRead} from '../useShell';
 
@@ -49,7 +49,6 @@ function HostBlock({
   host: HostState;
   kinds: string[];
 }): React.JSX.Element {
-  const [kind, setKind] = useState(kinds[0] ?? '');
   return (
     <div className="host-state" data-testid={`state-host-${host.oid}`}>
       <label>
@@ -61,27 +60,21 @@ function HostBlock({
         <strong>{host.name}</strong> online
       </label>
       <label>
-        <input
-          type="checkbox"
+        pairing{' '}
+        <select
           data-testid={`pairing-${host.oid}`}
-          checked={host.pairing}
-          onChange={e => shell.setPairing(host.oid, e.target.checked)}
-        />
-        pairing mode
+          value={host.pairing}
+          onChange={e => shell.setPairing(host.oid, e.target.value)}>
+          <option value="">off</option>
+          {kinds.map(k => (
+            <option key={k}>{k}</option>
+          ))}
+        </select>
       </label>
-      {host.pairing && (
-        <span>
-          <select value={kind} onChange={e => setKind(e.target.value)}>
-            {kinds.map(k => (
-              <option key={k}>{k}</option>
-            ))}
-          </select>
-          <button
-            data-testid={`press-${host.oid}`}
-            onClick={() => shell.pressNewSensor(host.oid, kind)}>
-            Press a new sensor
-          </button>
-        </span>
+      {host.pairing !== '' && (
+        <button data-testid={`press-${host.oid}`} onClick={() => shell.pressNewSensor(host.oid)}>
+          Press a new {host.pairing} into the host
+        </button>
       )}
       <ul>
         {host.sensors.map(sensor => (
