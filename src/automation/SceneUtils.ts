@@ -192,7 +192,7 @@ export class SceneUtils {
   }
 
   static getMemberTypeFromMember(member: SceneMember): string {
-    return Utils.isValidString(member.type) ? (member.type as string) : member.href.substring(0, 3);
+    return Utils.isValidString(member.type) ? member.type : member.href.substring(0, 3);
   }
 
   static getHostDiFromMember(member: SceneMember): string | undefined {
