@@ -19,13 +19,27 @@ export const TOAST_DURATION_MS = 2000;
 /** A value that may be put into an address. */
 export type UrlValue = string | number | boolean;
 
-// Everything but the unreserved letters, digits and "-_~" is encoded, the dot included: a value of
-// ".." must not become a path step, and no value may bring its own "/", "?", "&", "=" or "#".
+// Everything but letters, digits and "-_.~" is encoded, so no value can bring its own "/", "?",
+// "&", "=" or "#".
 function encodeValue(value: UrlValue): string {
   return encodeURIComponent(String(value)).replace(
-    /[!'()*.]/g,
+    /[!'()*]/g,
     c => '%' + c.charCodeAt(0).toString(16).toUpperCase(),
   );
+}
+
+const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
+
+/**
+ * A value of "." or ".." that fills a whole path step is a step up or a no-op to every URL parser,
+ * whatever its encoding, so such an address cannot be built safely.
+ */
+function refuseDotSegments(template: string, filled: string): void {
+  const pathOf = (url: string) => url.split(/[?#]/, 1)[0].split('/');
+  const before = pathOf(template).filter(segment => DOT_SEGMENT.test(segment)).length;
+  if (pathOf(filled).filter(segment => DOT_SEGMENT.test(segment)).length > before) {
+    throw new Error(`a value would make a dot path step in '${template}'`);
+  }
 }
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');
@@ -86,13 +100,15 @@ export class Utils {
   /**
    * Fills each "{name}" of a templated href with its value, percent-encoded so that a value stays
    * one value: it can neither add nor remove a path step or a query parameter. A name without a
-   * value becomes empty, as in URI templates.
+   * value becomes empty, as in URI templates. Throws when a value would be a whole "." or ".." step.
    */
   static pieceUrl(href: string, values: Record<string, UrlValue | undefined>): string {
-    return href.replace(/\{([^{}]*)\}/g, (_whole, name: string) => {
+    const filled = href.replace(/\{([^{}]*)\}/g, (_whole, name: string) => {
       const value = Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined;
       return value === undefined ? '' : encodeValue(value);
     });
+    refuseDotSegments(href, filled);
+    return filled;
   }
 
   /** Adds the values as query parameters, keys and values encoded, before any "#fragment". */
