@@ -3,7 +3,8 @@ import NetInfo from '@react-native-community/netinfo';
 import {TOAST_DURATION_MS, Utils} from './Utils';
 
 jest.mock('react-native-root-toast', () => {
-  const show = jest.fn((_text: string, _options: unknown) => ({id: show.mock.calls.length}));
+  let shown = 0;
+  const show = jest.fn((_text: string, _options: unknown): {id: number} => ({id: ++shown}));
   return {__esModule: true, default: {show, hide: jest.fn(), positions: {BOTTOM: -20}}};
 });
 jest.mock('@react-native-community/netinfo', () =>
