@@ -2,6 +2,7 @@ import React, {useCallback, useEffect, useState} from 'react';
 import {buildHarnessSearch, type HarnessQuery, type RootStart} from './HarnessQuery';
 import type {HarnessShell, ShellNavigation} from './HarnessShell';
 import {DialogOverlay} from './DialogOverlay';
+import {SystemAlertOverlay} from './SystemAlertOverlay';
 import {PhoneFrame, type PhoneScreen} from './PhoneFrame';
 import {addressProps, completeStart} from './rootStarts';
 import {SwitchesSection} from './panel/SwitchesSection';
@@ -62,7 +63,12 @@ export function HarnessApp({query, shell}: Props): React.JSX.Element {
         <PhoneFrame
           platform={query.platform}
           screen={screen}
-          overlay={shell && <DialogOverlay shell={shell} />}
+          overlay={
+            <>
+              {shell && <DialogOverlay shell={shell} />}
+              <SystemAlertOverlay />
+            </>
+          }
           home={home}
           onCloseShellScreen={() => show({kind: 'home'})}
           onRootError={setRootError}

@@ -1,7 +1,8 @@
-// `react-native` on the web is react-native-web, plus the few registry objects that libraries
-// touch at load time and that react-native-web leaves out. Turbo modules only exist on a phone;
-// the simulated shell's modules are reached through NativeModules instead.
+// `react-native` on the web is react-native-web with three things put back that a phone has and
+// react-native-web leaves out: the turbo-module registry libraries touch at load, an event emitter
+// that tells its native module about listeners, and an alert that is actually shown.
 import {DeviceEventEmitter, NativeModules} from 'react-native-web';
+import {SystemAlerts, type SystemAlertButton} from '../harness/SystemAlerts';
 
 export * from 'react-native-web';
 
@@ -67,3 +68,17 @@ export class NativeEventEmitter {
     return DeviceEventEmitter.listenerCount(type);
   }
 }
+
+function showAlert(title: unknown, message?: unknown, buttons?: SystemAlertButton[]): void {
+  SystemAlerts.show({
+    title: typeof title === 'string' ? title : '',
+    message: typeof message === 'string' ? message : '',
+    // The phone shows a lone "OK" when the caller gives no buttons.
+    buttons: buttons && buttons.length > 0 ? buttons : [{text: 'OK'}],
+  });
+}
+
+export const Alert = {
+  alert: showAlert,
+  prompt: showAlert,
+};
