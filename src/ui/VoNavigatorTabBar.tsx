@@ -56,9 +56,9 @@ export function VoNavigatorTabBar({
 
   const openSettings = () => {
     if (Utils.isValidString(settingScreen.screen)) {
-      navigation.navigate(settingScreen.screen as string);
+      navigation.navigate(settingScreen.screen);
     } else if (Utils.isValidString(settingScreen.event)) {
-      EventChannel.emit(settingScreen.event as string);
+      EventChannel.emit(settingScreen.event);
     } else {
       console.warn("We don't know how to render setting screen!");
     }

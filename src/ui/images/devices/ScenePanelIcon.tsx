@@ -1,0 +1,18 @@
+import React from 'react';
+import {Rect} from 'react-native-svg';
+import {VoColor} from '../../../shell/VoColor';
+import type {PictureProps} from '../VoPicture';
+import {DeviceGlyph, GLYPH_INK} from './DeviceGlyph';
+
+/** A scene panel: four keys on a plate. */
+export function ScenePanelIcon({color = GLYPH_INK, ...props}: PictureProps) {
+  const ink = color;
+  return (
+    <DeviceGlyph {...props} background={VoColor.ScenePanelColor}>
+      <Rect x={14} y={14} width={16} height={16} rx={3} fill={ink} />
+      <Rect x={34} y={14} width={16} height={16} rx={3} fill={ink} />
+      <Rect x={14} y={34} width={16} height={16} rx={3} fill={ink} />
+      <Rect x={34} y={34} width={16} height={16} rx={3} fill={ink} />
+    </DeviceGlyph>
+  );
+}
