@@ -1,8 +1,103 @@
-import React from 'react';
-import {View} from 'react-native';
+import React, {useEffect, useMemo, useState} from 'react';
+import {NavigationContainer} from '@react-navigation/native';
+import {
+  createStackNavigator,
+  StackNavigationOptions,
+  TransitionPresets,
+} from '@react-navigation/stack';
+import {AddHostRoute, AddHostScreens} from '../adding/AddHostScreens';
+import {HostUtils} from '../data/HostUtils';
+import {EventChannel} from '../shell/EventChannel';
 import type {HostMainAppProps} from '../shell/RootProps';
+import {subscribeShellEvent} from '../shell/ShellEvents';
+import {VoEvent} from '../shell/VoEvent';
+import {VoGlobal} from '../shell/VoGlobal';
+import {HeaderRecord, HeaderScreenProps, HeaderUtils} from '../ui/HeaderUtils';
+import {RenameScreen} from '../ui/RenameScreen';
+import {HostInfoScreen} from './HostInfoScreen';
+import {HostMainTabs} from './HostMainTabs';
+import {HostSettingScreen} from './HostSettingScreen';
+import {HostRoute, HostStackParamList} from './routes';
+import {useMountedRef} from './useMountedRef';
 
-// An empty page until this root's screens are built.
-export function HostMainApp(_props: HostMainAppProps) {
-  return <View style={{flex: 1}} testID="HostMainApp" />;
+const Stack = createStackNavigator<HostStackParamList>();
+
+const ADD_HOST_ROUTES = Object.keys(AddHostScreens) as AddHostRoute[];
+
+/**
+ * The shell hands the host over as text. One it cannot build must not take the root down: the store
+ * then lacks the host and the screens show it offline with no devices.
+ */
+function storeStartHost(oid: string, host: string | undefined): void {
+  console.log("start HostMainApp '" + oid + "'");
+  try {
+    HostUtils.setHost(host);
+  } catch (error) {
+    console.error("HostMainApp could not store host '" + oid + "': " + String(error));
+  }
+}
+
+function titled(title: () => string, header: HeaderRecord) {
+  return (props: HeaderScreenProps): StackNavigationOptions => ({
+    title: title(),
+    ...HeaderUtils.createNavigationOptions(props, header),
+  });
+}
+
+/** Follows the shell's "onHostRefresh" while the root is shown. */
+function useShellHostRefresh(oid: string): void {
+  const mounted = useMountedRef();
+  useEffect(() => {
+    VoGlobal.selectedOid = oid;
+    const subscription = subscribeShellEvent(VoEvent.EVHostRefresh, () => {
+      console.log('HostMainApp _onHostRefresh');
+      HostUtils.getHostFromLocal(oid).then(stored => {
+        if (stored && mounted.current) {
+          EventChannel.emit(VoEvent.EVHostDataRefresh);
+        }
+      });
+    });
+    return () => subscription.remove();
+  }, [oid, mounted]);
+}
+
+/** The root the shell starts for one host: its tabs, its settings and its network set-up. */
+export function HostMainApp({oid = '', host}: HostMainAppProps) {
+  // Stored before anything draws: every screen looks the host up in the store, never in props.
+  useState(() => storeStartHost(oid, host));
+  useShellHostRefresh(oid);
+  const header = useMemo(() => HeaderUtils.createHostHeader(), []);
+
+  return (
+    <NavigationContainer>
+      <Stack.Navigator
+        initialRouteName={HostRoute.Main}
+        screenOptions={{...TransitionPresets.SlideFromRightIOS, gestureEnabled: true}}>
+        <Stack.Screen name={HostRoute.Main} options={{headerShown: false}}>
+          {() => <HostMainTabs oid={oid} />}
+        </Stack.Screen>
+        <Stack.Screen
+          name={HostRoute.Setting}
+          options={titled(() => voHostString('host_set_navigation'), header)}>
+          {props => <HostSettingScreen {...props} oid={oid} />}
+        </Stack.Screen>
+        <Stack.Screen name={HostRoute.Info} options={titled(() => voHostString('common'), header)}>
+          {props => <HostInfoScreen {...props} oid={oid} />}
+        </Stack.Screen>
+        <Stack.Screen
+          name={HostRoute.Rename}
+          component={RenameScreen}
+          options={props => RenameScreen.navigationOptions(props, header)}
+        />
+        {ADD_HOST_ROUTES.map(route => {
+          const {screen: Screen, title} = AddHostScreens[route];
+          return (
+            <Stack.Screen key={route} name={route} options={titled(title, header)}>
+              {props => <Screen {...props} header={header} />}
+            </Stack.Screen>
+          );
+        })}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
 }

@@ -17,10 +17,13 @@ export const HostTabRoute = {
   Devices: 'hostDevices',
 } as const;
 
+/** The back action a screen hands its header (set by the back handling of the UI kit). */
+export type BackParams = {onPressBack?: () => boolean};
+
 export type HostStackParamList = {
   hostMain: undefined;
-  hostSetting: undefined;
-  hostInfo: undefined;
+  hostSetting: BackParams | undefined;
+  hostInfo: BackParams | undefined;
   hostRename: RenameScreenParams;
   addWireHostTipsScreen: AddHostScreenParams | undefined;
   connectTipsScreen: AddHostScreenParams | undefined;

@@ -1,0 +1,93 @@
+import React, {useReducer} from 'react';
+import {ScrollView, StyleSheet} from 'react-native';
+import type {StackNavigationProp} from '@react-navigation/stack';
+import {HostUtils} from '../data/HostUtils';
+import {NativeUtils} from '../shell/NativeUtils';
+import {Utils} from '../shell/Utils';
+import {VoColor} from '../shell/VoColor';
+import {useVoBaseScreen} from '../ui/VoBaseScreen';
+import {VoShortLabel} from '../ui/VoShortLabel';
+import {VoSpacing} from '../ui/VoSpacing';
+import {HostRoute, HostStackParamList} from './routes';
+import {useMountedRef} from './useMountedRef';
+
+type Props = {
+  oid: string;
+  navigation: StackNavigationProp<HostStackParamList, 'hostInfo'>;
+};
+
+/**
+ * Renames the host through the shell and, once the shell has it, in the store too. The store is left
+ * alone when the shell refused, so a failed rename never shows a name the host doesn't have.
+ */
+async function renameHost(oid: string, name: string): Promise<boolean> {
+  if (!(await HostUtils.renameHost(oid, name))) {
+    Utils.showToast(voHostString('rename_host_fail'));
+    return false;
+  }
+  const host = HostUtils.getHost(oid);
+  if (host !== undefined) {
+    host.name = name;
+    HostUtils.setHost(host);
+  }
+  NativeUtils.refreshDevice(oid).catch((error: unknown) =>
+    console.error('refreshDevice failed: ' + String(error)),
+  );
+  return true;
+}
+
+/** The host's identity; its name row opens the rename screen. */
+export function HostInfoScreen({oid, navigation}: Props) {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const mounted = useMountedRef();
+  useVoBaseScreen(navigation);
+
+  const host = HostUtils.getHost(oid);
+  const name = host?.name ?? '';
+
+  const openRename = () =>
+    navigation.navigate(HostRoute.Rename, {
+      oldName: name,
+      callback: async (newName: string) => {
+        const renamed = await renameHost(oid, newName);
+        if (renamed && mounted.current) {
+          redraw();
+        }
+        return renamed;
+      },
+    });
+
+  return (
+    <ScrollView style={styles.screen} testID="host-info">
+      <VoSpacing />
+      <VoShortLabel
+        testID="host-info-name"
+        isFirst
+        title={voHostString('host_name')}
+        description={name}
+        showArrow
+        onLabelPress={openRename}
+      />
+      <VoShortLabel
+        testID="host-info-hardver"
+        title={voHostString('device_version')}
+        description={host?.devInfo.hardver}
+      />
+      <VoShortLabel
+        testID="host-info-softver"
+        title={voHostString('software_version')}
+        description={host?.devInfo.softver}
+      />
+      <VoShortLabel
+        testID="host-info-sn"
+        isLast
+        title={voHostString('host_sn')}
+        description={host?.oid ?? oid}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: VoColor.VoBackgroud},
+});

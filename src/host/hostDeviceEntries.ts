@@ -1,0 +1,49 @@
+import {HostUtils} from '../data/HostUtils';
+import type {Sensor} from '../data/Sensor';
+import {DeviceType} from '../shell/DeviceType';
+import {DeviceUtils} from '../shell/DeviceUtils';
+import {Utils} from '../shell/Utils';
+import type {PictureSource} from '../ui/images/VoPicture';
+
+/** One row of the host's device list. */
+export type HostDeviceEntry = {
+  key: string;
+  icon: PictureSource;
+  title: string;
+  sensor: Sensor;
+};
+
+function modelOf(sensor: Sensor): string | undefined {
+  const model = Utils.getObjectValue(sensor.ext ?? {}, 'model');
+  return typeof model === 'string' ? model : undefined;
+}
+
+/**
+ * The host's sensors as the list shows them, in document order. Motors are left out: the user reaches
+ * a motor only through the curtain switch it is bound to.
+ */
+export function hostDeviceEntries(oid: string): HostDeviceEntry[] {
+  const host = HostUtils.getHost(oid);
+  if (host === undefined) {
+    return [];
+  }
+  const entries: HostDeviceEntry[] = [];
+  host._embedded.sensors.forEach((sensor, index) => {
+    const {devtype, vendor, productmodel} = sensor.devInfo ?? {};
+    if (!DeviceUtils.isSupportDevice(devtype, vendor, productmodel)) {
+      console.warn('Unknown sensor: { ' + devtype + ', ' + vendor + ', ' + productmodel + ' }');
+      return;
+    }
+    if (devtype === DeviceType.Motor) {
+      return;
+    }
+    entries.push({
+      // A document listing one di twice must still give each row its own key.
+      key: `${sensor.di}#${index}`,
+      icon: DeviceUtils.getIcon(devtype, vendor, modelOf(sensor)),
+      title: sensor.name ?? '',
+      sensor,
+    });
+  });
+  return entries;
+}
