@@ -2,15 +2,6 @@
 import type {HarnessShell, LockEntry} from './HarnessShell';
 import type {RootStart} from './HarnessQuery';
 
-export const ROOT_NAMES = [
-  'AddProductApp',
-  'LockLinkApp',
-  'HostMainApp',
-  'SensorMainApp',
-  'LinkageMainApp',
-  'AutomationMainApp',
-];
-
 export const rootStarts = {
   host: (shell: HarnessShell, oid: string): RootStart => ({
     name: 'HostMainApp',
