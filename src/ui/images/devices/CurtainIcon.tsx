@@ -5,8 +5,7 @@ import type {PictureProps} from '../VoPicture';
 import {DeviceGlyph, GLYPH_INK} from './DeviceGlyph';
 
 /** A curtain switch: two drapes under a rail. */
-export function CurtainIcon({color = GLYPH_INK, ...props}: PictureProps) {
-  const ink = color;
+export function CurtainIcon({color: ink = GLYPH_INK, ...props}: PictureProps) {
   return (
     <DeviceGlyph {...props} background={VoColor.CurtainMainColor}>
       <Path d="M12 16 H52" stroke={ink} strokeWidth={3} strokeLinecap="round" />

@@ -5,8 +5,7 @@ import type {PictureProps} from '../VoPicture';
 import {DeviceGlyph, GLYPH_INK} from './DeviceGlyph';
 
 /** An environmental detector: a thermometer beside a drop. */
-export function DetectorIcon({color = GLYPH_INK, ...props}: PictureProps) {
-  const ink = color;
+export function DetectorIcon({color: ink = GLYPH_INK, ...props}: PictureProps) {
   return (
     <DeviceGlyph {...props} background={VoColor.EnvironmentalDetectorColor}>
       <Path

@@ -5,8 +5,7 @@ import type {PictureProps} from '../VoPicture';
 import {DeviceGlyph, GLYPH_INK} from './DeviceGlyph';
 
 /** A motion sensor: an eye with waves. */
-export function InfraredSensorIcon({color = GLYPH_INK, ...props}: PictureProps) {
-  const ink = color;
+export function InfraredSensorIcon({color: ink = GLYPH_INK, ...props}: PictureProps) {
   return (
     <DeviceGlyph {...props} background={VoColor.InfraredSensorColor}>
       <Circle cx={32} cy={36} r={8} fill={ink} />

@@ -5,8 +5,7 @@ import type {PictureProps} from '../VoPicture';
 import {DeviceGlyph, GLYPH_INK} from './DeviceGlyph';
 
 /** A smart lock of the new design: a slim plate with a keypad. */
-export function NewLockIcon({color = GLYPH_INK, ...props}: PictureProps) {
-  const ink = color;
+export function NewLockIcon({color: ink = GLYPH_INK, ...props}: PictureProps) {
   return (
     <DeviceGlyph {...props} background={VoColor.VoButton}>
       <Rect x={22} y={10} width={20} height={44} rx={6} stroke={ink} strokeWidth={3} fill="none" />

@@ -5,8 +5,7 @@ import type {PictureProps} from '../VoPicture';
 import {DeviceGlyph, GLYPH_INK} from './DeviceGlyph';
 
 /** A smart lock of the older design: a padlock. */
-export function OldLockIcon({color = GLYPH_INK, ...props}: PictureProps) {
-  const ink = color;
+export function OldLockIcon({color: ink = GLYPH_INK, ...props}: PictureProps) {
   return (
     <DeviceGlyph {...props} background={VoColor.VoButton}>
       <Path d="M22 30 V22 A10 10 0 0 1 42 22 V30" stroke={ink} strokeWidth={3} fill="none" />

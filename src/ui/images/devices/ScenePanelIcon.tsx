@@ -5,8 +5,7 @@ import type {PictureProps} from '../VoPicture';
 import {DeviceGlyph, GLYPH_INK} from './DeviceGlyph';
 
 /** A scene panel: four keys on a plate. */
-export function ScenePanelIcon({color = GLYPH_INK, ...props}: PictureProps) {
-  const ink = color;
+export function ScenePanelIcon({color: ink = GLYPH_INK, ...props}: PictureProps) {
   return (
     <DeviceGlyph {...props} background={VoColor.ScenePanelColor}>
       <Rect x={14} y={14} width={16} height={16} rx={3} fill={ink} />

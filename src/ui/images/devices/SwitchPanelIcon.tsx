@@ -5,8 +5,7 @@ import type {PictureProps} from '../VoPicture';
 import {DeviceGlyph, GLYPH_INK} from './DeviceGlyph';
 
 /** A switch panel: a wall plate with one rocker. */
-export function SwitchPanelIcon({color = GLYPH_INK, ...props}: PictureProps) {
-  const ink = color;
+export function SwitchPanelIcon({color: ink = GLYPH_INK, ...props}: PictureProps) {
   return (
     <DeviceGlyph {...props} background={VoColor.SwitchColor}>
       <Rect x={16} y={14} width={32} height={36} rx={4} stroke={ink} strokeWidth={3} fill="none" />
