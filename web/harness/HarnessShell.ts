@@ -2,7 +2,7 @@
 // written against this view only; `devShellAdapter` maps the dev shell onto it.
 import type {RootStart} from './HarnessQuery';
 
-export type FaultKind = 'fail' | 'delay' | 'malformed' | 'empty';
+export type FaultKind = 'fail' | 'delay' | 'malformed' | 'wrongShape' | 'empty';
 
 export interface Fault {
   kind: FaultKind;

@@ -49,6 +49,7 @@ function toHarnessFault(fault: DevFault): Fault | undefined {
     case 'delay':
       return {kind: 'delay', delayMs: fault.ms};
     case 'malformed':
+    case 'wrongShape':
     case 'empty':
       return {kind: fault.kind};
     default:

@@ -2,7 +2,7 @@ import React, {useState} from 'react';
 import type {Fault, FaultKind, HarnessShell} from '../HarnessShell';
 import {useShellRead} from '../useShell';
 
-const KINDS: FaultKind[] = ['fail', 'delay', 'malformed', 'empty'];
+const KINDS: FaultKind[] = ['fail', 'delay', 'malformed', 'wrongShape', 'empty'];
 
 function describe(fault: Fault): string {
   if (fault.kind === 'fail') {
