@@ -122,7 +122,9 @@ RenameScreen.navigationOptions = function renameOptions(
   record: HeaderRecord = HeaderUtils.createHeader(),
 ): StackNavigationOptions {
   const params = props.route.params ?? {};
-  const onSave = () => params.onPressSave?.();
+  const onSave = () => {
+    params.onPressSave?.();
+  };
   return {
     ...HeaderUtils.createNavigationOptions(props, record),
     title: params.title ?? kitText('setting_rename_title'),
