@@ -1,8 +1,51 @@
-import React from 'react';
+import React, {useEffect} from 'react';
 import {View} from 'react-native';
+import {HostUtils} from '../data/HostUtils';
+import {DeviceUtils} from '../shell/DeviceUtils';
+import {NativeUtils} from '../shell/NativeUtils';
 import type {SensorMainAppProps} from '../shell/RootProps';
+import {sensorKindOf} from './SensorKinds';
+import type {SensorKind} from './SensorKind';
+import {SensorStack} from './SensorStack';
 
-// An empty page until this root's screens are built.
-export function SensorMainApp(_props: SensorMainAppProps) {
-  return <View style={{flex: 1}} testID="SensorMainApp" />;
+type Verdict = {kind: SensorKind} | {kind: undefined; reason: 'illegal' | 'unsupported'};
+
+function judge(di: string): Verdict {
+  if (!DeviceUtils.isLegalDevice(di)) {
+    return {kind: undefined, reason: 'illegal'};
+  }
+  const kind = sensorKindOf(HostUtils.getSensor(di)?.devInfo?.devtype);
+  return kind ? {kind} : {kind: undefined, reason: 'unsupported'};
+}
+
+function leave(): void {
+  NativeUtils.exitCurrentScreen().catch((error: unknown) =>
+    console.error('[SensorMainApp] exitCurrentScreen failed', error),
+  );
+}
+
+/** The root the shell starts for one bound sensor: the screen set of the sensor's kind. */
+export function SensorMainApp({di = ''}: SensorMainAppProps) {
+  console.debug("[SensorMainApp] Render for sensor '" + di + "'");
+  const verdict = judge(di);
+  const reason = verdict.kind ? undefined : verdict.reason;
+
+  // Leaving is a request to the shell, so it runs after the empty page is drawn, once per verdict.
+  useEffect(() => {
+    if (reason === 'illegal') {
+      console.warn("[SensorMainApp] Sensor '" + di + "' is illegal!");
+    }
+    if (reason !== undefined) {
+      leave();
+    }
+  }, [di, reason]);
+
+  if (!verdict.kind) {
+    return <View style={{flex: 1}} testID="SensorMainApp" />;
+  }
+  return (
+    <View style={{flex: 1}} testID="SensorMainApp">
+      <SensorStack kind={verdict.kind} di={di} />
+    </View>
+  );
 }

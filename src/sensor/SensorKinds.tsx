@@ -1,0 +1,218 @@
+import React from 'react';
+import {DeviceType} from '../shell/DeviceType';
+import {VoColor} from '../shell/VoColor';
+import {VoEvent} from '../shell/VoEvent';
+import {HeaderRecord, HeaderScreenProps, HeaderUtils} from '../ui/HeaderUtils';
+import {RenameScreen, RenameScreenParams} from '../ui/RenameScreen';
+import type {SettingScreen} from '../ui/VoNavigatorTabBar';
+import {SensorAutomationScreen} from './SensorAutomationScreen';
+import {SensorEmptyPage} from './SensorEmptyPage';
+import type {
+  SensorKind,
+  SensorPageProps,
+  SensorRouteName,
+  SensorRouteProps,
+  SensorStackRoute,
+  SensorTab,
+  SensorTabBarLook,
+} from './SensorKind';
+import {SensorLogScreen} from './SensorLogScreen';
+import {SensorSettingsScreen, sensorSettingsOptions} from './SensorSettingsScreen';
+import {
+  CurtainTabRoute,
+  DetectorTabRoute,
+  InfraredTabRoute,
+  ScenePanelTabRoute,
+  SensorRoute,
+  SwitchModulesParams,
+  SwitchTabRoute,
+} from './routes';
+import {SwitchMainScreen} from './switch/SwitchMainScreen';
+import {SwitchModuleScreen} from './switch/SwitchModuleScreen';
+import {SwitchSettingsScreen} from './switch/SwitchSettingsScreen';
+
+// Tabs and routes shared by the kinds. A page or route a kind has not built yet is an empty page
+// under its own route name, so that the stack, the tab bar and the settings already work.
+
+const automationTab = (route: string): SensorTab => ({
+  route,
+  label: () => voString('automation'),
+  page: () => <SensorAutomationScreen />,
+});
+
+const emptyLogTab = (route: string, label: () => string = () => voSensorsString('log')) => ({
+  route,
+  label,
+  page: () => <SensorLogScreen loading={false} />,
+});
+
+const emptyTab = (route: string, label: () => string): SensorTab => ({
+  route,
+  label,
+  page: () => <SensorEmptyPage route={route} />,
+});
+
+const renameRoute: SensorStackRoute = {
+  name: SensorRoute.Rename,
+  options: (props, header) =>
+    RenameScreen.navigationOptions(
+      props as HeaderScreenProps & {route: {params?: RenameScreenParams}},
+      header,
+    ),
+  render: ({navigation, route}) => <RenameScreen navigation={navigation} route={route} />,
+};
+
+const settingsRoute = (name: SensorRouteName): SensorStackRoute => ({
+  name,
+  options: sensorSettingsOptions,
+  render: ({navigation, di, header}) => (
+    <SensorSettingsScreen navigation={navigation} di={di} header={header} />
+  ),
+});
+
+const emptyRoute = (name: SensorRouteName, title: () => string): SensorStackRoute => ({
+  name,
+  options: (props: HeaderScreenProps, header: HeaderRecord) => ({
+    title: title(),
+    ...HeaderUtils.createNavigationOptions(props, header),
+  }),
+  render: () => <SensorEmptyPage route={name} />,
+});
+
+const plainTabBar = (header: () => HeaderRecord): SensorTabBarLook => ({
+  toolbarColor: header().headerStyle.backgroundColor,
+});
+
+function kind(
+  header: () => HeaderRecord,
+  settingScreen: SettingScreen,
+  tabs: SensorTab[],
+  routes: SensorStackRoute[],
+  tabBar: SensorTabBarLook = plainTabBar(header),
+): SensorKind {
+  return {header, settingScreen, tabs, routes, tabBar};
+}
+
+const switchPanel = kind(
+  HeaderUtils.createSwitchHeader,
+  {screen: SensorRoute.Setting},
+  [
+    {
+      route: SwitchTabRoute.Home,
+      label: () => voSensorsString('switch_panel'),
+      page: ({di}: SensorPageProps) => <SwitchMainScreen di={di} />,
+    },
+    automationTab(SwitchTabRoute.Auto),
+    emptyLogTab(SwitchTabRoute.Log),
+  ],
+  [
+    renameRoute,
+    {
+      name: SensorRoute.Setting,
+      options: sensorSettingsOptions,
+      render: ({navigation, di, header}) => (
+        <SwitchSettingsScreen navigation={navigation} di={di} header={header} />
+      ),
+    },
+    {
+      name: SensorRoute.SwitchModules,
+      options: sensorSettingsOptions,
+      render: ({navigation, route}: SensorRouteProps) => (
+        <SwitchModuleScreen
+          navigation={navigation}
+          params={route.params as SwitchModulesParams | undefined}
+        />
+      ),
+    },
+  ],
+);
+
+const curtainSwitch = kind(
+  HeaderUtils.createCurtainHeader,
+  {screen: SensorRoute.CurtainSetting},
+  [
+    emptyTab(CurtainTabRoute.Home, () => voCurtainString('home_curtain_switch')),
+    automationTab(CurtainTabRoute.Auto),
+    emptyLogTab(CurtainTabRoute.Devices, () => voCurtainString('home_curtain_log')),
+  ],
+  [
+    settingsRoute(SensorRoute.CurtainSetting),
+    renameRoute,
+    emptyRoute(SensorRoute.AddMotor, () => voCurtainString('set_add_motor')),
+    emptyRoute(SensorRoute.AddSuccess, () => voCurtainString('set_add_motor')),
+    emptyRoute(SensorRoute.AddFail, () => voCurtainString('set_add_motor')),
+  ],
+);
+
+/** Until the scene panel's main page exists, this one answers its settings button. */
+function ScenePanelHomePage({navigation}: SensorPageProps) {
+  const settingsOnEvent = React.useMemo(
+    () => ({
+      event: VoEvent.EVScenePanelGoToSetting,
+      open: () => navigation.navigate(SensorRoute.Setting),
+    }),
+    [navigation],
+  );
+  return <SensorEmptyPage route={ScenePanelTabRoute.Home} settingsOnEvent={settingsOnEvent} />;
+}
+
+const scenePanel = kind(
+  HeaderUtils.createScenePanelHeader,
+  {event: VoEvent.EVScenePanelGoToSetting},
+  [
+    {
+      route: ScenePanelTabRoute.Home,
+      label: () => voSensorsString('scene_panel'),
+      page: props => <ScenePanelHomePage {...props} />,
+    },
+    automationTab(ScenePanelTabRoute.Auto),
+    emptyLogTab(ScenePanelTabRoute.Log),
+  ],
+  [
+    renameRoute,
+    settingsRoute(SensorRoute.Setting),
+    emptyRoute(SensorRoute.ScenePanelModules, () => voSensorsString('set_navigation')),
+  ],
+);
+
+const motionSensor = kind(
+  HeaderUtils.createInfraredHeader,
+  {screen: SensorRoute.InfraredSetting},
+  [
+    emptyTab(InfraredTabRoute.Home, () => voSensorsString('infrared_sensor')),
+    automationTab(InfraredTabRoute.Auto),
+    emptyLogTab(InfraredTabRoute.Log),
+  ],
+  [renameRoute, settingsRoute(SensorRoute.InfraredSetting)],
+);
+
+const environmentalDetector = kind(
+  HeaderUtils.createDetectorHeader,
+  {screen: SensorRoute.DetectorSetting},
+  [
+    emptyTab(DetectorTabRoute.Home, () => voLocalizedString('detector_main_navigation')),
+    automationTab(DetectorTabRoute.Auto),
+  ],
+  [settingsRoute(SensorRoute.DetectorSetting), renameRoute],
+  {
+    toolbarColor: VoColor.EnvironmentalDetectorColor,
+    activeTintColor: VoColor.NavHeaderTitle,
+    inactiveTintColor: VoColor.DisableText,
+  },
+);
+
+/** The screen set of every kind the sensor app opens, by `devInfo.devtype`. */
+export const SENSOR_KINDS: Readonly<Record<string, SensorKind>> = {
+  [DeviceType.SwitchPanel]: switchPanel,
+  [DeviceType.Curtain]: curtainSwitch,
+  [DeviceType.ScenePanel]: scenePanel,
+  [DeviceType.Infrared]: motionSensor,
+  [DeviceType.EnvironmentalDetector]: environmentalDetector,
+};
+
+/** The kind of a device type; the curtain motor, the lock and anything else have none. */
+export function sensorKindOf(devtype: unknown): SensorKind | undefined {
+  return typeof devtype === 'string' && Object.prototype.hasOwnProperty.call(SENSOR_KINDS, devtype)
+    ? SENSOR_KINDS[devtype]
+    : undefined;
+}

@@ -1,0 +1,109 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {HostUtils} from '../../data/HostUtils';
+import type {Sensor} from '../../data/Sensor';
+import {EventChannel} from '../../shell/EventChannel';
+import {NativeUtils} from '../../shell/NativeUtils';
+import {OcfDeviceState} from '../../shell/OcfDeviceState';
+import {Utils} from '../../shell/Utils';
+import {VoColor} from '../../shell/VoColor';
+import {VoEvent} from '../../shell/VoEvent';
+import {useHardwareBack} from '../../ui/useHardwareBack';
+import {VoOfflineView} from '../../ui/VoOfflineView';
+import {VoScrollView, VoScrollViewHandle} from '../../ui/VoScrollView';
+import {useMounted} from '../useMounted';
+import {SwitchPanelPicture} from './SwitchPanelPicture';
+import {SwitchChannelLayout} from './SwitchChannelLayout';
+import {readChannelList} from './switchChannels';
+
+/** How long the pull-down indicator stays after the channels were read, well or not. */
+export const INDICATOR_MS = 2000;
+
+type Props = {di: string};
+
+function holdSensor(di: string): Sensor {
+  const sensor = HostUtils.getSensor(di);
+  if (sensor === undefined) {
+    console.warn("[SwitchMainScreen] unknown sensor '" + di + "'");
+    return {di: ''};
+  }
+  return sensor;
+}
+
+function leaveSensorApp(): boolean {
+  NativeUtils.exitCurrentScreen().catch(() => undefined);
+  return true;
+}
+
+/** Reads the channels on open, on "onSensorDataRefresh" and on pull-down. */
+function useChannels(sensor: Sensor, scroll: React.RefObject<VoScrollViewHandle | null>) {
+  const [links, setLinks] = useState<unknown[]>([]);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useMounted();
+
+  const refresh = useCallback(async () => {
+    scroll.current?.onRefreshStart();
+    const href = sensor._links?.resources?.href;
+    if (!Utils.isValidString(href)) {
+      scroll.current?.onRefreshEnd();
+      return;
+    }
+    const next = readChannelList(await HostUtils.httpGetRequest(href));
+    if (!mounted.current) {
+      return;
+    }
+    if (next !== undefined) {
+      setLinks(next);
+    }
+    if (timer.current !== undefined) {
+      clearTimeout(timer.current);
+    }
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      scroll.current?.onRefreshEnd();
+    }, INDICATOR_MS);
+  }, [sensor, scroll, mounted]);
+
+  useEffect(() => {
+    refresh();
+    const subscription = EventChannel.subscribe(VoEvent.EVSensorDataRefresh, refresh);
+    return () => {
+      subscription.remove();
+      if (timer.current !== undefined) {
+        clearTimeout(timer.current);
+      }
+    };
+  }, [refresh]);
+
+  return {links, refresh};
+}
+
+/** The switch panel's main tab: the panel and one button per channel. */
+export function SwitchMainScreen({di}: Props) {
+  const [sensor] = useState(() => holdSensor(di));
+  const online = sensor.state === OcfDeviceState.Online;
+  const scroll = useRef<VoScrollViewHandle>(null);
+  const {links, refresh} = useChannels(sensor, scroll);
+  useHardwareBack(leaveSensorApp);
+
+  return (
+    <VoScrollView
+      ref={scroll}
+      refreshEnable
+      onRefresh={refresh}
+      style={styles.screen}
+      testID="switch-main">
+      <View style={styles.top}>
+        <SwitchPanelPicture count={links.length} online={online} />
+        {online ? null : <VoOfflineView style={styles.mask} />}
+      </View>
+      <SwitchChannelLayout links={links} enabled={online} />
+    </VoScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: VoColor.WhiteBackground},
+  top: {overflow: 'hidden'},
+  mask: {height: '100%'},
+});
