@@ -1,0 +1,60 @@
+import {screenshot, startHarness, type Harness, type HarnessView} from './helpers';
+
+// The kit's gallery on each platform: the whole page, then each dialog opened alone.
+const DIALOGS = [
+  ['Confirm dialog', 'confirm-dialog'],
+  ['Confirm dialog without title', 'confirm-dialog'],
+  ['Rename dialog', 'rename-dialog'],
+  ['Pop-up menu', 'pop-menu-blank'],
+] as const;
+
+let harness: Harness;
+const views: HarnessView[] = [];
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterEach(async () => {
+  await Promise.all(views.splice(0).map(v => v.page.close()));
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+test.each(['ios', 'android'] as const)(
+  'the gallery draws every component and dialog on %s',
+  async platform => {
+    const view = await harness.open({page: 'gallery', platform, lang: 'en'});
+    views.push(view);
+    const {page} = view;
+    await page.getByTestId('ui-gallery').waitFor();
+    await page.getByText(`Platform: ${platform === 'ios' ? 'iOS' : 'Android'}`).waitFor();
+    await page.getByText('Pull down to refresh', {exact: false}).first().waitFor();
+    await screenshot(page, `gallery-${platform}`);
+
+    for (const [opener, testId] of DIALOGS) {
+      await page.getByText(opener, {exact: true}).click();
+      const dialog = page.getByTestId(testId);
+      await dialog.waitFor();
+      await screenshot(page, `gallery-${platform}-${testId}-${opener.length}`);
+      if (testId === 'pop-menu-blank') {
+        await page.mouse.click(20, 800);
+      } else {
+        await page
+          .getByTestId(testId === 'rename-dialog' ? 'rename-dialog-no' : 'confirm-no')
+          .click();
+      }
+      await dialog.waitFor({state: 'detached'});
+    }
+
+    await page.getByText('Progress overlay (closes after 2 s)').click();
+    await page.getByTestId('progress-dialog').waitFor();
+    await screenshot(page, `gallery-${platform}-progress`);
+    await page.getByTestId('progress-dialog').waitFor({state: 'detached'});
+
+    expect(view.errors).toEqual([]);
+  },
+  60000,
+);
