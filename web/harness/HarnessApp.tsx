@@ -16,8 +16,16 @@ interface Props {
   shell: HarnessShell | null;
 }
 
-function initialScreen(query: HarnessQuery, shell: HarnessShell | null): PhoneScreen {
-  return query.root ? {kind: 'root', root: completeStart(shell, query.root)} : {kind: 'home'};
+/**
+ * A sensor root finds its sensor only in a host the host root stored before, because on a phone the
+ * sensor is always opened from the host app. Started from the address or the shell's list, the
+ * harness goes the same way: the host root first, the sensor root once the host has drawn.
+ */
+function viaHost(shell: HarnessShell | null, root: RootStart): RootStart | undefined {
+  const di = root.props.di;
+  const oid =
+    root.name === 'SensorMainApp' && typeof di === 'string' ? shell?.hostOfSensor(di) : undefined;
+  return shell && oid ? completeStart(shell, {name: 'HostMainApp', props: {oid}}) : undefined;
 }
 
 /** Keeps the address in step with the phone so that a copied link reopens the same root. */
@@ -27,7 +35,9 @@ function writeAddress(query: HarnessQuery, root: RootStart | undefined): void {
 }
 
 export function HarnessApp({query, shell}: Props): React.JSX.Element {
-  const [screen, setScreen] = useState<PhoneScreen>(() => initialScreen(query, shell));
+  const [screen, setScreen] = useState<PhoneScreen>({kind: 'home'});
+  // A root waiting for the host root to draw first.
+  const [queued, setQueued] = useState<RootStart>();
   const [rootError, setRootError] = useState<string>();
 
   const show = useCallback(
@@ -38,13 +48,35 @@ export function HarnessApp({query, shell}: Props): React.JSX.Element {
     },
     [query],
   );
-  const startRoot = useCallback((root: RootStart) => show({kind: 'root', root}), [show]);
+  const startRoot = useCallback(
+    (root: RootStart) => {
+      const host = viaHost(shell, root);
+      setQueued(host && root);
+      show({kind: 'root', root: host ?? completeStart(shell, root)});
+    },
+    [shell, show],
+  );
+  const onRootStarted = useCallback(() => {
+    if (queued) {
+      setQueued(undefined);
+      show({kind: 'root', root: queued});
+    }
+  }, [queued, show]);
+
+  useEffect(() => {
+    if (query.root) {
+      startRoot(query.root);
+    }
+    // Only the root the page was opened with; later starts come from the shell and the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     if (!shell) {
       return undefined;
     }
     const onNavigation = (navigation: ShellNavigation): void => {
+      setQueued(undefined);
       if (navigation.kind === 'start') {
         show({kind: 'root', root: completeStart(shell, navigation.root)});
       } else if (navigation.kind === 'exit') {
@@ -72,6 +104,7 @@ export function HarnessApp({query, shell}: Props): React.JSX.Element {
           home={home}
           onCloseShellScreen={() => show({kind: 'home'})}
           onRootError={setRootError}
+          onRootStarted={onRootStarted}
         />
         {rootError && (
           <p className="error" data-testid="root-error">

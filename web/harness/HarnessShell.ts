@@ -62,6 +62,8 @@ export interface HarnessShell {
   hosts(): HostState[];
   locks(): LockEntry[];
   hostDocumentText(oid: string): string | undefined;
+  /** The oid of the host a sensor is bound to. */
+  hostOfSensor(di: string): string | undefined;
   sceneSetText(): string;
   operations(): string[];
   faults(): Record<string, Fault>;

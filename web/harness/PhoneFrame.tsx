@@ -15,6 +15,7 @@ interface Props {
   home: React.ReactNode;
   onCloseShellScreen(): void;
   onRootError(message: string): void;
+  onRootStarted(): void;
 }
 
 export function PhoneFrame(props: Props): React.JSX.Element {
@@ -26,7 +27,13 @@ export function PhoneFrame(props: Props): React.JSX.Element {
         <span>{platform === 'ios' ? 'iOS' : 'Android'}</span>
       </div>
       <div className="phone-screen">
-        {screen.kind === 'root' && <RootView root={screen.root} onError={props.onRootError} />}
+        {screen.kind === 'root' && (
+          <RootView
+            root={screen.root}
+            onError={props.onRootError}
+            onStarted={props.onRootStarted}
+          />
+        )}
         {screen.kind === 'home' && (
           <div className="shell-home" data-testid="shell-home">
             <h2>Home</h2>

@@ -5,6 +5,8 @@ import type {RootStart} from './HarnessQuery';
 interface Props {
   root: RootStart;
   onError(message: string): void;
+  /** Called once the root has drawn for the first time. */
+  onStarted?(): void;
 }
 
 interface RunningRoot {
@@ -19,7 +21,7 @@ function isRunningRoot(value: unknown): value is RunningRoot {
  * Hosts one started root the way the phone's shell does: its own React tree, mounted by
  * react-native-web's AppRegistry into a node that the harness's React never renders into.
  */
-export function RootView({root, onError}: Props): React.JSX.Element {
+export function RootView({root, onError, onStarted}: Props): React.JSX.Element {
   const container = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -31,6 +33,13 @@ export function RootView({root, onError}: Props): React.JSX.Element {
     rootTag.className = 'root-tag';
     host.appendChild(rootTag);
     let running: RunningRoot | undefined;
+    // A root draws on React's schedule, not during runApplication; its first content is the sign
+    // that it has started (and done what it does before it is first shown).
+    const drawn = new MutationObserver(() => {
+      drawn.disconnect();
+      onStarted?.();
+    });
+    drawn.observe(rootTag, {childList: true});
     try {
       const result: unknown = AppRegistry.runApplication(root.name, {
         rootTag,
@@ -41,13 +50,14 @@ export function RootView({root, onError}: Props): React.JSX.Element {
       onError(error instanceof Error ? error.message : String(error));
     }
     return () => {
+      drawn.disconnect();
       // Unmounting another React root while this one commits is refused, so it waits a tick.
       setTimeout(() => {
         running?.unmount();
         rootTag.remove();
       }, 0);
     };
-  }, [root, onError]);
+  }, [root, onError, onStarted]);
 
   return (
     <div

@@ -174,6 +174,7 @@ export function createHarnessShell(query: HarnessQuery): HarnessShell {
       const found = host(oid);
       return found ? JSON.stringify(hostDocument(found)) : undefined;
     },
+    hostOfSensor: di => shell.home.hosts.find(h => h.sensors.some(s => s.di === di))?.oid,
     sceneSetText: () => JSON.stringify(sceneSetDocument(shell.home)),
     operations: () => operations,
     faults: () => {
