@@ -3,6 +3,12 @@ import type {HarnessShell} from '../HarnessShell';
 import {useShellRead} from '../useShell';
 
 const SHOWN = 200;
+const LINE = 240;
+
+// Whole host documents come back as answers; the line shows their start, the tooltip all of it.
+function shorten(text: string): string {
+  return text.length > LINE ? `${text.slice(0, LINE)}…` : text;
+}
 
 export function CallLogSection({shell}: {shell: HarnessShell}): React.JSX.Element {
   const calls = useShellRead(shell, s => s.calls());
@@ -21,7 +27,7 @@ export function CallLogSection({shell}: {shell: HarnessShell}): React.JSX.Elemen
             className={`call call-${call.outcome}`}
             data-operation={call.operation}
             data-outcome={call.outcome}>
-            <code>{call.text}</code>
+            <code title={call.text}>{shorten(call.text)}</code>
           </li>
         ))}
       </ol>
