@@ -9,11 +9,23 @@ import {VoEvent} from '../shell/VoEvent';
 import {isIOS} from '../shell/isIOS';
 import {VoScrollView, VoScrollViewHandle} from '../ui/VoScrollView';
 import {HostStatusView} from './HostStatusView';
-import {fetchAndStoreHost} from './hostRefresh';
+import {requestHostDocument, storeHostDocument} from './hostRefresh';
 import {useHostDataRefresh} from './useHostDataRefresh';
 import {useMountedRef} from './useMountedRef';
 
 type Props = {oid: string};
+
+/**
+ * The iOS refresh band can throw from its arrow animation when a refresh ends before the band has
+ * drawn its loading state (a fast failure). The screen must still show what it read.
+ */
+function endIndicator(view: VoScrollViewHandle | null): void {
+  try {
+    view?.onRefreshEnd();
+  } catch (error) {
+    console.error('ending the refresh indicator failed: ' + String(error));
+  }
+}
 
 /** The host's status, refreshed from the host itself when it opens and on every pull. */
 export function HostMainScreen({oid}: Props) {
@@ -27,12 +39,12 @@ export function HostMainScreen({oid}: Props) {
   }, [oid]);
 
   const refresh = useCallback(async () => {
-    const stored = await fetchAndStoreHost(oid);
+    const answer = await requestHostDocument(oid);
     if (!mounted.current) {
       return;
     }
-    scroll.current?.onRefreshEnd();
-    if (!stored) {
+    endIndicator(scroll.current);
+    if (!storeHostDocument(answer)) {
       reread();
       return;
     }

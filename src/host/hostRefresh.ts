@@ -1,16 +1,19 @@
 import {HostUtils} from '../data/HostUtils';
 
-/**
- * Reads the host's own document from the host and stores it. True only when a document was stored:
- * a failed request, and an answer that is not a host (empty, wrong shape), leave the stored one as it
- * was.
- */
-export async function fetchAndStoreHost(oid: string): Promise<boolean> {
+/** Asks the host for its own document; no value when the store holds no such host or it failed. */
+export async function requestHostDocument(oid: string): Promise<unknown> {
   const host = HostUtils.getHost(oid);
   if (host === undefined) {
-    return false;
+    return undefined;
   }
-  const answer = await HostUtils.httpGetRequest(host._links.self.href);
+  return HostUtils.httpGetRequest(host._links.self.href);
+}
+
+/**
+ * Stores an answer to `requestHostDocument`. False leaves the stored document as it was: an answer
+ * that is not a host (empty, wrong shape) counts as a failed refresh rather than wiping the host.
+ */
+export function storeHostDocument(answer: unknown): boolean {
   if (answer === undefined) {
     return false;
   }
@@ -18,7 +21,7 @@ export async function fetchAndStoreHost(oid: string): Promise<boolean> {
     HostUtils.setHost(answer);
     return true;
   } catch (error) {
-    console.error('HostMainScreen could not store the host answer: ' + String(error));
+    console.error('the host answered with a document that is not a host: ' + String(error));
     return false;
   }
 }

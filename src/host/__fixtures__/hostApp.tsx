@@ -38,7 +38,9 @@ function load(platform: TestPlatform, options: DevShellOptions) {
 
 export type HostApp = ReturnType<typeof load> & {
   view: ReturnType<RTL['render']>;
-  /** Unmounts the root and the shell; safe to call twice. */
+  /** Closes the root as the shell would; safe to call twice. */
+  unmount(): void;
+  /** Unmounts the root (if still shown) and the shell; safe to call twice. */
   close(): void;
   press(testID: string): Promise<void>;
   /** Lets answered shell calls (microtasks) and the renders they cause run. */
@@ -54,6 +56,8 @@ type Start = {
 };
 
 export async function startHostApp({platform, props, before, shellOptions = {}}: Start) {
+  // Fake timers throughout, so a test can both wait out the 3000 ms leave and count what is left.
+  jest.useFakeTimers();
   const loaded = load(platform, shellOptions);
   const {R, RTL, HostMainApp, RootFrame, shell} = loaded;
   const startProps = props ? await props(shell) : await shellStartProps(shell, ONLINE_OID);
@@ -62,20 +66,31 @@ export async function startHostApp({platform, props, before, shellOptions = {}}:
     R.createElement(RootFrame, null, R.createElement(HostMainApp, startProps)),
   );
   let closed = false;
+  let shown = true;
+  // Shell answers travel through several promise steps before a screen sees them; a few rounds of
+  // microtasks, each inside act so that the renders they cause are committed, cover every chain.
   const settle = async () => {
-    await RTL.act(async () => {
-      for (let i = 0; i < 5; i++) {
-        await Promise.resolve();
-      }
-    });
+    for (let round = 0; round < 3; round++) {
+      await RTL.act(async () => {
+        for (let i = 0; i < 20; i++) {
+          await Promise.resolve();
+        }
+      });
+    }
   };
   const app: HostApp = {
     ...loaded,
     view,
+    unmount() {
+      if (shown) {
+        shown = false;
+        view.unmount();
+      }
+    },
     close() {
       if (!closed) {
         closed = true;
-        view.unmount();
+        app.unmount();
         loaded.uninstall();
       }
     },
@@ -98,4 +113,59 @@ export async function shellStartProps(shell: DevShell, oid: string): Promise<Hos
   };
   const host = await localwork.getDeviceHostData(oid, '6');
   return {oid, host};
+}
+
+/** Event names a closed root must have stopped listening to. */
+const HOST_EVENTS = ['onHostDataRefresh', 'onHostRefresh'];
+
+/**
+ * Closes the root and checks that it left nothing running: no listener, no timer of its own, and no
+ * shell call made after it closed. The navigators queue a few one-shot settle steps of their own on
+ * unmount, so pending timers are run once first; anything that re-arms itself would still be there.
+ */
+export function closeAndCheckClean(app: HostApp): void {
+  const {RN, RTL, shell} = app;
+  app.unmount();
+  const callsAtClose = shell.calls.length;
+  RTL.act(() => jest.runOnlyPendingTimers());
+  expect(jest.getTimerCount()).toBe(0);
+  expect(shell.calls.slice(callsAtClose)).toEqual([]);
+  for (const name of HOST_EVENTS) {
+    expect(RN.DeviceEventEmitter.listenerCount(name)).toBe(0);
+  }
+  expect(shell.iosListenerCount).toBe(0);
+  app.close();
+}
+
+type ScrollElement = {
+  props: {
+    refreshControl?: {props: {refreshing: boolean; onRefresh(): void}};
+  };
+};
+
+/** Whether the status screen shows its refresh indicator (the iOS band or Android's spinner). */
+export function isRefreshing(app: HostApp): boolean {
+  const scroll = app.view.getByTestId('host-main-scroll') as unknown as ScrollElement;
+  if (app.RN.Platform.OS === 'android') {
+    return scroll.props.refreshControl?.props.refreshing === true;
+  }
+  const band = app.view.getByTestId('refresh-band');
+  return app.RTL.within(band).queryByText(voLocalizedString('loading')) !== null;
+}
+
+/** Pulls the status screen down far enough to refresh, as a finger would on each platform. */
+export async function pullToRefresh(app: HostApp): Promise<void> {
+  const {RTL, view} = app;
+  const scroll = view.getByTestId('host-main-scroll');
+  await RTL.act(async () => {
+    if (app.RN.Platform.OS === 'android') {
+      (scroll as unknown as ScrollElement).props.refreshControl?.props.onRefresh();
+      return;
+    }
+    const at = (y: number) => ({nativeEvent: {contentOffset: {x: 0, y}}});
+    RTL.fireEvent(scroll, 'scrollBeginDrag', at(0));
+    RTL.fireEvent.scroll(scroll, at(-80));
+    RTL.fireEvent(scroll, 'scrollEndDrag', at(-80));
+  });
+  await app.settle();
 }

@@ -1,22 +1,23 @@
 import {PLATFORMS} from '../../../test/platform';
 import {
+  closeAndCheckClean,
   HostApp,
+  isRefreshing,
+  pullToRefresh,
   OFFLINE_OID,
   ONLINE_OID,
   shellStartProps,
   startHostApp,
 } from '../__fixtures__/hostApp';
 
+// The first render of a root loads the navigators, which is slow on a busy machine.
+jest.setTimeout(20000);
+
 let app: HostApp | undefined;
 
 afterEach(() => {
   if (app) {
-    const {RN} = app;
-    app.close();
-    // Closing the root must leave nothing running behind it.
-    expect(jest.getTimerCount()).toBe(0);
-    expect(RN.DeviceEventEmitter.listenerCount('onHostDataRefresh')).toBe(0);
-    expect(RN.DeviceEventEmitter.listenerCount('onHostRefresh')).toBe(0);
+    closeAndCheckClean(app);
     app = undefined;
   }
   jest.useRealTimers();
@@ -48,7 +49,7 @@ describe.each(PLATFORMS)('host root on %s', platform => {
     });
     expect(statusText(app)).toBe(voHostString('host_offline_main'));
     expect(app.view.queryByTestId('host-offline-picture')).not.toBeNull();
-    app.close();
+    closeAndCheckClean(app);
 
     app = await startHostApp({
       platform,
@@ -78,5 +79,100 @@ describe.each(PLATFORMS)('host root on %s', platform => {
     await app.press('tab-hostDevices');
     expect(view.getByText(voHostString('binded_device'))).toBeTruthy();
     expect(view.queryAllByTestId(/^device-/)).toEqual([]);
+  });
+
+  it('ends the indicator when a refresh fails or answers with something that is not a host', async () => {
+    app = await startHostApp({
+      platform,
+      before: ({shell}) => shell.faults.set('hostGetRequest', {kind: 'delay', ms: 500}),
+    });
+    expect(isRefreshing(app)).toBe(true);
+    await app.RTL.act(() => jest.advanceTimersByTimeAsync(500));
+    await app.settle();
+    expect(isRefreshing(app)).toBe(false);
+    expect(statusText(app)).toBe(voHostString('host_online_main'));
+
+    const {shell, HostUtils} = app;
+    const before = HostUtils.getHost(ONLINE_OID);
+    for (const fault of [
+      {kind: 'fail', message: 'timeout'},
+      {kind: 'empty'},
+      {kind: 'malformed'},
+      {kind: 'wrongShape'},
+    ] as const) {
+      shell.faults.clear('hostGetRequest');
+      shell.faults.set('hostGetRequest', fault);
+      await pullToRefresh(app);
+      expect(isRefreshing(app)).toBe(false);
+      // The stored document stays and the status is redrawn from it.
+      expect(HostUtils.getHost(ONLINE_OID)).toBe(before);
+      expect(statusText(app)).toBe(voHostString('host_online_main'));
+    }
+    expect(shell.callsOf('hostGetRequest')).toHaveLength(5);
+    // Only the one refresh that stored a document tells the iOS shell.
+    const refreshed = shell.navigations.filter(n => n.operation === 'refreshDevice');
+    expect(refreshed).toHaveLength(platform === 'ios' ? 1 : 0);
+  });
+
+  it('shows what a pull reads from the host', async () => {
+    app = await startHostApp({platform});
+    const {shell, HostUtils} = app;
+    shell.home.hosts[0].name = 'Renamed On The Host';
+    shell.home.hosts[0].sensors.splice(0, 1);
+    shell.changed();
+    await pullToRefresh(app);
+    expect(HostUtils.getHost(ONLINE_OID)?.name).toBe('Renamed On The Host');
+    await app.press('tab-hostDevices');
+    expect(app.view.queryByTestId('device-sw1-a')).toBeNull();
+    expect(app.view.queryByTestId('device-sw2-a')).not.toBeNull();
+  });
+
+  it('re-reads the host from the shell on "onHostRefresh"', async () => {
+    app = await startHostApp({platform});
+    const {shell, RN} = app;
+    await app.press('tab-hostDevices');
+    const emitted = jest.spyOn(RN.DeviceEventEmitter, 'emit');
+    shell.setHostOnline(ONLINE_OID, false);
+    shell.home.hosts[0].sensors.splice(0, 1);
+
+    await app.RTL.act(async () => {
+      expect(shell.emit('onHostRefresh')).toBe(true);
+    });
+    await app.settle();
+    expect(shell.callsOf('getDeviceHostData').at(-1)?.args).toEqual([ONLINE_OID, '6']);
+    expect(emitted.mock.calls.filter(([name]) => name === 'onHostDataRefresh')).toHaveLength(1);
+    expect(app.view.queryByTestId('device-sw1-a')).toBeNull();
+    await app.press('tab-hostHome');
+    expect(statusText(app)).toBe(voHostString('host_offline_main'));
+  });
+
+  it('keeps showing the stored host when the shell cannot deliver it on "onHostRefresh"', async () => {
+    app = await startHostApp({platform});
+    const {shell, RN} = app;
+    shell.faults.set('getDeviceHostData', {kind: 'fail', message: 'no such host'});
+    shell.setHostOnline(ONLINE_OID, false);
+    const emitted = jest.spyOn(RN.DeviceEventEmitter, 'emit');
+    await app.RTL.act(async () => {
+      shell.emit('onHostRefresh');
+    });
+    await app.settle();
+    expect(emitted.mock.calls.filter(([name]) => name === 'onHostDataRefresh')).toEqual([]);
+    expect(statusText(app)).toBe(voHostString('host_online_main'));
+  });
+
+  it('changes nothing when the refresh answers after the root closed', async () => {
+    app = await startHostApp({
+      platform,
+      before: ({shell}) => shell.faults.set('hostGetRequest', {kind: 'hold'}),
+    });
+    const {shell, RN} = app;
+    const emitted = jest.spyOn(RN.DeviceEventEmitter, 'emit');
+    app.unmount();
+    await app.RTL.act(async () => {
+      expect(shell.releaseHeld()).toBe(1);
+    });
+    await app.settle();
+    expect(emitted.mock.calls.filter(([name]) => name === 'onHostDataRefresh')).toEqual([]);
+    expect(shell.navigations.filter(n => n.operation === 'refreshDevice')).toEqual([]);
   });
 });
