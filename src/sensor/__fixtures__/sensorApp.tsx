@@ -1,0 +1,130 @@
+// Renders the sensor root as the shell starts it, over the dev shell, on one platform, after the
+// host app's share of the work: the owner host stored in the host store. Everything comes from the
+// registry `loadForPlatform` made fresh, so React, the testing library and `isIOS` agree.
+import type React from 'react';
+import type {DevShell, DevShellOptions} from '../../../devshell/jest';
+import {loadForPlatform, TestPlatform} from '../../../test/platform';
+
+type RTL = typeof import('@testing-library/react-native');
+
+/** The seeded Wi-Fi gateway that holds every kind of sensor. */
+export const OWNER_OID = 'OB0WLX7K2A01';
+
+function load(platform: TestPlatform) {
+  return loadForPlatform(platform, () => ({
+    R: require('react') as typeof React,
+    RN: require('react-native') as typeof import('react-native'),
+    RTL: require('@testing-library/react-native/pure') as RTL,
+    SensorMainApp: (require('../SensorMainApp') as typeof import('../SensorMainApp')).SensorMainApp,
+    RootFrame: (require('../../shell/RootFrame') as typeof import('../../shell/RootFrame'))
+      .RootFrame,
+    HostUtils: (require('../../data/HostUtils') as typeof import('../../data/HostUtils')).HostUtils,
+    Utils: (require('../../shell/Utils') as typeof import('../../shell/Utils')).Utils,
+    EventChannel: (require('../../shell/EventChannel') as typeof import('../../shell/EventChannel'))
+      .EventChannel,
+    devshell: require('../../../devshell/jest') as typeof import('../../../devshell/jest'),
+  }));
+}
+
+type Loaded = ReturnType<typeof load>;
+
+export type SensorApp = Omit<Loaded, 'devshell'> & {
+  shell: DevShell;
+  view: ReturnType<RTL['render']>;
+  /** Unmounts the root and removes the shell; safe to call twice. */
+  close(): void;
+  press(testID: string): Promise<void>;
+  /** Lets answered shell calls (microtasks) and the renders they cause run. */
+  settle(): Promise<void>;
+  /** Advances the fake clock and lets what it started finish. */
+  advance(ms: number): Promise<void>;
+};
+
+type Start = {
+  platform: TestPlatform;
+  di: string | undefined;
+  /** Changes the simulated home before the owner host is read from it. */
+  home?: (shell: DevShell) => void;
+  /** Runs after the host is stored and before the root renders: faults, changes to the home. */
+  before?: (app: Loaded & {shell: DevShell}) => void;
+  /** Leave the host store empty, as when the shell opens a sensor no host app stored. */
+  skipHost?: boolean;
+  shellOptions?: DevShellOptions;
+};
+
+export async function startSensorApp({
+  platform,
+  di,
+  home,
+  before,
+  skipHost = false,
+  shellOptions = {},
+}: Start): Promise<SensorApp> {
+  jest.useFakeTimers();
+  const loaded = load(platform);
+  const {R, RTL, SensorMainApp, RootFrame, HostUtils, devshell} = loaded;
+  const shell = devshell.installDevShell(shellOptions);
+  home?.(shell);
+  if (!skipHost) {
+    await HostUtils.getHostFromLocal(OWNER_OID);
+  }
+  before?.({...loaded, shell});
+  const view = RTL.render(R.createElement(RootFrame, null, R.createElement(SensorMainApp, {di})));
+  let closed = false;
+  const settle = async () => {
+    await RTL.act(async () => {
+      for (let i = 0; i < 6; i++) {
+        await Promise.resolve();
+      }
+    });
+  };
+  const app: SensorApp = {
+    ...loaded,
+    shell,
+    view,
+    close() {
+      if (!closed) {
+        closed = true;
+        view.unmount();
+        devshell.uninstallDevShell();
+      }
+    },
+    async press(testID: string) {
+      await RTL.act(async () => {
+        RTL.fireEvent.press(view.getByTestId(testID));
+      });
+      await settle();
+    },
+    settle,
+    async advance(ms: number) {
+      await RTL.act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+      await settle();
+    },
+  };
+  await settle();
+  return app;
+}
+
+/** Event names a closed root must have stopped listening to. */
+export const SENSOR_EVENTS = [
+  'onSensorDataRefresh',
+  'onHostDataRefresh',
+  'onScenePanelGoToSetting',
+  'onScenePanelBinding',
+];
+
+/** Closes the root and checks that it left no timer and no event listener behind. */
+export function closeAndCheckClean(app: SensorApp): void {
+  const {RN} = app;
+  app.close();
+  // Unmounting queues work due at once (animated views' microtasks, the gesture handler's flush of
+  // dropped handlers); that is not a timer the root kept, and anything later still counts.
+  jest.runAllTicks();
+  jest.advanceTimersByTime(0);
+  expect(jest.getTimerCount()).toBe(0);
+  for (const name of SENSOR_EVENTS) {
+    expect(RN.DeviceEventEmitter.listenerCount(name)).toBe(0);
+  }
+}
