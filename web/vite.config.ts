@@ -67,6 +67,8 @@ export default defineConfig(({mode}) => ({
     extensions,
   },
   optimizeDeps: {
+    // Only the harness page: a scan of web/dist would chase the built bundle's leftover requires.
+    entries: ['index.html'],
     esbuildOptions: {
       resolveExtensions: extensions,
       loader: {'.js': 'jsx'},
