@@ -36,7 +36,8 @@ export async function openBench({floorDir, profileDir}) {
     await tab.addInitScript(installProbe, probe);
     const search = new URLSearchParams(params).toString();
     await tab.goto(search ? `${base}?${search}` : base);
-    if (site !== 'floor') {
+    // The floor page and a part shown alone have no harness to boot.
+    if (site !== 'floor' && !params.part) {
       await waitForBoot(tab);
     }
     return {tab, errors};

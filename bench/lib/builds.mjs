@@ -1,22 +1,33 @@
 // Production builds of ours and of the floor app, each made the way its shipping build is made.
-import {spawnSync} from 'node:child_process';
+import {spawn} from 'node:child_process';
 import {mkdirSync, readdirSync, readFileSync, statSync} from 'node:fs';
 import path from 'node:path';
 import {gzipSync} from 'node:zlib';
 import {BENCH, ROOT, BUILD_DIRS} from './paths.mjs';
 
-function run(command, args) {
-  const result = spawnSync(command, args, {cwd: ROOT, encoding: 'utf8', maxBuffer: 64 << 20});
-  if (result.status !== 0) {
-    const tail = `${result.stdout ?? ''}\n${result.stderr ?? ''}`.trim().split('\n').slice(-30);
-    throw new Error(`${command} ${args.join(' ')} failed:\n${tail.join('\n')}`);
-  }
+/** Runs a build command; its output is shown only when it fails. */
+export function run(command, args) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe']});
+    let output = '';
+    child.stdout.on('data', chunk => (output += chunk));
+    child.stderr.on('data', chunk => (output += chunk));
+    child.on('error', reject);
+    child.on('close', code => {
+      if (code === 0) {
+        resolve();
+        return;
+      }
+      const tail = output.trim().split('\n').slice(-30).join('\n');
+      reject(new Error(`${command} ${args.join(' ')} failed:\n${tail}`));
+    });
+  });
 }
 
 const BUNDLE_FILE = {ios: 'main.jsbundle', android: 'index.android.bundle'};
 
 /** `react-native bundle` exactly as the package scripts run it, into the bench's own folder. */
-export function metroBundle({app, platform, entry, config}) {
+export async function metroBundle({app, platform, entry, config}) {
   const dir = path.join(BUILD_DIRS[app], platform);
   mkdirSync(dir, {recursive: true});
   const file = path.join(dir, BUNDLE_FILE[platform]);
@@ -34,7 +45,7 @@ export function metroBundle({app, platform, entry, config}) {
   if (config) {
     args.push('--config', config);
   }
-  run('npx', args);
+  await run('npx', args);
   return file;
 }
 

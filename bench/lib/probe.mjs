@@ -4,9 +4,9 @@
 // A root starts when the harness (or the floor page) hands AppRegistry a fresh `.root-tag` node; the
 // appendChild of that node is the earliest moment both pages share, and it happens synchronously
 // before the root's first render. The root counts as drawn with content in the first animation frame
-// after the awaited text is in its node.
+// after the awaited text is in its node. A press inside a root is timed from its pointerdown.
 export function installProbe(options) {
-  const bench = {starts: [], expected: null, drawn: null};
+  const bench = {starts: [], expected: null, fromPress: false, lastPress: null, drawn: null};
   window.__VO_BENCH__ = bench;
 
   const append = Node.prototype.appendChild;
@@ -29,19 +29,28 @@ export function installProbe(options) {
     const root = currentRoot();
     if (root && root.textContent.includes(bench.expected)) {
       const committed = performance.now();
-      const start = bench.starts[bench.starts.length - 1];
-      bench.drawn = {committed, start: start.at, frame: null};
+      const start = bench.fromPress ? bench.lastPress : bench.starts[bench.starts.length - 1]?.at;
+      bench.drawn = {committed, start, frame: null};
       requestAnimationFrame(() => {
         bench.drawn.frame = performance.now();
       });
     }
   };
-  bench.expect = text => {
+  // With `fromPress` the time counts from the latest press instead of the latest root start.
+  bench.expect = (text, {fromPress = false} = {}) => {
     bench.expected = text;
+    bench.fromPress = fromPress;
     bench.drawn = null;
     check();
   };
   bench.expected = options.expect ?? null;
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      bench.lastPress = performance.now();
+    },
+    true,
+  );
   new MutationObserver(check).observe(document, {
     childList: true,
     subtree: true,

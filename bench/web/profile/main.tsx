@@ -1,7 +1,9 @@
 // The harness with every started root wrapped in React's Profiler. Built against the profiling
 // React DOM, so commit durations are real; the product build never contains this.
+import './manualSiblings';
 import React, {Profiler, type ProfilerOnRenderCallback, type ReactNode} from 'react';
 import {AppRegistry} from 'react-native';
+import {RootSiblingParent} from 'react-native-root-siblings';
 
 export interface CommitRecord {
   phase: string;
@@ -30,13 +32,28 @@ const onRender: ProfilerOnRenderCallback = (
 function ProfiledRoot({children}: {children?: ReactNode}) {
   return (
     <Profiler id="root" onRender={onRender}>
-      {children}
+      <RootSiblingParent>{children}</RootSiblingParent>
     </Profiler>
   );
 }
 
 AppRegistry.setWrapperComponentProvider(() => ProfiledRoot);
 
-import('../../../web/main').catch((error: unknown) => {
+// `?part=dots` shows the loading dots alone, started as a root so that the same Profiler wraps them;
+// anything else is the whole harness.
+async function start(): Promise<void> {
+  if (new URLSearchParams(window.location.search).get('part') !== 'dots') {
+    await import('../../../web/main');
+    return;
+  }
+  const {VoLoadingProgess} = await import('../../../src/ui/VoLoadingProgess');
+  AppRegistry.registerComponent('BenchDots', () => VoLoadingProgess);
+  const rootTag = document.createElement('div');
+  rootTag.className = 'root-tag';
+  document.body.appendChild(rootTag);
+  AppRegistry.runApplication('BenchDots', {rootTag, initialProps: {}});
+}
+
+start().catch((error: unknown) => {
   throw error;
 });

@@ -1,0 +1,63 @@
+// Shell calls made by opening each root, against the fewest its description allows: the host root
+// reads the host's own document (and on iOS tells the shell to refresh its copy); the switch panel
+// reads its resources document and then each of its two channels.
+import {callsSinceStart, settle} from './browser.mjs';
+import {row} from './rows.mjs';
+import {openHost, openSwitchPanel} from './roots.mjs';
+
+const MINIMUM = {
+  HostMainApp: {
+    ios: {hostGetRequest: 1, refreshDevice: 1},
+    android: {hostGetRequest: 1},
+  },
+  SensorMainApp: {
+    ios: {hostGetRequest: 3},
+    android: {hostGetRequest: 3},
+  },
+};
+
+function count(operations) {
+  const counts = {};
+  operations.forEach(op => {
+    counts[op] = (counts[op] ?? 0) + 1;
+  });
+  return counts;
+}
+
+/** Operations made beyond the minimum, and minimum ones missing, for the printed note. */
+function difference(made, minimum) {
+  const names = new Set([...Object.keys(made), ...Object.keys(minimum)]);
+  return [...names]
+    .map(name => [name, (made[name] ?? 0) - (minimum[name] ?? 0)])
+    .filter(([, extra]) => extra !== 0)
+    .map(([name, extra]) => `${extra > 0 ? '+' : ''}${extra} ${name}`)
+    .join(', ');
+}
+
+function requestRow(root, platform, operations) {
+  const minimum = MINIMUM[root][platform];
+  const made = count(operations);
+  const needed = Object.values(minimum).reduce((a, b) => a + b, 0);
+  return row({
+    name: `requests opening ${root} (${platform}) / minimum`,
+    value: operations.length,
+    unit: 'calls',
+    baseline: needed,
+    target: 1,
+    note: difference(made, minimum),
+  });
+}
+
+export async function requestRows(bench) {
+  const rows = [];
+  for (const platform of ['ios', 'android']) {
+    const {tab} = await openHost(bench, {platform});
+    await settle(tab);
+    rows.push(requestRow('HostMainApp', platform, await callsSinceStart(tab)));
+    await openSwitchPanel(tab);
+    await settle(tab);
+    rows.push(requestRow('SensorMainApp', platform, await callsSinceStart(tab)));
+    await tab.close();
+  }
+  return rows;
+}

@@ -1,0 +1,43 @@
+// Bundle sizes, ours against the floor app, minified and gzip, for both Metro bundles and the web.
+import path from 'node:path';
+import {metroBundle, PAGES, sizeOf, viteBuild} from './builds.mjs';
+import {BENCH, ROOT} from './paths.mjs';
+import {row} from './rows.mjs';
+
+const FLOOR_ENTRY = path.join(BENCH, 'floor', 'index.js');
+const FLOOR_METRO = path.join(BENCH, 'floor', 'metro.config.js');
+
+const METRO_PLATFORMS = ['ios', 'android'];
+
+/** The four Metro bundles at once (separate processes); resolves to {platform: {ours, floor}}. */
+export async function metroBundles() {
+  const pairs = await Promise.all(
+    METRO_PLATFORMS.map(async platform => {
+      const [ours, floor] = await Promise.all([
+        metroBundle({app: 'ours', platform, entry: path.join(ROOT, 'index.js')}),
+        metroBundle({app: 'floor', platform, entry: FLOOR_ENTRY, config: FLOOR_METRO}),
+      ]);
+      return [platform, {ours, floor}];
+    }),
+  );
+  return Object.fromEntries(pairs);
+}
+
+/** The web builds one after another: Vite's builds share this process. */
+export async function webBundles() {
+  const ours = await viteBuild({app: 'ours', page: PAGES.productWeb});
+  const floor = await viteBuild({app: 'floor', page: PAGES.floorWeb});
+  return {web: {ours, floor}};
+}
+
+export function sizeRows(bundles) {
+  return Object.entries(bundles).flatMap(([platform, {ours, floor}]) => {
+    const a = sizeOf(ours);
+    const b = sizeOf(floor);
+    const name = kind => `bundle ${platform} ${kind} / floor`;
+    return [
+      row({name: name('minified'), value: a.raw, unit: 'bytes', baseline: b.raw}),
+      row({name: name('gzip'), value: a.gzip, unit: 'bytes', baseline: b.gzip}),
+    ];
+  });
+}

@@ -1,0 +1,95 @@
+// The benchmarks: `npm run bench` for the figures, `node bench/run.mjs --smoke` for small counts (CI).
+// Every figure is a ratio of two measurements of the same run, because absolute times on shared
+// machines are noise. Missed targets are reported, never fatal; a figure that cannot be measured
+// fails the run.
+import {mkdirSync, writeFileSync} from 'node:fs';
+import path from 'node:path';
+import {openBench} from './lib/browser.mjs';
+import {PAGES, run, viteBuild} from './lib/builds.mjs';
+import {BUILD_DIRS, RESULTS} from './lib/paths.mjs';
+import {redrawRows} from './lib/redraw.mjs';
+import {requestRows} from './lib/requests.mjs';
+import {meets, printTable} from './lib/rows.mjs';
+import {scaleRows} from './lib/scale.mjs';
+import {metroBundles, sizeRows, webBundles} from './lib/sizes.mjs';
+import {startupRows} from './lib/startup.mjs';
+import {storeRows} from './lib/store.mjs';
+
+const smoke = process.argv.includes('--smoke');
+const COUNTS = smoke
+  ? {startRuns: 3, scaleRuns: 1, sizes: [10, 100, 1000], taps: 3, steps: 4}
+  : {startRuns: 9, scaleRuns: 3, sizes: [10, 100, 1000], taps: 8, steps: 10};
+
+const rows = [];
+const failures = [];
+
+async function figure(label, measure) {
+  const started = Date.now();
+  try {
+    rows.push(...(await measure()));
+    console.log(`bench: ${label} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  } catch (error) {
+    failures.push(label);
+    console.error(`bench: ${label} could not be measured: ${error?.stack ?? error}`);
+  }
+}
+
+/** The production harness (as `npm run web:build` makes it) and its profiling variant. */
+async function harnessBuilds() {
+  await run('npx', ['vite', 'build', '--config', 'web/vite.config.ts', '--logLevel', 'error']);
+  await viteBuild({
+    app: 'ours',
+    variant: 'profile',
+    page: PAGES.profileWeb,
+    alias: [{find: /^react-dom\/client$/, replacement: 'react-dom/profiling'}],
+  });
+}
+
+async function main() {
+  console.log(`bench: ${smoke ? 'smoke run' : 'full run'}`);
+  const metro = metroBundles();
+  // The Metro bundles build in their own processes while Vite works here.
+  let web = {};
+  let harnessReady = false;
+  await figure('web builds', async () => {
+    web = await webBundles();
+    await harnessBuilds();
+    harnessReady = true;
+    return [];
+  });
+  await figure('bundle sizes', async () => sizeRows({...(await metro), ...web}));
+  await figure('host store timings', async () => storeRows(COUNTS.sizes));
+
+  if (harnessReady) {
+    const bench = await openBench({
+      floorDir: path.join(BUILD_DIRS.floor, 'web'),
+      profileDir: path.join(BUILD_DIRS.ours, 'profile'),
+    });
+    try {
+      await figure('start-up', () => startupRows(bench, COUNTS.startRuns));
+      await figure('device list scale', () => scaleRows(bench, COUNTS.sizes, COUNTS.scaleRuns));
+      await figure('redraw cost', () => redrawRows(bench, COUNTS));
+      await figure('requests', () => requestRows(bench));
+    } finally {
+      await bench.close();
+    }
+  } else {
+    failures.push('browser figures (no harness build)');
+  }
+
+  printTable(rows);
+  mkdirSync(RESULTS, {recursive: true});
+  const file = path.join(RESULTS, smoke ? 'smoke.json' : 'latest.json');
+  writeFileSync(file, JSON.stringify(rows, null, 2) + '\n');
+  const missed = rows.filter(r => !meets(r)).length;
+  console.log(`bench: ${rows.length} figures, ${missed} off target, written to ${file}`);
+  if (failures.length) {
+    console.error(`bench: not measured: ${failures.join(', ')}`);
+    process.exitCode = 1;
+  }
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exitCode = 1;
+});
