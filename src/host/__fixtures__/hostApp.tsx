@@ -24,6 +24,11 @@ function load(platform: TestPlatform, options: DevShellOptions) {
     HostUtils: (require('../../data/HostUtils') as typeof import('../../data/HostUtils')).HostUtils,
     NativeUtils: (require('../../shell/NativeUtils') as typeof import('../../shell/NativeUtils'))
       .NativeUtils,
+    DeviceUtils: (require('../../shell/DeviceUtils') as typeof import('../../shell/DeviceUtils'))
+      .DeviceUtils,
+    VoNativeScreen: (
+      require('../../shell/VoNativeScreen') as typeof import('../../shell/VoNativeScreen')
+    ).VoNativeScreen,
     Utils: (require('../../shell/Utils') as typeof import('../../shell/Utils')).Utils,
     VoGlobal: (require('../../shell/VoGlobal') as typeof import('../../shell/VoGlobal')).VoGlobal,
     EventChannel: (require('../../shell/EventChannel') as typeof import('../../shell/EventChannel'))
