@@ -99,7 +99,11 @@ describe.each(PLATFORMS)('deleting a sensor on %s', platform => {
       'the host is offline',
       'sw2-a',
       'cannot_unbind_with_host_offline',
-      {before: ({HostUtils}: SensorApp) => void (HostUtils.getHost(OWNER_OID)!.state = 'OFF')},
+      {
+        before: ({HostUtils}: SensorApp) => {
+          HostUtils.getHost(OWNER_OID)!.state = 'OFF';
+        },
+      },
     ],
     ['the sensor is offline', 'sw2-off', 'cannot_unbind_with_sensor_offline', {}],
   ])('refuses with an alert while %s and sends nothing', async (_what, di, key, start) => {
