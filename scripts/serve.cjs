@@ -22,7 +22,7 @@ function resolveInside(root, urlPath) {
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath.split('?')[0]);
-  } catch {
+  } catch (malformedPath) {
     return null;
   }
   const file = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
