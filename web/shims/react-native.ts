@@ -1,7 +1,7 @@
 // `react-native` on the web is react-native-web with three things put back that a phone has and
 // react-native-web leaves out: the turbo-module registry libraries touch at load, an event emitter
 // that tells its native module about listeners, and an alert that is actually shown.
-import {DeviceEventEmitter, NativeModules} from 'react-native-web';
+import {DeviceEventEmitter, Dimensions as PageDimensions, NativeModules} from 'react-native-web';
 import {SystemAlerts, type SystemAlertButton} from '../harness/SystemAlerts';
 
 export * from 'react-native-web';
@@ -82,3 +82,32 @@ export const Alert = {
   alert: showAlert,
   prompt: showAlert,
 };
+
+// The bundle sizes itself from the window, which in a browser is the whole page (often 1280 wide):
+// report the phone frame's screen instead, so that layouts come out as on a 375-wide phone.
+// Keep in step with `.phone` / `.phone-status` in harness.css.
+const PHONE_SCREEN = {width: 375, height: 736};
+
+type DimensionName = 'window' | 'screen';
+type Size = {width: number; height: number; scale: number; fontScale: number};
+
+function phoneSize(name: DimensionName): Size {
+  const page = PageDimensions.get(name) as Partial<Size>;
+  return {
+    width: PHONE_SCREEN.width,
+    height: PHONE_SCREEN.height,
+    scale: page.scale ?? 1,
+    fontScale: page.fontScale ?? 1,
+  };
+}
+
+export const Dimensions = {
+  get: phoneSize,
+  // The frame never changes size, so there is nothing to report; the subscription is inert.
+  addEventListener: (_type: string, _handler: unknown) => ({remove: () => undefined}),
+  set: (_dims: unknown) => undefined,
+};
+
+export function useWindowDimensions(): Size {
+  return phoneSize('window');
+}
