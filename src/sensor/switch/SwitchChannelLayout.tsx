@@ -9,8 +9,8 @@ type Props = {links: unknown[]; enabled: boolean};
 export function SwitchChannelLayout({links, enabled}: Props) {
   return (
     <View style={styles.layout} testID={`switch-layout-${links.length}`}>
-      {channelRows(links.length).map(row => (
-        <View key={row.join('-')} style={styles.row}>
+      {channelRows(links.length).map((row, rowIndex) => (
+        <View key={row.join('-')} style={styles.row} testID={`switch-row-${rowIndex}`}>
           {row.map(index => (
             <SwitchChannelButton key={index} enabled={enabled} links={links} index={index} />
           ))}
