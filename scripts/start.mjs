@@ -5,9 +5,12 @@ import {spawnSync} from 'node:child_process';
 import path from 'node:path';
 import {createRequire} from 'node:module';
 
+import {ensureDeps} from './ensure-deps.mjs';
+
 const require = createRequire(import.meta.url);
 const {serveStatic} = require('./serve.cjs');
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+ensureDeps(root);
 
 const build = spawnSync('npm', ['run', 'web:build'], {cwd: root, stdio: 'inherit'});
 if (build.status !== 0) {

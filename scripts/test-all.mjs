@@ -4,9 +4,11 @@
 import {spawnSync} from 'node:child_process';
 import {mkdirSync, readFileSync, existsSync} from 'node:fs';
 import path from 'node:path';
+import {ensureChromium, ensureDeps} from './ensure-deps.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const out = path.join(root, 'build', 'test-results');
+ensureDeps(root);
 mkdirSync(out, {recursive: true});
 
 function runJest(name, args) {
@@ -33,7 +35,9 @@ function runJest(name, args) {
 
 const skipE2e = process.argv.includes('--unit');
 const results = [runJest('unit', [])];
-if (!skipE2e) {
+if (!skipE2e && !ensureChromium()) {
+  results.push({passed: 0, failed: 1, code: 1});
+} else if (!skipE2e) {
   const build = spawnSync('npm', ['run', 'web:build'], {cwd: root, stdio: 'inherit'});
   if (build.status !== 0) {
     results.push({passed: 0, failed: 1, code: 1});
