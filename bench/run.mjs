@@ -13,6 +13,7 @@ import {meets, printTable} from './lib/rows.mjs';
 import {scaleRows} from './lib/scale.mjs';
 import {metroBundles, sizeRows, webBundles} from './lib/sizes.mjs';
 import {startupRows} from './lib/startup.mjs';
+import {warmUp} from './lib/roots.mjs';
 import {storeRows} from './lib/store.mjs';
 
 const smoke = process.argv.includes('--smoke');
@@ -66,6 +67,10 @@ async function main() {
       profileDir: path.join(BUILD_DIRS.ours, 'profile'),
     });
     try {
+      await figure('browser warm-up', async () => {
+        await warmUp(bench);
+        return [];
+      });
       await figure('start-up', () => startupRows(bench, COUNTS.startRuns));
       await figure('device list scale', () => scaleRows(bench, COUNTS.sizes, COUNTS.scaleRuns));
       await figure('redraw cost', () => redrawRows(bench, COUNTS));

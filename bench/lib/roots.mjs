@@ -42,3 +42,12 @@ export async function openFloor(bench) {
   const ms = await drawTime(opened.tab);
   return {...opened, ms};
 }
+
+/** One untimed pass over every page, so the first timed sample does not pay for a cold browser. */
+export async function warmUp(bench) {
+  const floor = await openFloor(bench);
+  await floor.tab.close();
+  const host = await openHost(bench);
+  await openSwitchPanel(host.tab);
+  await host.tab.close();
+}

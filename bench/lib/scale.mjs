@@ -17,21 +17,22 @@ async function listDrawMs(bench, sensors) {
 }
 
 export async function scaleRows(bench, sizes, runs) {
-  const times = new Map();
-  for (const size of sizes) {
-    const samples = [];
-    for (let i = 0; i < runs; i += 1) {
-      samples.push(await listDrawMs(bench, size));
+  const samples = new Map(sizes.map(size => [size, []]));
+  // Sizes take turns within each run, so that neither the browser warming up nor a slow spell of
+  // the machine lands on one size only.
+  for (let i = 0; i < runs; i += 1) {
+    for (const size of sizes) {
+      samples.get(size).push(await listDrawMs(bench, size));
     }
-    times.set(size, median(samples));
   }
   const [smallest, ...larger] = sizes;
+  const baseline = median(samples.get(smallest));
   return larger.map(size =>
     row({
       name: `device list first draw ${size} / ${smallest} sensors`,
-      value: times.get(size),
+      value: median(samples.get(size)),
       unit: 'ms',
-      baseline: times.get(smallest),
+      baseline,
       target: 1.5,
     }),
   );
