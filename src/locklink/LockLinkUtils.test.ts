@@ -263,3 +263,58 @@ it('never writes an access key to any log level, also for failures', async () =>
   expect(written).not.toContain(CAM_AK);
   expect(written).not.toContain('device_ak');
 });
+
+describe('a shell failure that repeats what was sent', () => {
+  const refuse = (message: string) => () => {
+    throw new Error(message);
+  };
+  const echo =
+    (prefix: string) =>
+    (...args: string[]) => {
+      throw new Error(prefix + args[args.length - 1]);
+    };
+  const cameras = () => [{oid: 'CAM1', ak: CAM_AK}];
+
+  it.each([
+    ['addLinkage quoting the rule', {addLinkage: echo('400 bad rule ')}, 'add'],
+    [
+      'addLinkage quoting it twice encoded',
+      {addLinkage: (t: string) => refuse(JSON.stringify(t))()},
+      'add',
+    ],
+    [
+      'delLinkage of the old rule naming its key',
+      {delLinkage: refuse(`rule of ${LOCK_AK} is busy`)},
+      'add',
+    ],
+    ['setLinkage quoting the rule', {setLinkage: echo('409 '), getCameraHosts: cameras}, 'update'],
+    [
+      'setLinkage naming a bare key',
+      {setLinkage: refuse(`key ${CAM_AK} refused`), getCameraHosts: cameras},
+      'update',
+    ],
+    [
+      'setLinkage naming a key pair',
+      {setLinkage: refuse('bad device_ak=OTHER-AK; ak: "X-AK"'), getCameraHosts: cameras},
+      'update',
+    ],
+    [
+      'delLinkage naming the rule’s key',
+      {delLinkage: refuse(`cannot delete, ak ${CAM_AK} expired`)},
+      'del',
+    ],
+  ] as const)('keeps the access keys out of the log: %s', async (_, handlers, operation) => {
+    const {utils} = await loadKnown({delLinkage: () => '', ...handlers});
+    if (operation === 'add') {
+      await utils.add(rule('NEW', 'L1'));
+    } else if (operation === 'update') {
+      await utils.update(LOCK_AK, rule('r1', 'L1'));
+    } else {
+      await utils.del('r1');
+    }
+    const errors = log.lines('error');
+    expect(errors).toHaveLength(1);
+    expect(log.text()).not.toMatch(/AK-SECRET|OTHER-AK|X-AK/);
+    expect(errors[0]).toContain('***');
+  });
+});

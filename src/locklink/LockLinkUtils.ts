@@ -12,8 +12,9 @@ function registry(): Map<string, DevLinkage> {
   return VoLockLinkList.shareInstance().strategyList;
 }
 
-function logFailure(error: unknown): void {
-  console.error(LogSafe.error(error));
+/** `sent` is what went to the service, so that its access keys stay hidden if the shell echoes it. */
+function logFailure(error: unknown, sent?: unknown): void {
+  console.error(LogSafe.error(error, sent));
 }
 
 function readRule(answer: string): LinkageRule {
@@ -83,7 +84,7 @@ export class LockLinkUtils {
       rule.linkage_id = id;
       registry().set(id, new DevLinkage(rule));
     } catch (error) {
-      logFailure(error);
+      logFailure(error, [rule, ...registry().values()]);
     }
   }
 
@@ -98,7 +99,7 @@ export class LockLinkUtils {
       registry().delete(id);
       return 0;
     } catch (error) {
-      logFailure(error);
+      logFailure(error, registry().get(id));
       return -1;
     }
   }
@@ -120,7 +121,7 @@ export class LockLinkUtils {
       console.log('we will set rule:\n' + LogSafe.json(rule, 2));
       await NativeUtils.setLinkage(rule.linkage_id, JSON.stringify(rule));
     } catch (error) {
-      logFailure(error);
+      logFailure(error, rule);
     }
   }
 
