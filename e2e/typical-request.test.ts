@@ -1,0 +1,63 @@
+import type {Page} from 'playwright-core';
+import {screenshot, startHarness, type Harness, type HarnessView} from './helpers';
+
+const HOST = 'OB0WLX7K2A01';
+const PANEL = 'sw2-a';
+
+let harness: Harness;
+const views: HarnessView[] = [];
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterEach(async () => {
+  await Promise.all(views.splice(0).map(v => v.page.close()));
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+const rootView = (page: Page, root: string) =>
+  page.locator(`[data-testid="root-view"][data-root="${root}"]`);
+
+/** The simulated panel's channel as the harness panel shows it, polled until it reads `on`. */
+async function waitForChannel(page: Page, index: number, on: boolean): Promise<void> {
+  const box = page.locator(`[data-testid="channel-${PANEL}-${index}"]`);
+  const deadline = Date.now() + 10000;
+  while ((await box.isChecked()) !== on) {
+    if (Date.now() > deadline) {
+      throw new Error(`channel ${index} of ${PANEL} never became ${on ? 'on' : 'off'}`);
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
+describe.each(['ios', 'android'])('the typical request on %s', platform => {
+  test('host app, device list, switch panel, channel switched in the simulated home', async () => {
+    const view = await harness.open({platform, lang: 'en', root: 'HostMainApp', oid: HOST});
+    views.push(view);
+    const {page, errors} = view;
+
+    await page.getByTestId('tab-hostDevices').click();
+    await page.getByTestId(`device-${PANEL}`).click();
+
+    // The shell's startScreen record makes the harness start the sensor root with the panel's di.
+    await rootView(page, 'SensorMainApp').waitFor();
+    const start = JSON.parse(
+      (await rootView(page, 'SensorMainApp').getAttribute('data-start')) ?? '{}',
+    );
+    expect(start.di).toBe(PANEL);
+
+    const channel = page.getByTestId('switch-channel-0');
+    await channel.waitFor();
+    await channel.getByText('Ceiling').waitFor();
+    await waitForChannel(page, 0, false);
+    await channel.click();
+    await waitForChannel(page, 0, true);
+    await waitForChannel(page, 1, false);
+    await screenshot(page, `typical-request-${platform}`);
+    expect(errors).toEqual([]);
+  });
+});
