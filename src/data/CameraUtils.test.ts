@@ -120,6 +120,19 @@ it('never writes an access key to any log level', async () => {
 });
 
 it.each([
+  ['names a key pair', '503 camera {"oid":"C3","ak":"AK-SECRET-C3"} busy'],
+  ['names a bare key', 'camera with key AK-SECRET-C3 is offline'],
+])('keeps an access key out of a failure message that %s', async (_, message) => {
+  const [utils] = load({
+    getCameraHosts: () => entries,
+    getDeviceHostData: (oid: string) => (oid === 'C3' ? fail(message)() : documentOf(oid)),
+  });
+  await utils.queryFromlocal();
+  expect(log.lines('error')).toEqual([expect.stringContaining('***')]);
+  expect(log.text()).not.toContain('AK-SECRET');
+});
+
+it.each([
   [{modekeyconfig: 1, modekey: ['a', 'b', 'c']}, true],
   [{modekeyconfig: 1, modekey: ['a', 'b']}, false],
   [{modekeyconfig: 0, modekey: ['a', 'b', 'c']}, false],

@@ -77,8 +77,9 @@ export class CameraUtils {
   static async queryFromlocal(): Promise<CameraDocument[]> {
     console.log('we will get cameras data from local');
     const result: CameraDocument[] = [];
+    let list: unknown;
     try {
-      const list: unknown = await NativeUtils.getCameraHosts();
+      list = await NativeUtils.getCameraHosts();
       console.debug('getCameraHosts() original content:\n' + LogSafe.json(list, 2));
       if (!Array.isArray(list)) {
         throw new Error('camera hosts are not a list');
@@ -92,7 +93,8 @@ export class CameraUtils {
         result.push(await readDocument(entry.oid, line));
       }
     } catch (error) {
-      console.error(LogSafe.error(error));
+      // The shell may name the camera it failed on by its entry, access key included.
+      console.error(LogSafe.error(error, list));
     }
     return result;
   }
