@@ -112,26 +112,6 @@ describe('Host', () => {
     ['no _embedded', hostDocument({_embedded: undefined}), /host has no _embedded/],
     ['no sensors list', hostDocument({_embedded: {}}), /sensors is not a JSON list/],
     ['sensors not a list', hostDocument({_embedded: {sensors: {}}}), /sensors is not a JSON list/],
-    [
-      'a sensor that is not a record',
-      hostDocument({_embedded: {sensors: [3]}}),
-      /sensors\[0\] is not/,
-    ],
-    [
-      'a sensor without di',
-      hostDocument({_embedded: {sensors: [{name: 'x'}]}}),
-      /sensors\[0\].di is missing/,
-    ],
-    [
-      'a sensor power as text',
-      hostDocument({_embedded: {sensors: [{di: 'a', power: '9'}]}}),
-      /power is not a number/,
-    ],
-    [
-      'a sensor link set that is not a record',
-      hostDocument({_embedded: {sensors: [{di: 'a', _links: 1}]}}),
-      /_links is not/,
-    ],
     ['a name of the wrong type', hostDocument({name: 7}), /host.name is not a string/],
     ['devInfo of the wrong type', hostDocument({devInfo: 'x'}), /devInfo is not a JSON object/],
     [
@@ -143,6 +123,17 @@ describe('Host', () => {
     ['an empty oid', hostDocument({oid: ''}), /host has no oid/],
   ])('rejects a document with %s', (_case, document, message) => {
     expect(() => new Host(document)).toThrow(message);
+  });
+
+  it.each([
+    ['not a record', 3],
+    ['without di', {name: 'x'}],
+    ['with power as text', {di: 'a', power: '9'}],
+    ['with a link set that is not a record', {di: 'a', _links: 1}],
+  ])('leaves out a sensor %s and keeps the others', (_case, bad) => {
+    const good = {di: 'good', bridgepi: 'pi-1'};
+    const host = new Host(hostDocument({_embedded: {sensors: [bad, good]}}));
+    expect(host._embedded.sensors).toEqual([good]);
   });
 });
 
