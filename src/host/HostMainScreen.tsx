@@ -16,8 +16,8 @@ import {useMountedRef} from './useMountedRef';
 type Props = {oid: string};
 
 /**
- * The iOS refresh band can throw from its arrow animation when a refresh ends before the band has
- * drawn its loading state (a fast failure). The screen must still show what it read.
+ * Ending the iOS refresh band restarts its arrow animation; when the arrow view is still being
+ * swapped out for the spinner, Animated throws. The screen must still show what it read.
  */
 function endIndicator(view: VoScrollViewHandle | null): void {
   try {
