@@ -1,14 +1,34 @@
-import React, {useEffect, useState} from 'react';
+import React, {memo, useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {VoPicture, PictureSource} from './images/VoPicture';
 import {LoadingDotOnImage} from './images/LoadingDotOnImage';
 import {LoadingDotOffImage} from './images/LoadingDotOffImage';
 
-type Props = {loadingImage?: {on: PictureSource; off: PictureSource}};
+type Images = {on: PictureSource; off: PictureSource};
+type Props = {loadingImage?: Images};
 
 const DOTS = 8;
 export const LOADING_TICK_MS = 300;
-const DEFAULT_IMAGES = {on: LoadingDotOnImage, off: LoadingDotOffImage};
+const DEFAULT_IMAGES: Images = {on: LoadingDotOnImage, off: LoadingDotOffImage};
+const DOT_INDEXES = Array.from({length: DOTS}, (_, dot) => dot);
+
+/**
+ * One dot. Both pictures stay drawn and only the hidden one changes, so a step of the walk is a
+ * style update of the two dots that change rather than a rebuild of their drawings (it runs every
+ * 300 ms while the user waits).
+ */
+const LoadingDot = memo(function LoadingDot({on, images}: {on: boolean; images: Images}) {
+  return (
+    <View style={styles.cell} testID={on ? 'loading-dot-on' : 'loading-dot-off'}>
+      <View style={[styles.layer, !on && styles.hidden]}>
+        <VoPicture source={images.on} style={styles.dot} />
+      </View>
+      <View style={[styles.layer, on && styles.hidden]}>
+        <VoPicture source={images.off} style={styles.dot} />
+      </View>
+    </View>
+  );
+});
 
 /** Eight dots with one highlighted, the highlight walking along every 300 ms. */
 export function VoLoadingProgess({loadingImage = DEFAULT_IMAGES}: Props) {
@@ -19,14 +39,8 @@ export function VoLoadingProgess({loadingImage = DEFAULT_IMAGES}: Props) {
   }, []);
   return (
     <View style={styles.row} testID="loading-progress">
-      {Array.from({length: DOTS}, (_, dot) => (
-        <View key={dot} style={styles.cell}>
-          <VoPicture
-            source={dot === index ? loadingImage.on : loadingImage.off}
-            style={styles.dot}
-            testID={dot === index ? 'loading-dot-on' : 'loading-dot-off'}
-          />
-        </View>
+      {DOT_INDEXES.map(dot => (
+        <LoadingDot key={dot} on={dot === index} images={loadingImage} />
       ))}
     </View>
   );
@@ -34,6 +48,8 @@ export function VoLoadingProgess({loadingImage = DEFAULT_IMAGES}: Props) {
 
 const styles = StyleSheet.create({
   row: {width: 80, height: 20, flexDirection: 'row'},
-  cell: {width: 10, height: 20, alignItems: 'center', justifyContent: 'center'},
+  cell: {width: 10, height: 20},
+  layer: {...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center'},
+  hidden: {opacity: 0},
   dot: {width: 8, height: 8},
 });
