@@ -5,9 +5,7 @@ import {VoColor} from '../../shell/VoColor';
 import {VoButtonImage} from '../../ui/VoButtonImage';
 import {SensorColor} from '../SensorColor';
 import {useMounted} from '../useMounted';
-import {ChannelOffImage} from './images/ChannelOffImage';
-import {ChannelOfflineImage} from './images/ChannelOfflineImage';
-import {ChannelOnImage} from './images/ChannelOnImage';
+import {ChannelImage} from './images/ChannelImage';
 import {channelName} from './switchCatalogue';
 import {channelHref, readChannelState} from './switchChannels';
 
@@ -48,7 +46,7 @@ function titleColour(active: boolean, on: boolean): string {
 export function SwitchChannelButton({enabled, links, index}: Props) {
   const [on, setOn] = useChannelState(links, index);
   const active = enabled && index < links.length;
-  const picture = active ? (on ? ChannelOnImage : ChannelOffImage) : ChannelOfflineImage;
+  const look = active ? (on ? 'on' : 'off') : 'offline';
 
   const onPress = () => {
     const href = channelHref(links[index], 'set');
@@ -66,7 +64,7 @@ export function SwitchChannelButton({enabled, links, index}: Props) {
       clickable={enabled}
       animated={enabled}
       onPress={onPress}
-      image={picture}
+      image={<ChannelImage look={look} width={PICTURE_SIZE} height={PICTURE_SIZE} />}
       imageStyle={styles.picture}
       title={channelName(links, index)}
       titlePostion="bottom"
@@ -76,8 +74,10 @@ export function SwitchChannelButton({enabled, links, index}: Props) {
   );
 }
 
+const PICTURE_SIZE = 104;
+
 const styles = StyleSheet.create({
   button: {margin: 16},
-  picture: {width: 104, height: 104},
+  picture: {width: PICTURE_SIZE, height: PICTURE_SIZE},
   title: {marginTop: 8, textAlign: 'center'},
 });

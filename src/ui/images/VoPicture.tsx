@@ -5,10 +5,15 @@ import {Image, ImageSourcePropType, ImageStyle, StyleProp, StyleSheet} from 'rea
 export type PictureProps = {width: number; height: number; color?: string; testID?: string};
 
 /**
- * A picture given to a component: either an image asset (a `require`d file or a URI record) or one
- * of our own drawn pictures. Screens pass whichever they have; components draw it through `VoPicture`.
+ * A picture given to a component: an image asset (a `require`d file or a URI record), one of our own
+ * drawn pictures, or a drawn picture element with its own props (sized by the component). An element
+ * lets a picture that only changes its look (a channel switched on) be updated in place instead of
+ * being rebuilt as another picture.
  */
-export type PictureSource = ImageSourcePropType | React.ComponentType<PictureProps>;
+export type PictureSource =
+  | ImageSourcePropType
+  | React.ComponentType<PictureProps>
+  | React.ReactElement<PictureProps>;
 
 type Props = {
   source: PictureSource;
@@ -18,19 +23,38 @@ type Props = {
 };
 
 function isDrawn(source: PictureSource): source is React.ComponentType<PictureProps> {
+  if (React.isValidElement(source)) {
+    return false;
+  }
   return (
     typeof source === 'function' ||
     (typeof source === 'object' && source !== null && '$$typeof' in source)
   );
 }
 
+function drawnSize(style: StyleProp<ImageStyle>): {width: number; height: number} {
+  const flat = StyleSheet.flatten(style) ?? {};
+  return {
+    width: typeof flat.width === 'number' ? flat.width : 24,
+    height: typeof flat.height === 'number' ? flat.height : 24,
+  };
+}
+
 export function VoPicture({source, style, color, testID}: Props) {
+  if (React.isValidElement<PictureProps>(source)) {
+    const {width, height} = drawnSize(style);
+    // The element's own tint and test id win over the component's defaults.
+    return React.cloneElement(source, {
+      width,
+      height,
+      color: source.props.color ?? color,
+      testID: source.props.testID ?? testID,
+    });
+  }
   if (!isDrawn(source)) {
     return <Image source={source} style={style} resizeMode="contain" testID={testID} />;
   }
-  const flat = StyleSheet.flatten(style) ?? {};
-  const width = typeof flat.width === 'number' ? flat.width : 24;
-  const height = typeof flat.height === 'number' ? flat.height : 24;
+  const {width, height} = drawnSize(style);
   const Drawn = source;
   return <Drawn width={width} height={height} color={color} testID={testID} />;
 }

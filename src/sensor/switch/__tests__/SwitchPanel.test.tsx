@@ -138,9 +138,10 @@ describe.each(PLATFORMS)('switching on %s', platform => {
     expect(view.getByTestId('offline-view')).toBeTruthy();
     expect(view.getByTestId('switch-picture-panel-offline')).toBeTruthy();
     expect(channelButtons(app)).toHaveLength(2);
-    const {ChannelOfflineImage} =
-      require('../images/ChannelOfflineImage') as typeof import('../images/ChannelOfflineImage');
-    expect(view.UNSAFE_queryAllByType(ChannelOfflineImage)).toHaveLength(2);
+    const {ChannelImage} =
+      require('../images/ChannelImage') as typeof import('../images/ChannelImage');
+    const looks = view.UNSAFE_queryAllByType(ChannelImage).map(picture => picture.props.look);
+    expect(looks).toEqual(['offline', 'offline']);
     expect([titleColour(app, 0), titleColour(app, 1)]).toEqual(['#D8D8D8', '#D8D8D8']);
     await app.press('switch-channel-0');
     expect(app.shell.callsOf('hostPostRequest')).toEqual([]);

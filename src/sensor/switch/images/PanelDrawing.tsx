@@ -44,7 +44,7 @@ export function drawPanel({width, height, testID}: PictureProps, {threeKeys, onl
   );
 }
 
-type ChannelLook = 'on' | 'off' | 'offline';
+export type ChannelLook = 'on' | 'off' | 'offline';
 
 const CHANNEL_COLOURS: Record<ChannelLook, {ring: string; fill: string}> = {
   on: {ring: VoColor.SwitchColor, fill: VoColor.SwitchColor},
