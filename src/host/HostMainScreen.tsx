@@ -19,14 +19,6 @@ type Props = {oid: string};
  * Ending the iOS refresh band restarts its arrow animation; when the arrow view is still being
  * swapped out for the spinner, Animated throws. The screen must still show what it read.
  */
-function endIndicator(view: VoScrollViewHandle | null): void {
-  try {
-    view?.onRefreshEnd();
-  } catch (error) {
-    console.error('ending the refresh indicator failed: ' + String(error));
-  }
-}
-
 /** The host's status, refreshed from the host itself when it opens and on every pull. */
 export function HostMainScreen({oid}: Props) {
   // Empty until the first re-read from the store, so the screen opens showing the host offline.
@@ -43,7 +35,7 @@ export function HostMainScreen({oid}: Props) {
     if (!mounted.current) {
       return;
     }
-    endIndicator(scroll.current);
+    scroll.current?.onRefreshEnd();
     if (!storeHostDocument(answer)) {
       reread();
       return;

@@ -97,6 +97,49 @@ describe('VoScrollView pull-to-refresh on iOS', () => {
   });
 });
 
+describe('VoScrollView refresh started as the screen opens, on iOS', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('ends it a few microtasks later without looking for the hidden arrow', async () => {
+    jest.useFakeTimers();
+    const {RTL, R, kit} = loadForPlatform('ios', () => ({
+      RTL: require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native'),
+      R: require('react') as typeof React,
+      kit: require('./VoScrollView') as typeof import('./VoScrollView'),
+    }));
+    const errors: unknown[] = [];
+    // The shape of a screen that starts its indicator on opening and ends it when a read answers.
+    function Screen() {
+      const ref = R.useRef<VoScrollViewHandle>(null);
+      R.useEffect(() => {
+        ref.current?.onRefreshStart();
+        Promise.resolve()
+          .then(() => undefined)
+          .then(() => {
+            try {
+              ref.current?.onRefreshEnd();
+            } catch (error) {
+              errors.push(error);
+            }
+          });
+      }, []);
+      return R.createElement(kit.VoScrollView, {ref, refreshEnable: true, onRefresh: jest.fn()});
+    }
+    const view = RTL.render(R.createElement(Screen));
+    mounted.push(() => view.unmount());
+    await RTL.act(async () => {
+      await Promise.resolve();
+      await Promise.resolve();
+      await Promise.resolve();
+    });
+    await RTL.act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(errors).toEqual([]);
+    expect(view.getByText(text('pull_to_refresh'))).toBeTruthy();
+  });
+});
+
 describe('VoScrollView pull-to-refresh on Android', () => {
   afterEach(() => jest.restoreAllMocks());
 

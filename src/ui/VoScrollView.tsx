@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useImperativeHandle, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState} from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -105,7 +105,10 @@ function useIOSPull(scroll: React.RefObject<ScrollView | null>, onRefresh?: () =
   const end = () => {
     refreshing.current = false;
     setStatus('pull_to_refresh');
-    turnArrow(0);
+    // While loading the arrow is not drawn (the spinner is), so a native-driven turn would look for a
+    // view that is gone; it comes back already pointing down instead.
+    arrow.stopAnimation();
+    arrow.setValue(0);
     scroll.current?.scrollTo({x: 0, y: 0, animated: true});
   };
   const onDrag = () => {
@@ -114,17 +117,31 @@ function useIOSPull(scroll: React.RefObject<ScrollView | null>, onRefresh?: () =
   return {status, arrow, onScroll, onRelease, onDrag, start, end};
 }
 
+/**
+ * The band above the content. The arrow stays mounted while the spinner shows (hidden), so its
+ * native-driven turn always has its view: swapping it out and back left the animated value tied to
+ * a view that was gone.
+ */
 function RefreshBand({status, arrow}: {status: Status; arrow: Animated.Value}) {
-  const rotate = arrow.interpolate({inputRange: [-180, 0], outputRange: ['-180deg', '0deg']});
+  const rotate = useMemo(
+    () => arrow.interpolate({inputRange: [-180, 0], outputRange: ['-180deg', '0deg']}),
+    [arrow],
+  );
+  const loading = status === 'loading';
   return (
     <View style={styles.band} testID="refresh-band">
-      {status === 'loading' ? (
-        <ActivityIndicator size="small" color={VoColor.LightText} />
-      ) : (
-        <Animated.View style={{transform: [{rotate}]}}>
+      <View style={styles.indicator}>
+        <Animated.View style={[{transform: [{rotate}]}, loading && styles.hidden]}>
           <PullArrowImage width={20} height={20} />
         </Animated.View>
-      )}
+        {loading ? (
+          <ActivityIndicator
+            style={StyleSheet.absoluteFill}
+            size="small"
+            color={VoColor.LightText}
+          />
+        ) : null}
+      </View>
       <VoText style={styles.status}>{kitText(status)}</VoText>
     </View>
   );
@@ -216,5 +233,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  indicator: {width: 20, height: 20, alignItems: 'center', justifyContent: 'center'},
+  hidden: {opacity: 0},
   status: {marginLeft: 8, fontSize: 14, color: VoColor.LightDarkText},
 });
