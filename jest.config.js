@@ -6,7 +6,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*)/)',
   ],
   // Flow tests load a fresh module registry per platform (React Native, navigation, the whole root),
-  // which alone can take seconds on a busy machine.
-  testTimeout: 30000,
+  // which can take tens of seconds on a cold transform cache (a fresh clone in CI).
+  testTimeout: 60000,
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
 };
