@@ -107,7 +107,10 @@ export class HeaderUtils {
       headerStyle: record.headerStyle,
       headerTitleStyle: record.headerTitleStyle,
       headerTitleAlign: 'center',
-      headerTitleAllowFontScaling: false,
+      // The Android size above is already divided by the font scale; it only comes back to the
+      // designed size if the platform is then allowed to scale it. Unscaled, a larger text setting
+      // would shrink the title instead.
+      headerTitleAllowFontScaling: !isIOS,
       headerLeft: () => React.createElement(VoNavigatorBack, {onPress, toolbarColor}),
       headerRight: () =>
         React.createElement(View, {
