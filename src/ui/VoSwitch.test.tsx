@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useState} from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {SWITCH_ANIMATION_MS, VoSwitch} from './VoSwitch';
 import {expectNothingRunning} from './testing/expectNothingRunning';
@@ -16,6 +16,40 @@ describe('VoSwitch', () => {
     fireEvent.press(screen.getByRole('switch'));
     act(() => jest.advanceTimersByTime(SWITCH_ANIMATION_MS));
     expect(onValueChange.mock.calls).toEqual([[true], [false]]);
+    expect(checked()).toBe(false);
+  });
+
+  it('pressed twice quickly under a screen that echoes each value, reports true then false and ends off', () => {
+    const reported: boolean[] = [];
+    function Screen() {
+      const [on, setOn] = useState(false);
+      return (
+        <VoSwitch
+          value={on}
+          onValueChange={value => {
+            reported.push(value);
+            setOn(value);
+          }}
+        />
+      );
+    }
+    render(<Screen />);
+    fireEvent.press(screen.getByRole('switch'));
+    act(() => jest.advanceTimersByTime(50));
+    fireEvent.press(screen.getByRole('switch'));
+    act(() => jest.advanceTimersByTime(2 * SWITCH_ANIMATION_MS));
+    expect(reported).toEqual([true, false]);
+    expect(checked()).toBe(false);
+  });
+
+  it("a press while it animates to the screen's new value flips that new value", () => {
+    const onValueChange = jest.fn();
+    const {rerender} = render(<VoSwitch value={false} onValueChange={onValueChange} />);
+    rerender(<VoSwitch value={true} onValueChange={onValueChange} />);
+    act(() => jest.advanceTimersByTime(50));
+    fireEvent.press(screen.getByRole('switch'));
+    act(() => jest.advanceTimersByTime(2 * SWITCH_ANIMATION_MS));
+    expect(onValueChange.mock.calls).toEqual([[false]]);
     expect(checked()).toBe(false);
   });
 
