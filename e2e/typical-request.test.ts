@@ -22,6 +22,16 @@ afterAll(async () => {
 const rootView = (page: Page, root: string) =>
   page.locator(`[data-testid="root-view"][data-root="${root}"]`);
 
+/** The channel title's colour says which state the app shows: on and off differ. */
+const titleColour = (page: Page, index: number, name: string) =>
+  page
+    .getByTestId(`switch-channel-${index}`)
+    .getByText(name)
+    .evaluate(element => getComputedStyle(element).color);
+
+const ON_TITLE = 'rgb(32, 192, 93)';
+const OFF_TITLE = 'rgb(127, 207, 156)';
+
 /** The simulated panel's channel as the harness panel shows it, polled until it reads `on`. */
 async function waitForChannel(page: Page, index: number, on: boolean): Promise<void> {
   const box = page.locator(`[data-testid="channel-${PANEL}-${index}"]`);
@@ -54,7 +64,10 @@ describe.each(['ios', 'android'])('the typical request on %s', platform => {
     await channel.waitFor();
     await channel.getByText('Ceiling').waitFor();
     await waitForChannel(page, 0, false);
+    expect(await titleColour(page, 0, 'Ceiling')).toBe(OFF_TITLE);
     await channel.click();
+    // The button itself shows the new state, not only the simulated panel.
+    expect(await titleColour(page, 0, 'Ceiling')).toBe(ON_TITLE);
     await waitForChannel(page, 0, true);
     await waitForChannel(page, 1, false);
     await screenshot(page, `typical-request-${platform}`);
