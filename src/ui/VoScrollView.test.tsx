@@ -6,7 +6,7 @@ import type {VoScrollViewHandle} from './VoScrollView';
 const mounted: Array<() => void> = [];
 afterEach(() => mounted.splice(0).forEach(unmount => unmount()));
 
-function mount(os: TestPlatform) {
+function mount(os: TestPlatform, refreshEnable = true) {
   const {RN, RTL, R, kit} = loadForPlatform(os, () => ({
     RN: require('react-native') as typeof import('react-native'),
     // The pure entry: the default one registers Jest hooks, which cannot happen inside a test.
@@ -18,7 +18,7 @@ function mount(os: TestPlatform) {
   const onRefresh = jest.fn();
   const ref = R.createRef<VoScrollViewHandle>();
   const view = RTL.render(
-    R.createElement(kit.VoScrollView, {ref, refreshEnable: true, onRefresh, testID: 'scroll'}),
+    R.createElement(kit.VoScrollView, {ref, refreshEnable, onRefresh, testID: 'scroll'}),
   );
   const scroll = () => view.getByTestId('scroll');
   const offset = (y: number) => ({nativeEvent: {contentOffset: {x: 0, y}}});
@@ -94,6 +94,18 @@ describe('VoScrollView pull-to-refresh on iOS', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({x: 0, y: 0, animated: true});
     pull(-60);
     expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('VoScrollView without refresh, on iOS', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("stays where the user left it through a screen's onRefreshStart and onRefreshEnd", () => {
+    const {view, handle, scrollTo, RTL} = mount('ios', false);
+    RTL.act(() => handle().onRefreshStart());
+    RTL.act(() => handle().onRefreshEnd());
+    expect(scrollTo).not.toHaveBeenCalled();
+    expect(view.queryByTestId('refresh-band')).toBeNull();
   });
 });
 

@@ -166,9 +166,21 @@ export const VoScrollView = React.forwardRef<VoScrollViewHandle, VoScrollViewPro
     const [spinner, setSpinner] = useState(false);
     const useBand = isIOS && refreshEnable;
 
+    // Without refresh this is a plain scroll view: a screen's load must not scroll it to a band
+    // that is not drawn, nor back to the top when the load ends.
+    const refreshState = (show: boolean) => {
+      if (!refreshEnable) {
+        return;
+      }
+      if (isIOS) {
+        (show ? pull.start : pull.end)();
+      } else {
+        setSpinner(show);
+      }
+    };
     useImperativeHandle(ref, () => ({
-      onRefreshStart: () => (isIOS ? pull.start() : setSpinner(true)),
-      onRefreshEnd: () => (isIOS ? pull.end() : setSpinner(false)),
+      onRefreshStart: () => refreshState(true),
+      onRefreshEnd: () => refreshState(false),
       scrollTo: options => scroll.current?.scrollTo(options),
       scrollToEnd: options => scroll.current?.scrollToEnd(options),
     }));
