@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/stack';
 import {AddHostRoute, AddHostScreens} from '../adding/AddHostScreens';
 import {HostUtils} from '../data/HostUtils';
+import {LogSafe} from '../data/LogSafe';
 import {EventChannel} from '../shell/EventChannel';
 import type {HostMainAppProps} from '../shell/RootProps';
 import {subscribeShellEvent} from '../shell/ShellEvents';
@@ -26,14 +27,15 @@ const ADD_HOST_ROUTES = Object.keys(AddHostScreens) as AddHostRoute[];
 
 /**
  * The shell hands the host over as text. One it cannot build must not take the root down: the store
- * then lacks the host and the screens show it offline with no devices.
+ * then lacks the host and the screens show it offline with no devices. The parser's message quotes
+ * the text it failed on, access keys of the host's locks included, so it is logged only in safe form.
  */
 function storeStartHost(oid: string, host: string | undefined): void {
   console.log("start HostMainApp '" + oid + "'");
   try {
     HostUtils.setHost(host);
   } catch (error) {
-    console.error("HostMainApp could not store host '" + oid + "': " + String(error));
+    console.error("HostMainApp could not store host '" + oid + "': " + LogSafe.error(error));
   }
 }
 

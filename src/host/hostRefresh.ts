@@ -1,4 +1,5 @@
 import {HostUtils} from '../data/HostUtils';
+import {LogSafe} from '../data/LogSafe';
 
 /** Asks the host for its own document; no value when the store holds no such host or it failed. */
 export async function requestHostDocument(oid: string): Promise<unknown> {
@@ -21,7 +22,7 @@ export function storeHostDocument(answer: unknown): boolean {
     HostUtils.setHost(answer);
     return true;
   } catch (error) {
-    console.error('the host answered with a document that is not a host: ' + String(error));
+    console.error('the host answered with a document that is not a host: ' + LogSafe.error(error));
     return false;
   }
 }

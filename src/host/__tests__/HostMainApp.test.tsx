@@ -1,6 +1,7 @@
 import {PLATFORMS} from '../../../test/platform';
 import {
   closeAndCheckClean,
+  closeHostAppsLeftOpen,
   HostApp,
   isRefreshing,
   pullToRefresh,
@@ -10,19 +11,9 @@ import {
   startHostApp,
 } from '../__fixtures__/hostApp';
 
-// The first render of a root loads the navigators, which is slow on a busy machine.
-jest.setTimeout(20000);
-
 let app: HostApp | undefined;
 
-afterEach(() => {
-  if (app) {
-    closeAndCheckClean(app);
-    app = undefined;
-  }
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(closeHostAppsLeftOpen);
 
 const statusText = (a: HostApp) => a.view.getByTestId('host-status-text').props.children;
 
@@ -79,6 +70,35 @@ describe.each(PLATFORMS)('host root on %s', platform => {
     await app.press('tab-hostDevices');
     expect(view.getByText(voHostString('binded_device'))).toBeTruthy();
     expect(view.queryAllByTestId(/^device-/)).toEqual([]);
+  });
+
+  it('keeps the access keys of an unreadable start document out of the log', async () => {
+    const errors = jest.spyOn(console, 'error');
+    app = await startHostApp({
+      platform,
+      // Short enough for the parser to quote it whole in its message.
+      props: () => ({oid: ONLINE_OID, host: '{"ak":"LK-9f3","x"}'}),
+    });
+    expect(app.HostUtils.getHost(ONLINE_OID)).toBeUndefined();
+    const logged = errors.mock.calls.map(args => args.map(String).join(' '));
+    expect(logged.some(line => line.includes("could not store host 'OB0WLX7K2A01'"))).toBe(true);
+    expect(logged.filter(line => line.includes('LK-9f3'))).toEqual([]);
+  });
+
+  it('writes its start and refresh log lines', async () => {
+    const logs = jest.spyOn(console, 'log');
+    app = await startHostApp({platform});
+    await app.press('tab-hostDevices');
+    await app.RTL.act(async () => {
+      app!.shell.emit('onHostRefresh');
+    });
+    await app.settle();
+    const lines = logs.mock.calls.map(([line]) => line);
+    expect(lines).toContain("start HostMainApp '" + ONLINE_OID + "'");
+    expect(lines).toContain('HostMainApp _onHostRefresh');
+    // Both tab screens redraw on the refresh the root announces.
+    expect(lines).toContain('HostMainScreen _onHostRefresh');
+    expect(lines).toContain('HostMainDevicesScreen _onHostRefresh');
   });
 
   it('ends the indicator when a refresh fails or answers with something that is not a host', async () => {
