@@ -60,6 +60,9 @@ type Start = {
   shellOptions?: DevShellOptions;
 };
 
+/** Roots started by this test and not yet checked; `closeHostAppsLeftOpen` checks them. */
+const leftOpen = new Set<HostApp>();
+
 export async function startHostApp({platform, props, before, shellOptions = {}}: Start) {
   // Fake timers throughout, so a test can both wait out the 3000 ms leave and count what is left.
   jest.useFakeTimers();
@@ -107,6 +110,7 @@ export async function startHostApp({platform, props, before, shellOptions = {}}:
     },
     settle,
   };
+  leftOpen.add(app);
   await settle();
   return app;
 }
@@ -130,6 +134,7 @@ const HOST_EVENTS = ['onHostDataRefresh', 'onHostRefresh'];
  */
 export function closeAndCheckClean(app: HostApp): void {
   const {RN, RTL, shell} = app;
+  leftOpen.delete(app);
   app.unmount();
   const callsAtClose = shell.calls.length;
   RTL.act(() => jest.runOnlyPendingTimers());
@@ -141,6 +146,27 @@ export function closeAndCheckClean(app: HostApp): void {
   expect(shell.iosListenerCount).toBe(0);
   app.close();
 }
+
+/**
+ * For `afterEach`: every root a test started and did not check itself is closed and checked, even
+ * when the test failed half-way, and the timers and spies go back to normal for the next test.
+ */
+export function closeHostAppsLeftOpen(): void {
+  const apps = [...leftOpen];
+  leftOpen.clear();
+  try {
+    apps.forEach(closeAndCheckClean);
+  } finally {
+    // A failed check stops before the shell is uninstalled; the next test must not inherit it.
+    apps.forEach(app => app.close());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  }
+}
+
+/** The arguments of every shell navigation of one kind, in order. */
+export const navigationsOf = (app: HostApp, operation: string): unknown[][] =>
+  app.shell.navigations.filter(n => n.operation === operation).map(n => n.args);
 
 type ScrollElement = {
   props: {

@@ -1,27 +1,18 @@
 import {PLATFORMS} from '../../../test/platform';
 import type {DevShell} from '../../../devshell/jest';
 import {
-  closeAndCheckClean,
+  closeHostAppsLeftOpen,
   HostApp,
+  navigationsOf,
   OFFLINE_OID,
   ONLINE_OID,
   shellStartProps,
   startHostApp,
 } from '../__fixtures__/hostApp';
 
-// The first render of a root loads the navigators, which is slow on a busy machine.
-jest.setTimeout(20000);
-
 let app: HostApp | undefined;
 
-afterEach(() => {
-  if (app) {
-    closeAndCheckClean(app);
-    app = undefined;
-  }
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(closeHostAppsLeftOpen);
 
 type Document = Record<string, unknown> & {_embedded: {sensors: Record<string, unknown>[]}};
 
@@ -50,9 +41,6 @@ async function startWith(
 
 const rowIds = (a: HostApp) =>
   a.view.queryAllByTestId(/^device-/).map(row => String(row.props.testID).slice('device-'.length));
-
-const navigationsOf = (a: HostApp, operation: string) =>
-  a.shell.navigations.filter(n => n.operation === operation).map(n => n.args);
 
 const sensor = (di: string, devtype: string, extra: Record<string, unknown> = {}) => ({
   di,
