@@ -18,10 +18,16 @@ type Props = {
 
 /**
  * Renames the host through the shell and, once the shell has it, in the store too. The store is left
- * alone when the shell refused, so a failed rename never shows a name the host doesn't have.
+ * alone when the shell refused, so a failed rename never shows a name the host doesn't have. An
+ * answer that comes after the root closed changes nothing here: the shell already has the new name
+ * and hands it over with the host the next time it starts the root.
  */
-async function renameHost(oid: string, name: string): Promise<boolean> {
-  if (!(await HostUtils.renameHost(oid, name))) {
+async function renameHost(oid: string, name: string, shown: () => boolean): Promise<boolean> {
+  const renamed = await HostUtils.renameHost(oid, name);
+  if (!shown()) {
+    return renamed;
+  }
+  if (!renamed) {
     Utils.showToast(voHostString('rename_host_fail'));
     return false;
   }
@@ -49,7 +55,7 @@ export function HostInfoScreen({oid, navigation}: Props) {
     navigation.navigate(HostRoute.Rename, {
       oldName: name,
       callback: async (newName: string) => {
-        const renamed = await renameHost(oid, newName);
+        const renamed = await renameHost(oid, newName, () => mounted.current);
         if (renamed && mounted.current) {
           redraw();
         }

@@ -1,29 +1,18 @@
 import {PLATFORMS} from '../../../test/platform';
 import {
   closeAndCheckClean,
+  closeHostAppsLeftOpen,
   HostApp,
+  navigationsOf,
   OFFLINE_OID,
   ONLINE_OID,
   shellStartProps,
   startHostApp,
 } from '../__fixtures__/hostApp';
 
-// The first render of a root loads the navigators, which is slow on a busy machine.
-jest.setTimeout(20000);
-
 let app: HostApp | undefined;
 
-afterEach(() => {
-  if (app) {
-    closeAndCheckClean(app);
-    app = undefined;
-  }
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const navigationsOf = (a: HostApp, operation: string) =>
-  a.shell.navigations.filter(n => n.operation === operation).map(n => n.args);
+afterEach(closeHostAppsLeftOpen);
 
 const overlayShown = (a: HostApp) => a.view.queryByTestId('progress-dialog') !== null;
 
@@ -233,6 +222,22 @@ describe.each(PLATFORMS)('host information on %s', platform => {
     expect(app.HostUtils.getHost(ONLINE_OID)?.name).toBe('Living Room Gateway');
     expect(app.view.getByTestId('rename-input')).toBeTruthy();
     expect(navigationsOf(app, 'refreshDevice')).toHaveLength(refreshesBefore);
+  });
+
+  it('changes and starts nothing when the rename answers after the root closed', async () => {
+    app = await openInfo();
+    const shown = jest.spyOn(app.Utils, 'showToast').mockImplementation(() => undefined);
+    app.shell.faults.set('renameHost', {kind: 'hold'});
+    await rename(app, 'Attic Gateway');
+    app.unmount();
+    const callsAtClose = app.shell.calls.length;
+    await app.RTL.act(async () => {
+      expect(app!.shell.releaseHeld()).toBe(1);
+    });
+    await app.settle();
+    expect(app.shell.calls.slice(callsAtClose)).toEqual([]);
+    expect(app.HostUtils.getHost(ONLINE_OID)?.name).toBe('Living Room Gateway');
+    expect(shown).not.toHaveBeenCalled();
   });
 
   it('sends no rename for the same name', async () => {
