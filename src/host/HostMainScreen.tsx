@@ -15,10 +15,6 @@ import {useMountedRef} from './useMountedRef';
 
 type Props = {oid: string};
 
-/**
- * Ending the iOS refresh band restarts its arrow animation; when the arrow view is still being
- * swapped out for the spinner, Animated throws. The screen must still show what it read.
- */
 /** The host's status, refreshed from the host itself when it opens and on every pull. */
 export function HostMainScreen({oid}: Props) {
   // Empty until the first re-read from the store, so the screen opens showing the host offline.
