@@ -1,6 +1,7 @@
 import React from 'react';
 import type {HarnessPlatform, RootStart} from './HarnessQuery';
 import {RootView} from './RootView';
+import {PHONE_MODAL_LAYER} from '../shims/PhoneModal';
 
 export type PhoneScreen =
   | {kind: 'home'}
@@ -46,6 +47,7 @@ export function PhoneFrame(props: Props): React.JSX.Element {
             <p>{screen.title}</p>
           </div>
         )}
+        <div id={PHONE_MODAL_LAYER} className="phone-modal-layer" />
         {props.overlay}
       </div>
     </div>
