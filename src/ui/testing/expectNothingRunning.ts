@@ -1,4 +1,5 @@
-import {act} from '@testing-library/react-native';
+// The pure entry, so that tests loading a fresh module registry per platform can use it too.
+import {act} from '@testing-library/react-native/pure';
 
 /**
  * Asserts that an unmounted component left no timer behind. Stopping an animation may leave one

@@ -1,0 +1,72 @@
+import React from 'react';
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import {VoCameraActionRow} from './VoCameraActionRow';
+import {VoCameraRow} from './VoCameraRow';
+import {VoHintView} from './VoHintView';
+import {OfflineImage} from './images/OfflineImage';
+
+describe('camera rows', () => {
+  it.each([
+    [
+      'an action of key 0',
+      <VoCameraActionRow item={{key: 0, action: 'Keep'}} onPress={jest.fn()} />,
+      false,
+    ],
+    [
+      'an action of key 2',
+      <VoCameraActionRow item={{key: 2, action: 'Turn'}} onPress={jest.fn()} />,
+      true,
+    ],
+    [
+      'a pan-tilt camera',
+      <VoCameraRow item={{name: 'Hall', type: 'PT900'}} onPress={jest.fn()} />,
+      true,
+    ],
+    [
+      'a fixed camera',
+      <VoCameraRow item={{name: 'Door', type: 'RD410'}} onPress={jest.fn()} />,
+      false,
+    ],
+    [
+      'a camera of no known model',
+      <VoCameraRow item={{name: 'Yard'}} onPress={jest.fn()} />,
+      false,
+    ],
+  ])('%s shows the arrow: %s', (_case, element, arrow) => {
+    render(element);
+    expect(screen.queryByTestId('row-arrow') !== null).toBe(arrow);
+  });
+
+  it('hands the pressed item back', () => {
+    const onPress = jest.fn();
+    const item = {key: 0, action: 'Keep'};
+    render(<VoCameraActionRow item={item} onPress={onPress} />);
+    fireEvent.press(screen.getByText('Keep'));
+    expect(onPress).toHaveBeenCalledWith(item);
+  });
+});
+
+describe('VoHintView', () => {
+  it('draws the touch text of a line as a link that runs the action, the rest plain', () => {
+    const touchAction = jest.fn();
+    render(
+      <VoHintView
+        text1="No devices yet."
+        text2="Tap add to bind one."
+        touchText="add"
+        touchAction={touchAction}
+        requireImage={OfflineImage}
+      />,
+    );
+    const links = screen.getAllByRole('link');
+    expect(links.map(link => link.props.children)).toEqual(['add']);
+    fireEvent.press(links[0]);
+    expect(touchAction).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('No devices yet.')).toBeTruthy();
+  });
+
+  it('has no link when no line holds the touch text', () => {
+    render(<VoHintView text1="Nothing" text2="here" touchText="add" requireImage={OfflineImage} />);
+    expect(screen.queryAllByRole('link')).toEqual([]);
+  });
+});
