@@ -31,7 +31,12 @@ type Loaded = ReturnType<typeof load>;
 export type SensorApp = Omit<Loaded, 'devshell'> & {
   shell: DevShell;
   view: ReturnType<RTL['render']>;
-  /** Unmounts the root and removes the shell; safe to call twice. */
+  /**
+   * Closes the root as the shell does, leaving the simulated shell in place: answers it holds can
+   * still arrive afterwards. Safe to call twice.
+   */
+  closeRoot(): void;
+  /** Closes the root and removes the shell, which drops every answer it still holds. */
   close(): void;
   press(testID: string): Promise<void>;
   /** Lets answered shell calls (microtasks) and the renders they cause run. */
@@ -52,6 +57,9 @@ type Start = {
   shellOptions?: DevShellOptions;
 };
 
+// Every root a test starts, so that one clean-up after each test closes and checks them all.
+const started: SensorApp[] = [];
+
 export async function startSensorApp({
   platform,
   di,
@@ -70,7 +78,8 @@ export async function startSensorApp({
   }
   before?.({...loaded, shell});
   const view = RTL.render(R.createElement(RootFrame, null, R.createElement(SensorMainApp, {di})));
-  let closed = false;
+  let rootClosed = false;
+  let shellRemoved = false;
   const settle = async () => {
     await RTL.act(async () => {
       for (let i = 0; i < 6; i++) {
@@ -82,10 +91,16 @@ export async function startSensorApp({
     ...loaded,
     shell,
     view,
-    close() {
-      if (!closed) {
-        closed = true;
+    closeRoot() {
+      if (!rootClosed) {
+        rootClosed = true;
         view.unmount();
+      }
+    },
+    close() {
+      app.closeRoot();
+      if (!shellRemoved) {
+        shellRemoved = true;
         devshell.uninstallDevShell();
       }
     },
@@ -103,6 +118,7 @@ export async function startSensorApp({
       await settle();
     },
   };
+  started.push(app);
   await settle();
   return app;
 }
@@ -115,16 +131,46 @@ export const SENSOR_EVENTS = [
   'onScenePanelBinding',
 ];
 
-/** Closes the root and checks that it left no timer and no event listener behind. */
-export function closeAndCheckClean(app: SensorApp): void {
-  const {RN} = app;
-  app.close();
-  // Unmounting queues work due at once (animated views' microtasks, the gesture handler's flush of
-  // dropped handlers); that is not a timer the root kept, and anything later still counts.
+/**
+ * Fails unless a closed root left nothing running. Unmounting queues work due at once (animated
+ * views' microtasks, the gesture handler's flush of dropped handlers); that is not a timer the root
+ * kept, and anything later still counts.
+ */
+export function expectNothingLeftRunning(RN: typeof import('react-native')): void {
   jest.runAllTicks();
   jest.advanceTimersByTime(0);
   expect(jest.getTimerCount()).toBe(0);
   for (const name of SENSOR_EVENTS) {
     expect(RN.DeviceEventEmitter.listenerCount(name)).toBe(0);
+  }
+}
+
+/** Closes the root and checks that it left no timer and no event listener behind. */
+export function closeAndCheckClean(app: SensorApp): void {
+  app.close();
+  expectNothingLeftRunning(app.RN);
+}
+
+/**
+ * Closes the root while the shell still holds its answers, then delivers them. An answer that comes
+ * after its screen closed must change nothing and start nothing, so nothing may be running after.
+ */
+export async function answerAfterClose(app: SensorApp): Promise<void> {
+  app.closeRoot();
+  expectNothingLeftRunning(app.RN);
+  expect(app.shell.releaseHeld()).toBeGreaterThan(0);
+  await app.settle();
+  expectNothingLeftRunning(app.RN);
+}
+
+/** For `afterEach`: closes and checks every root the test started, then undoes its fakes. */
+export function closeStartedApps(): void {
+  try {
+    for (const app of started.splice(0)) {
+      closeAndCheckClean(app);
+    }
+  } finally {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
   }
 }

@@ -1,15 +1,8 @@
-import {closeAndCheckClean, SensorApp, startSensorApp} from '../__fixtures__/sensorApp';
+import {closeStartedApps, SensorApp, startSensorApp} from '../__fixtures__/sensorApp';
 
 let app: SensorApp | undefined;
 
-afterEach(() => {
-  if (app) {
-    closeAndCheckClean(app);
-    app = undefined;
-  }
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(closeStartedApps);
 
 const exits = (a: SensorApp) =>
   a.shell.navigations.filter(n => n.operation === 'exitCurrentScreen').length;

@@ -1,16 +1,16 @@
 import {PLATFORMS, TestPlatform} from '../../../test/platform';
-import {closeAndCheckClean, OWNER_OID, SensorApp, startSensorApp} from '../__fixtures__/sensorApp';
+import {
+  answerAfterClose,
+  closeAndCheckClean,
+  closeStartedApps,
+  OWNER_OID,
+  SensorApp,
+  startSensorApp,
+} from '../__fixtures__/sensorApp';
 
 let app: SensorApp | undefined;
 
-afterEach(() => {
-  if (app) {
-    closeAndCheckClean(app);
-    app = undefined;
-  }
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(closeStartedApps);
 
 type Start = Omit<Parameters<typeof startSensorApp>[0], 'platform' | 'di'>;
 
@@ -66,7 +66,21 @@ describe.each(PLATFORMS)('deleting a sensor on %s', platform => {
     closeAndCheckClean(app);
     jest.advanceTimersByTime(5000);
     expect(navigationsOf(app, 'exitCurrentScreen')).toEqual([]);
-    app = undefined;
+  });
+
+  it('tells the shell nothing and stays put when the host answers after the root closed', async () => {
+    app = await openSettings(platform, 'sw2-a', {
+      before: ({shell}) => shell.faults.set('hostDelRequest', {kind: 'hold'}),
+    });
+    await app.press('sensor-setting-delete');
+    await app.press('confirm-yes');
+    // Lets the overlay's opening animation end: it is the overlay's, not a wait of the screen.
+    await app.advance(100);
+    await answerAfterClose(app);
+    expect(app.shell.callsOf('hostDelRequest')).toHaveLength(1);
+    for (const operation of ['refreshDevice', 'refreshDeviceList', 'exitCurrentScreen']) {
+      expect(navigationsOf(app, operation)).toEqual([]);
+    }
   });
 
   it('says so and stays when the host does not answer', async () => {

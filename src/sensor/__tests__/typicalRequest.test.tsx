@@ -1,6 +1,6 @@
 import {PLATFORMS} from '../../../test/platform';
 import {startHostApp} from '../../host/__fixtures__/hostApp';
-import {SENSOR_EVENTS} from '../__fixtures__/sensorApp';
+import {expectNothingLeftRunning} from '../__fixtures__/sensorApp';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -52,11 +52,6 @@ describe.each(PLATFORMS)('switching a channel from the host app on %s', platform
 
     sensorView.unmount();
     host.close();
-    jest.runAllTicks();
-    jest.advanceTimersByTime(0);
-    expect(jest.getTimerCount()).toBe(0);
-    for (const name of SENSOR_EVENTS) {
-      expect(RN.DeviceEventEmitter.listenerCount(name)).toBe(0);
-    }
+    expectNothingLeftRunning(RN);
   });
 });

@@ -1,16 +1,14 @@
 import {PLATFORMS} from '../../../../test/platform';
-import {closeAndCheckClean, SensorApp, startSensorApp} from '../../__fixtures__/sensorApp';
+import {
+  answerAfterClose,
+  closeStartedApps,
+  SensorApp,
+  startSensorApp,
+} from '../../__fixtures__/sensorApp';
 
 let app: SensorApp | undefined;
 
-afterEach(() => {
-  if (app) {
-    closeAndCheckClean(app);
-    app = undefined;
-  }
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(closeStartedApps);
 
 type Start = Omit<Parameters<typeof startSensorApp>[0], 'platform' | 'di'>;
 
@@ -213,12 +211,7 @@ describe('bad answers and late answers', () => {
     });
     const {shell} = app;
     const error = jest.spyOn(console, 'error');
-    closeAndCheckClean(app);
-    app = undefined;
-    shell.releaseHeld();
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(jest.getTimerCount()).toBe(0);
+    await answerAfterClose(app);
     expect(
       shell.callsOf('hostGetRequest').filter(c => String(c.args[0]).endsWith('/fetch')),
     ).toEqual([]);
