@@ -3,6 +3,7 @@ import {
   closeAndCheckClean,
   closeHostAppsLeftOpen,
   HostApp,
+  navigationsOf,
   isRefreshing,
   pullToRefresh,
   OFFLINE_OID,
@@ -31,6 +32,26 @@ describe.each(PLATFORMS)('host root on %s', platform => {
     // Only the iOS shell is told to refresh its own copy after the status screen stored a document.
     const refreshed = shell.navigations.filter(n => n.operation === 'refreshDevice');
     expect(refreshed.map(n => n.args)).toEqual(platform === 'ios' ? [[ONLINE_OID]] : []);
+  });
+
+  it('shows its three tabs in order, an empty automation page, and leaves from the tab bar', async () => {
+    app = await startHostApp({platform});
+    const {view, RTL} = app;
+    const tabs = view.getAllByRole('tab');
+    expect(tabs.map(tab => tab.props.testID)).toEqual([
+      'tab-hostHome',
+      'tab-hostAuto',
+      'tab-hostDevices',
+    ]);
+    expect(tabs.map(tab => RTL.within(tab).getByText(/./).props.children)).toEqual([
+      voHostString('host_tabbar'),
+      voHostString('automation'),
+      voHostString('device'),
+    ]);
+    await app.press('tab-hostAuto');
+    expect(view.getByTestId('host-auto').props.children).toBeUndefined();
+    await app.press('nav-back');
+    expect(navigationsOf(app, 'exitCurrentScreen')).toHaveLength(1);
   });
 
   it('shows an offline host, and a document without state, as offline', async () => {
