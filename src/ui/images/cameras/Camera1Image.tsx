@@ -1,21 +1,14 @@
 import React from 'react';
-import Svg, {Circle, Path, Rect} from 'react-native-svg';
+import {Circle, Path, Rect} from 'react-native-svg';
 import {VoColor} from '../../../shell/VoColor';
-import type {PictureProps} from '../VoPicture';
+import {drawnPicture} from '../drawnPicture';
 
 /** Camera picture 1: the cube camera of the first generation and of unknown models. */
-export function Camera1Image({
-  width,
-  height,
-  color = VoColor.CameraMainColor,
-  testID,
-}: PictureProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 48 48" testID={testID}>
-      <Rect x={10} y={8} width={28} height={28} rx={4} stroke={color} strokeWidth={2} fill="none" />
-      <Circle cx={24} cy={20} r={7} stroke={color} strokeWidth={2} fill="none" />
-      <Circle cx={24} cy={20} r={2.5} fill={color} />
-      <Path d="M18 36v4h12v-4" stroke={color} strokeWidth={2} fill="none" />
-    </Svg>
-  );
-}
+export const Camera1Image = drawnPicture('0 0 48 48', VoColor.CameraMainColor, color => (
+  <>
+    <Rect x={10} y={8} width={28} height={28} rx={4} stroke={color} strokeWidth={2} fill="none" />
+    <Circle cx={24} cy={20} r={7} stroke={color} strokeWidth={2} fill="none" />
+    <Circle cx={24} cy={20} r={2.5} fill={color} />
+    <Path d="M18 36v4h12v-4" stroke={color} strokeWidth={2} fill="none" />
+  </>
+));

@@ -1,14 +1,4 @@
-import React from 'react';
-import Svg, {Path} from 'react-native-svg';
-import {VoColor} from '../../../shell/VoColor';
-import type {PictureProps} from '../VoPicture';
+import {keyPanelImage} from './keyPanelImage';
 
 /** Left key of a two-key switch panel. The key it names is filled; the others are outlined. */
-export function LeftKeyImage({width, height, color = VoColor.SwitchColor, testID}: PictureProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 64 64" testID={testID}>
-      <Path d="M33 8 H56 V56 H33 Z" stroke={color} strokeWidth={2} fill="none" />
-      <Path d="M8 8 H31 V56 H8 Z" fill={color} />
-    </Svg>
-  );
-}
+export const LeftKeyImage = keyPanelImage('M33 8 H56 V56 H33 Z', 'M8 8 H31 V56 H8 Z');
