@@ -10,7 +10,7 @@ export function DialogOverlay({shell}: {shell: HarnessShell}): React.JSX.Element
   }
   return (
     <div className="dialog-backdrop" data-testid="shell-dialog">
-      <div className="dialog" role="dialog" aria-label={dialog.title}>
+      <div className="dialog shell-dialog" role="dialog" aria-label={dialog.title}>
         <h3>{dialog.title}</h3>
         {dialog.message !== '' && <p>{dialog.message}</p>}
         <div className="dialog-buttons">

@@ -34,29 +34,49 @@ describe('parseHarnessQuery', () => {
   });
 });
 
-describe('host start records', () => {
+describe('start records filled from the home', () => {
   const shell = {
     hostDocumentText: (oid: string) => (oid === 'H1' ? '{"oid":"H1"}' : undefined),
+    sceneSetText: () => '{"scenes":[]}',
+    locks: () => [{lockID: 'L1', lockAK: 'secret-ak', name: 'Door', hasLockLink: false}],
   } as unknown as HarnessShell;
 
-  test('a host opened by oid alone gets its document, as from the real shell', () => {
-    expect(completeStart(shell, {name: 'HostMainApp', props: {oid: 'H1'}})).toEqual({
-      name: 'HostMainApp',
-      props: {oid: 'H1', host: '{"oid":"H1"}'},
-    });
+  test.each([
+    [
+      'a host opened by oid alone gets its document',
+      {name: 'HostMainApp', props: {oid: 'H1'}},
+      {oid: 'H1', host: '{"oid":"H1"}'},
+    ],
+    [
+      'the scene root gets the current scene set',
+      {name: 'AutomationMainApp', props: {isEditing: false}},
+      {isEditing: false, sceneSet: '{"scenes":[]}'},
+    ],
+    [
+      'a lock opened by id gets its access key',
+      {name: 'LockLinkApp', props: {lockID: 'L1', hasLockLink: true}},
+      {lockID: 'L1', hasLockLink: true, lockAK: 'secret-ak'},
+    ],
+  ])('%s, as from the real shell', (_name, root, props) => {
+    expect(completeStart(shell, root)).toEqual({name: root.name, props});
   });
 
   test.each([
     ['a given document is kept', {name: 'HostMainApp', props: {oid: 'H1', host: 'mine'}}],
     ['an unknown host is started as asked', {name: 'HostMainApp', props: {oid: 'H9'}}],
+    ['an unknown lock is started as asked', {name: 'LockLinkApp', props: {lockID: 'L9'}}],
     ['other roots are untouched', {name: 'SensorMainApp', props: {oid: 'H1'}}],
   ])('%s', (_name, root) => {
     expect(completeStart(shell, root)).toEqual(root);
   });
 
-  test('the address keeps the oid and drops the document', () => {
-    const root = {name: 'HostMainApp', props: {oid: 'H1', host: '{"oid":"H1"}'}};
-    expect(addressProps(root)).toEqual({name: 'HostMainApp', props: {oid: 'H1'}});
-    expect(root.props.host).toBe('{"oid":"H1"}');
+  test.each([
+    ['HostMainApp', {oid: 'H1', host: '{"oid":"H1"}'}, {oid: 'H1'}],
+    ['AutomationMainApp', {sceneSet: '{"scenes":[]}', sceneID: 's1'}, {sceneID: 's1'}],
+    ['LockLinkApp', {lockID: 'L1', lockAK: 'secret-ak'}, {lockID: 'L1'}],
+  ])('the address of %s leaves out what the home fills in', (name, props, kept) => {
+    const root = {name, props};
+    expect(addressProps(root)).toEqual({name, props: kept});
+    expect(root.props).toEqual(props);
   });
 });

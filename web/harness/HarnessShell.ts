@@ -2,13 +2,16 @@
 // written against this view only; `devShellAdapter` maps the dev shell onto it.
 import type {RootStart} from './HarnessQuery';
 
-export type FaultKind = 'fail' | 'delay' | 'malformed' | 'wrongShape' | 'empty';
+export type FaultKind = 'fail' | 'delay' | 'malformed' | 'wrongShape' | 'empty' | 'answer';
 
 export interface Fault {
   kind: FaultKind;
-  /** Failure message for "fail", milliseconds for "delay". */
+  /** Failure message for "fail", the answer's text for "answer". */
   message?: string;
+  /** Milliseconds for "delay". */
   delayMs?: number;
+  /** Only calls whose first argument (the href, the oid) contains this text. */
+  when?: string;
 }
 
 export interface ShellCall {

@@ -48,6 +48,8 @@ function toHarnessFault(fault: DevFault): Fault | undefined {
       return {kind: 'fail', message: fault.message};
     case 'delay':
       return {kind: 'delay', delayMs: fault.ms};
+    case 'answer':
+      return {kind: 'answer', message: String(fault.value)};
     case 'malformed':
     case 'wrongShape':
     case 'empty':
@@ -63,10 +65,16 @@ function toDevFault(fault: Fault): DevFault {
       return {kind: 'fail', message: fault.message ?? 'simulated failure'};
     case 'delay':
       return {kind: 'delay', ms: fault.delayMs ?? 0};
+    case 'answer':
+      return {kind: 'answer', value: fault.message ?? ''};
     default:
       return {kind: fault.kind};
   }
 }
+
+// The panel's filter is a piece of the href; the dev shell matches a whole text or a pattern.
+const containing = (piece: string): RegExp =>
+  new RegExp(piece.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
 
 function outcome(call: CallRecord): ShellCall['outcome'] {
   return call.status === 'answered' ? 'ok' : call.status;
@@ -138,6 +146,8 @@ export function createHarnessShell(query: HarnessQuery): HarnessShell {
   });
 
   const extra = new Set<() => void>();
+  // The text each operation's fault is limited to, as typed in the panel.
+  const filters = new Map<string, string>();
   const notify = (): void => extra.forEach(listener => listener());
   let clearedUpTo = 0;
   const host = (oid: string) => shell.home.hosts.find(h => h.oid === oid);
@@ -181,16 +191,25 @@ export function createHarnessShell(query: HarnessQuery): HarnessShell {
       const result: Record<string, Fault> = {};
       shell.faults.list().forEach(({operation, fault}) => {
         const shown = toHarnessFault(fault);
+        const when = filters.get(operation);
         if (shown) {
-          result[operation] = shown;
+          result[operation] = when ? {...shown, when} : shown;
         }
       });
       return result;
     },
     setFault: (operation, fault) => {
       shell.faults.clear(operation);
+      filters.delete(operation);
+      if (fault?.when) {
+        filters.set(operation, fault.when);
+      }
       if (fault) {
-        shell.faults.set(operation, toDevFault(fault));
+        shell.faults.set(
+          operation,
+          toDevFault(fault),
+          fault.when ? {when: containing(fault.when)} : {},
+        );
       }
       notify();
     },
