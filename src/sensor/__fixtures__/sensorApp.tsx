@@ -39,11 +39,18 @@ export type SensorApp = Omit<Loaded, 'devshell'> & {
   /** Closes the root and removes the shell, which drops every answer it still holds. */
   close(): void;
   press(testID: string): Promise<void>;
+  /** Presses what opens or closes a screen of the stack and lets the slide end. */
+  pressAndSlide(testID: string): Promise<void>;
   /** Lets answered shell calls (microtasks) and the renders they cause run. */
   settle(): Promise<void>;
   /** Advances the fake clock and lets what it started finish. */
   advance(ms: number): Promise<void>;
 };
+
+// Long enough for any stack slide to end.
+const SLIDE_MS = 1000;
+
+export type SensorStart = Omit<Start, 'platform' | 'di'>;
 
 type Start = {
   platform: TestPlatform;
@@ -109,6 +116,10 @@ export async function startSensorApp({
         RTL.fireEvent.press(view.getByTestId(testID));
       });
       await settle();
+    },
+    async pressAndSlide(testID: string) {
+      await app.press(testID);
+      await app.advance(SLIDE_MS);
     },
     settle,
     async advance(ms: number) {

@@ -57,8 +57,7 @@ describe('the screen set of each kind', () => {
     expect(view.getByTestId(first)).toBeTruthy();
     expect(exits(app)).toBe(0);
 
-    await app.press('tab-settings');
-    await app.advance(1000);
+    await app.pressAndSlide('tab-settings');
     expect(view.getByTestId('sensor-setting-sn')).toBeTruthy();
     expect(view.getByText(di)).toBeTruthy();
   });

@@ -5,6 +5,7 @@ import {
   closeStartedApps,
   OWNER_OID,
   SensorApp,
+  SensorStart,
   startSensorApp,
 } from '../__fixtures__/sensorApp';
 
@@ -12,12 +13,9 @@ let app: SensorApp | undefined;
 
 afterEach(closeStartedApps);
 
-type Start = Omit<Parameters<typeof startSensorApp>[0], 'platform' | 'di'>;
-
-async function openSettings(platform: TestPlatform, di: string, start: Start = {}) {
+async function openSettings(platform: TestPlatform, di: string, start: SensorStart = {}) {
   const opened = await startSensorApp({platform, di, ...start});
-  await opened.press('tab-settings');
-  await opened.advance(1000);
+  await opened.pressAndSlide('tab-settings');
   return opened;
 }
 
@@ -121,7 +119,7 @@ describe.each(PLATFORMS)('deleting a sensor on %s', platform => {
     ],
     ['the sensor is offline', 'sw2-off', 'cannot_unbind_with_sensor_offline', {}],
   ])('refuses with an alert while %s and sends nothing', async (_what, di, key, start) => {
-    app = await openSettings(platform, di, start as Start);
+    app = await openSettings(platform, di, start as SensorStart);
     const RN = app.RN;
     const iosAlert = jest.spyOn(RN.Alert, 'alert').mockImplementation(() => undefined);
     await app.press('sensor-setting-delete');
@@ -153,8 +151,7 @@ async function typeAndSave(a: SensorApp, name: string) {
   await a.RTL.act(async () => {
     a.RTL.fireEvent.changeText(a.view.getByTestId('rename-input'), name);
   });
-  await a.press('rename-save');
-  await a.advance(1000);
+  await a.pressAndSlide('rename-save');
 }
 
 describe.each(PLATFORMS)('renaming a sensor on %s', platform => {
@@ -162,8 +159,7 @@ describe.each(PLATFORMS)('renaming a sensor on %s', platform => {
     app = await openSettings(platform, 'sw2-a');
     const heard = jest.fn();
     const subscription = app.EventChannel.subscribe('onHostDataRefresh', heard);
-    await app.press('sensor-setting-name');
-    await app.advance(1000);
+    await app.pressAndSlide('sensor-setting-name');
     await typeAndSave(app, 'Guest Room');
 
     expect(app.shell.callsOf('renameSensor').map(c => c.args)).toEqual([
@@ -181,8 +177,7 @@ describe.each(PLATFORMS)('renaming a sensor on %s', platform => {
       before: ({shell}) => shell.faults.set('renameSensor', {kind: 'fail', message: 'timeout'}),
     });
     const toast = jest.spyOn(app.Utils, 'showToast');
-    await app.press('sensor-setting-name');
-    await app.advance(1000);
+    await app.pressAndSlide('sensor-setting-name');
     await typeAndSave(app, 'Guest Room');
     expect(toast).toHaveBeenCalledWith(voSensorsString('rename_fail'));
     expect(app.view.getByTestId('rename-input').props.value).toBe('Guest Room');

@@ -3,6 +3,7 @@ import {
   answerAfterClose,
   closeStartedApps,
   SensorApp,
+  SensorStart,
   startSensorApp,
 } from '../../__fixtures__/sensorApp';
 
@@ -10,9 +11,7 @@ let app: SensorApp | undefined;
 
 afterEach(closeStartedApps);
 
-type Start = Omit<Parameters<typeof startSensorApp>[0], 'platform' | 'di'>;
-
-const open = (di: string, start: Start = {}, platform: 'ios' | 'android' = 'ios') =>
+const open = (di: string, start: SensorStart = {}, platform: 'ios' | 'android' = 'ios') =>
   startSensorApp({platform, di, ...start});
 
 const resources = (di: string) => `/di/${di}/resources`;
@@ -67,8 +66,7 @@ describe('channel buttons by count', () => {
     });
     expect(app.view.getByTestId(`switch-layout-${count}`)).toBeTruthy();
     expect(channelButtons(app)).toHaveLength(buttons);
-    await app.press('tab-settings');
-    await app.advance(1000);
+    await app.pressAndSlide('tab-settings');
     expect(app.view.queryAllByTestId(/^switch-setting-channel-/)).toHaveLength(rows);
   });
 
@@ -89,8 +87,7 @@ describe('channel buttons by count', () => {
     expect(channelButtons(app)).toHaveLength(1);
     expect(titleColour(app, 0)).toBeUndefined();
     expect(app.view.getByTestId('switch-picture-panel-online')).toBeTruthy();
-    await app.press('tab-settings');
-    await app.advance(1000);
+    await app.pressAndSlide('tab-settings');
     expect(app.view.getByTestId('switch-setting-single')).toBeTruthy();
     expect(app.view.queryAllByTestId(/^switch-setting-channel-/)).toHaveLength(0);
   });
@@ -220,19 +217,15 @@ describe('bad answers and late answers', () => {
 });
 
 describe('renaming a channel', () => {
-  async function openChannelSettings(start: Start = {}) {
+  async function openChannelSettings(start: SensorStart = {}) {
     const opened = await open('sw2-a', start);
-    await opened.press('tab-settings');
-    await opened.advance(1000);
-    await opened.press('switch-setting-channel-0');
-    await opened.advance(1000);
-    await opened.press('switch-module-name');
-    await opened.advance(1000);
+    await opened.pressAndSlide('tab-settings');
+    await opened.pressAndSlide('switch-setting-channel-0');
+    await opened.pressAndSlide('switch-module-name');
     await opened.RTL.act(async () => {
       opened.RTL.fireEvent.changeText(opened.view.getByTestId('rename-input'), 'Lamp');
     });
-    await opened.press('rename-save');
-    await opened.advance(1000);
+    await opened.pressAndSlide('rename-save');
     return opened;
   }
 
