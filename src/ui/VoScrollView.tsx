@@ -105,8 +105,8 @@ function useIOSPull(scroll: React.RefObject<ScrollView | null>, onRefresh?: () =
   const end = () => {
     refreshing.current = false;
     setStatus('pull_to_refresh');
-    // While loading the arrow is not drawn (the spinner is), so a native-driven turn would look for a
-    // view that is gone; it comes back already pointing down instead.
+    // The arrow is hidden behind the spinner while loading, so there is no turn to show: it comes
+    // back already pointing down.
     arrow.stopAnimation();
     arrow.setValue(0);
     scroll.current?.scrollTo({x: 0, y: 0, animated: true});
