@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet} from 'react-native';
 import {HostUtils} from '../../data/HostUtils';
 import {VoColor} from '../../shell/VoColor';
@@ -16,23 +16,33 @@ type Props = {
   index: number;
 };
 
-/** Reads the channel's state each time the channel list is replaced; a failed read changes nothing. */
+/**
+ * Reads the channel's state each time the channel list is replaced; a failed read changes nothing.
+ * A read that was sent before the user's last tap answers with the state from before that tap, so it
+ * is not shown: the tap's state stands until a read sent after it.
+ */
 function useChannelState(links: unknown[], index: number) {
   const [on, setOn] = useState(false);
+  const taps = useRef(0);
   const mounted = useMounted();
   useEffect(() => {
     const href = channelHref(links[index], 'fetch');
     if (href === undefined) {
       return;
     }
+    const tapsWhenSent = taps.current;
     HostUtils.httpGetRequest(href).then(answer => {
       const value = readChannelState(answer);
-      if (value !== undefined && mounted.current) {
+      if (value !== undefined && mounted.current && taps.current === tapsWhenSent) {
         setOn(value);
       }
     });
   }, [links, index, mounted]);
-  return [on, setOn] as const;
+  const showTapped = (value: boolean) => {
+    taps.current += 1;
+    setOn(value);
+  };
+  return [on, showTapped] as const;
 }
 
 function titleColour(active: boolean, on: boolean): string {

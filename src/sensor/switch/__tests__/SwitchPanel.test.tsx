@@ -119,6 +119,24 @@ describe.each(PLATFORMS)('switching on %s', platform => {
     expect(channelStates(app, 'sw2-a')).toEqual([false, false]);
   });
 
+  it('keeps the tapped state when a read sent before the tap answers after it', async () => {
+    app = await open(
+      'sw2-a',
+      {
+        before: ({shell}) =>
+          shell.faults.set('hostGetRequest', {kind: 'hold'}, {when: /switchpanel\/1\/fetch/}),
+      },
+      platform,
+    );
+    await app.press('switch-channel-0');
+    expect(titleColour(app, 0)).toBe(ON);
+    // The held read answers "off", the state from before the tap.
+    expect(app.shell.releaseHeld()).toBeGreaterThan(0);
+    await app.settle();
+    expect(titleColour(app, 0)).toBe(ON);
+    expect(channelStates(app, 'sw2-a')).toEqual([true, false]);
+  });
+
   it('keeps showing the new state when the switch request fails', async () => {
     app = await open('sw2-a', {}, platform);
     app.shell.faults.set('hostPostRequest', {kind: 'fail', message: 'timeout'});
