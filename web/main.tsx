@@ -1,3 +1,4 @@
+import './shims/phoneGlobals';
 import React from 'react';
 import {createRoot} from 'react-dom/client';
 import './harness/harness.css';
