@@ -122,3 +122,28 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({path: file, fullPage: true});
   return file;
 }
+
+/**
+ * Pulls the element's content down from its top with the mouse and lets go, as a thumb pulls a
+ * list to refresh it (the harness turns the drag into the phone's overscroll).
+ */
+export async function pullToRefresh(page: Page, testId: string): Promise<void> {
+  const box = await page.locator('[data-testid="phone"]').getByTestId(testId).first().boundingBox();
+  if (!box) {
+    throw new Error(`${testId} is not on screen`);
+  }
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(x, y + step * 25);
+  }
+  await page.mouse.up();
+}
+
+/** A text of the bundle's own tables in the language the page was opened with. */
+export function bundleText(page: Page, lookup: string, key: string): Promise<string> {
+  // Sent as source text: the lookups are globals of the page, not of this process.
+  return page.evaluate(`${lookup}(${JSON.stringify(key)})`) as Promise<string>;
+}
