@@ -19,30 +19,46 @@ export function ensureDeps(root) {
   }
 }
 
-/** Debian's chromium for the browser tests: installed with apt-get when missing and we may do so. */
+const BROWSER_PACKAGES = [
+  {name: 'chromium', present: () => commandExists('chromium') || chromiumFromSetting()},
+  // Chinese screens need a CJK font, or every screenshot in Chinese shows empty boxes.
+  {name: 'fonts-wqy-microhei', present: () => existsSync('/usr/share/fonts/truetype/wqy')},
+];
+
+function commandExists(name) {
+  const which = spawnSync('sh', ['-c', `command -v ${name}`], {encoding: 'utf8'});
+  return which.status === 0 && which.stdout.trim() !== '';
+}
+
+function chromiumFromSetting() {
+  return Boolean(process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH));
+}
+
+/**
+ * Debian's chromium and a CJK font for the browser tests: installed with apt-get when missing and we
+ * may do so (root, or sudo). Returns false only when chromium is still missing.
+ */
 export function ensureChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) {
-    return true;
-  }
-  const which = spawnSync('sh', ['-c', 'command -v chromium'], {encoding: 'utf8'});
-  if (which.status === 0 && which.stdout.trim()) {
+  const missing = BROWSER_PACKAGES.filter(pkg => !pkg.present()).map(pkg => pkg.name);
+  if (missing.length === 0) {
     return true;
   }
   const root = process.getuid?.() === 0;
-  const sudo = spawnSync('sh', ['-c', 'command -v sudo'], {encoding: 'utf8'}).status === 0;
-  if (!root && !sudo) {
-    console.error('chromium is not installed: run `apt-get install chromium` or set CHROMIUM_PATH');
-    return false;
+  if (!root && !commandExists('sudo')) {
+    console.error(`missing for the browser tests: ${missing.join(', ')} (apt-get install them)`);
+    return BROWSER_PACKAGES[0].present();
   }
   const prefix = root ? '' : 'sudo ';
-  console.log('Installing Debian chromium for the browser tests ...');
-  const res = spawnSync(
+  console.log(`Installing ${missing.join(', ')} for the browser tests ...`);
+  spawnSync(
     'sh',
     [
       '-c',
-      `${prefix}apt-get update -qq && DEBIAN_FRONTEND=noninteractive ${prefix}apt-get install -y -qq chromium`,
+      `${prefix}apt-get update -qq && DEBIAN_FRONTEND=noninteractive ${prefix}apt-get install -y -qq ${missing.join(
+        ' ',
+      )}`,
     ],
     {stdio: 'inherit'},
   );
-  return res.status === 0;
+  return BROWSER_PACKAGES[0].present();
 }

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Runs every test of the project: the Jest suites (units, screens, flows, dev shell) and the browser
 // tests against the production build of the harness. Ends with one plain line "N passed, M failed".
+// `--unit` runs Jest alone, `--e2e` the browser tests alone.
 import {spawnSync} from 'node:child_process';
 import {mkdirSync, readFileSync, existsSync} from 'node:fs';
 import path from 'node:path';
@@ -34,7 +35,8 @@ function runJest(name, args) {
 }
 
 const skipE2e = process.argv.includes('--unit');
-const results = [runJest('unit', [])];
+const onlyE2e = process.argv.includes('--e2e');
+const results = onlyE2e ? [] : [runJest('unit', [])];
 if (!skipE2e && !ensureChromium()) {
   results.push({passed: 0, failed: 1, code: 1});
 } else if (!skipE2e) {
