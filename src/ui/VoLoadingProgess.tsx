@@ -13,17 +13,17 @@ const DEFAULT_IMAGES: Images = {on: LoadingDotOnImage, off: LoadingDotOffImage};
 const DOT_INDEXES = Array.from({length: DOTS}, (_, dot) => dot);
 
 /**
- * One dot. Both pictures stay drawn and only the hidden one changes, so a step of the walk is a
+ * One dot. Both pictures stay drawn and only which one shows changes, so a step of the walk is a
  * style update of the two dots that change rather than a rebuild of their drawings (it runs every
  * 300 ms while the user waits).
  */
 const LoadingDot = memo(function LoadingDot({on, images}: {on: boolean; images: Images}) {
   return (
     <View style={styles.cell} testID={on ? 'loading-dot-on' : 'loading-dot-off'}>
-      <View style={[styles.layer, !on && styles.hidden]}>
+      <View style={on ? styles.layer : styles.hiddenLayer}>
         <VoPicture source={images.on} style={styles.dot} />
       </View>
-      <View style={[styles.layer, on && styles.hidden]}>
+      <View style={on ? styles.hiddenLayer : styles.layer}>
         <VoPicture source={images.off} style={styles.dot} />
       </View>
     </View>
@@ -50,6 +50,11 @@ const styles = StyleSheet.create({
   row: {width: 80, height: 20, flexDirection: 'row'},
   cell: {width: 10, height: 20},
   layer: {...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center'},
-  hidden: {opacity: 0},
+  hiddenLayer: {
+    ...StyleSheet.absoluteFillObject,
+    alignItems: 'center',
+    justifyContent: 'center',
+    opacity: 0,
+  },
   dot: {width: 8, height: 8},
 });
