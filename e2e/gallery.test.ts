@@ -1,4 +1,4 @@
-import {screenshot, startHarness, type Harness, type HarnessView} from './helpers';
+import {screenshot, harnessForFile} from './helpers';
 
 // The kit's gallery on each platform: the whole page, then each dialog opened alone.
 const DIALOGS = [
@@ -8,26 +8,12 @@ const DIALOGS = [
   ['Pop-up menu', 'pop-menu-blank'],
 ] as const;
 
-let harness: Harness;
-const views: HarnessView[] = [];
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterEach(async () => {
-  await Promise.all(views.splice(0).map(v => v.page.close()));
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const open = harnessForFile();
 
 test.each(['ios', 'android'] as const)(
   'the gallery draws every component and dialog on %s',
   async platform => {
-    const view = await harness.open({page: 'gallery', platform, lang: 'en'});
-    views.push(view);
+    const view = await open({page: 'gallery', platform, lang: 'en'});
     const {page} = view;
     await page.getByTestId('ui-gallery').waitFor();
     await page.getByText(`Platform: ${platform === 'ios' ? 'iOS' : 'Android'}`).waitFor();

@@ -1,5 +1,5 @@
 import type {Page} from 'playwright-core';
-import {screenshot, startHarness, type Harness, type HarnessView} from './helpers';
+import {screenshot, harnessForFile} from './helpers';
 
 const HOST = 'OB0WLX7K2A01';
 const SCREENS = {
@@ -10,26 +10,7 @@ const SCREENS = {
   },
 };
 
-let harness: Harness;
-const views: HarnessView[] = [];
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterEach(async () => {
-  await Promise.all(views.splice(0).map(v => v.page.close()));
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-async function open(params: Record<string, string | boolean>): Promise<HarnessView> {
-  const view = await harness.open(params);
-  views.push(view);
-  return view;
-}
+const open = harnessForFile();
 
 /**
  * Calls a simulated native module from the page, as the bundle would. Sent as source text: Babel

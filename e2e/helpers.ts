@@ -8,6 +8,9 @@
  *   expect(view.errors).toEqual([]);                  // page errors and console errors so far
  *   await harness.close();                            // afterAll
  *
+ * Or, for a whole test file, `const open = harnessForFile();` does the beforeAll / afterAll and closes
+ * every page a test opened when that test ends.
+ *
  * `open` takes the harness address parameters: platform ("ios" | "android"), lang ("zh" | "en"),
  * root (a registered root name) and that root's start properties. It waits until the harness has
  * booted (phone frame on screen) and, when a root is given, until the root's view is mounted.
@@ -146,4 +149,31 @@ export async function pullToRefresh(page: Page, testId: string): Promise<void> {
 export function bundleText(page: Page, lookup: string, key: string): Promise<string> {
   // Sent as source text: the lookups are globals of the page, not of this process.
   return page.evaluate(`${lookup}(${JSON.stringify(key)})`) as Promise<string>;
+}
+
+/**
+ * One harness for the test file that calls this (at its top level): started before its first test,
+ * closed after its last. The returned `open` closes every page it opened when the test ends, so a
+ * failed test cannot leave a page running into the next one.
+ */
+export function harnessForFile(): (params: HarnessParams) => Promise<HarnessView> {
+  let harness: Harness | undefined;
+  const views: HarnessView[] = [];
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterEach(async () => {
+    await Promise.all(views.splice(0).map(view => view.page.close()));
+  });
+  afterAll(async () => {
+    await harness?.close();
+  });
+  return async params => {
+    if (!harness) {
+      throw new Error('the harness did not start');
+    }
+    const view = await harness.open(params);
+    views.push(view);
+    return view;
+  };
 }

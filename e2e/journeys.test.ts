@@ -1,37 +1,11 @@
 // The main journeys a person takes through the harness, on both platforms, each in a different
 // language, with screenshots of the steps that show something.
 import type {Page} from 'playwright-core';
-import {
-  bundleText,
-  pullToRefresh,
-  screenshot,
-  startHarness,
-  type Harness,
-  type HarnessView,
-} from './helpers';
+import {bundleText, pullToRefresh, screenshot, harnessForFile} from './helpers';
 
 const HOST = 'OB0WLX7K2A01';
 
-let harness: Harness;
-const views: HarnessView[] = [];
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterEach(async () => {
-  await Promise.all(views.splice(0).map(v => v.page.close()));
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-async function open(params: Record<string, string>): Promise<HarnessView> {
-  const view = await harness.open(params);
-  views.push(view);
-  return view;
-}
+const open = harnessForFile();
 
 const phone = (page: Page) => page.locator('[data-testid="phone"]');
 const calls = (page: Page, operation: string, outcome = 'ok') =>

@@ -1,23 +1,10 @@
 import type {Page} from 'playwright-core';
-import {screenshot, startHarness, type Harness, type HarnessView} from './helpers';
+import {screenshot, harnessForFile} from './helpers';
 
 const HOST = 'OB0WLX7K2A01';
 const PANEL = 'sw2-a';
 
-let harness: Harness;
-const views: HarnessView[] = [];
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterEach(async () => {
-  await Promise.all(views.splice(0).map(v => v.page.close()));
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const open = harnessForFile();
 
 const rootView = (page: Page, root: string) =>
   page.locator(`[data-testid="root-view"][data-root="${root}"]`);
@@ -46,8 +33,7 @@ async function waitForChannel(page: Page, index: number, on: boolean): Promise<v
 
 describe.each(['ios', 'android'])('the typical request on %s', platform => {
   test('host app, device list, switch panel, channel switched in the simulated home', async () => {
-    const view = await harness.open({platform, lang: 'en', root: 'HostMainApp', oid: HOST});
-    views.push(view);
+    const view = await open({platform, lang: 'en', root: 'HostMainApp', oid: HOST});
     const {page, errors} = view;
 
     await page.getByTestId('tab-hostDevices').click();
