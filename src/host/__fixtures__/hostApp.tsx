@@ -4,6 +4,7 @@
 import type React from 'react';
 import type {DevShell, DevShellOptions} from '../../../devshell/jest';
 import {loadForPlatform, TestPlatform} from '../../../test/platform';
+import {settleMicrotasks} from '../../../test/settle';
 import type {HostMainAppProps} from '../../shell/RootProps';
 
 type RTL = typeof import('@testing-library/react-native');
@@ -75,17 +76,8 @@ export async function startHostApp({platform, props, before, shellOptions = {}}:
   );
   let closed = false;
   let shown = true;
-  // Shell answers travel through several promise steps before a screen sees them; a few rounds of
-  // microtasks, each inside act so that the renders they cause are committed, cover every chain.
-  const settle = async () => {
-    for (let round = 0; round < 3; round++) {
-      await RTL.act(async () => {
-        for (let i = 0; i < 20; i++) {
-          await Promise.resolve();
-        }
-      });
-    }
-  };
+  // The host root's chains (start read, refresh, store, event, redraw) are the longest.
+  const settle = () => settleMicrotasks(RTL.act, 3, 20);
   const app: HostApp = {
     ...loaded,
     view,

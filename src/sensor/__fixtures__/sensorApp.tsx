@@ -4,6 +4,7 @@
 import type React from 'react';
 import type {DevShell, DevShellOptions} from '../../../devshell/jest';
 import {loadForPlatform, TestPlatform} from '../../../test/platform';
+import {settleMicrotasks} from '../../../test/settle';
 
 type RTL = typeof import('@testing-library/react-native');
 
@@ -87,13 +88,7 @@ export async function startSensorApp({
   const view = RTL.render(R.createElement(RootFrame, null, R.createElement(SensorMainApp, {di})));
   let rootClosed = false;
   let shellRemoved = false;
-  const settle = async () => {
-    await RTL.act(async () => {
-      for (let i = 0; i < 6; i++) {
-        await Promise.resolve();
-      }
-    });
-  };
+  const settle = () => settleMicrotasks(RTL.act, 1, 6);
   const app: SensorApp = {
     ...loaded,
     shell,
