@@ -1,54 +1,30 @@
-// The simulated native shell: the six native modules on top of the simulated home, with a call log,
-// fault injection, shell events, navigation records and the Android alert dialog.
+// The simulated native shell: the simulated home, the call log, fault injection, shell events,
+// navigation records and dialogs, with the six native modules (devshell/modules/) assembled on top.
 import {Clock, systemClock} from './clock';
-import {addLinkage, delLinkage, getLinkage, queryLinkage, sceneRequest, setLinkage} from './cloud';
-import {aovList, cameraDocument, cameraEntry, hostDocument, sceneSetDocument} from './documents';
+import {sceneSetDocument} from './documents';
 import {fail, ShellError} from './errors';
 import {Fault, Faults, malformed, wrongShape} from './faults';
-import {gatewayRequest, Method, PAIRING_KINDS, unbind} from './gateway';
-import {parseBody} from './body';
-import {channels, Home, makeHost, makeSensor, Phone, Platform, Sensor, SensorKind} from './home';
-import {findHost, findSensor, requireHost, requireSensor} from './lookup';
+import {PAIRING_KINDS} from './gateway';
+import {channels, Home, makeSensor, Phone, Platform, Sensor, SensorKind} from './home';
+import {requireHost, requireSensor} from './lookup';
 import {Random} from './random';
 import {redactArgs, redact} from './redact';
-import {CLOUD_BASE, seedHome} from './seed';
+import {seedHome} from './seed';
+import {Bridge, CallRecord, ModuleName, NativeModule, Outcome} from './modules/bridge';
+import {DialogPolicy, DialogRecord, DialogView} from './modules/DialogView';
+import {HotUpdate} from './modules/HotUpdate';
+import {IOSEventEmitter, ListenerCount} from './modules/IOSEventEmitter';
+import {Localwork} from './modules/Localwork';
+import {NAVIGATION, Nativework} from './modules/Nativework';
+import {Network} from './modules/Network';
 
-export type ModuleName =
-  | 'Localwork'
-  | 'Nativework'
-  | 'Network'
-  | 'HotUpdate'
-  | 'DialogView'
-  | 'IOSEventEmitter';
-
-export interface CallRecord {
-  id: number;
-  module: ModuleName;
-  operation: string;
-  args: unknown[];
-  at: number;
-  status: 'pending' | 'answered' | 'failed';
-  result?: unknown;
-  error?: string;
-  answeredAt?: number;
-  fault?: Fault['kind'];
-}
+export type {CallRecord, DialogPolicy, DialogRecord, ModuleName, NativeModule};
 
 export interface NavigationRecord {
   operation: string;
   args: unknown[];
   at: number;
 }
-
-export interface DialogRecord {
-  title: string;
-  message: string;
-  confirm: string;
-  cancel?: string;
-  answer?: 'confirm' | 'cancel';
-}
-
-export type DialogPolicy = 'manual' | 'confirm' | 'cancel';
 
 export interface DevShellOptions {
   platform?: Platform;
@@ -61,19 +37,6 @@ export interface DevShellOptions {
 }
 
 type Listener<T> = (value: T) => void;
-type NativeFn = (...args: unknown[]) => Promise<unknown>;
-export type NativeModule = Record<string, (...args: never[]) => unknown>;
-
-const NAVIGATION = new Set([
-  'startScreen',
-  'exitCurrentScreen',
-  'gotoDeviceScreen',
-  'startLockScreen',
-  'refreshDevice',
-  'refreshDeviceList',
-  'exitToAppSettingScreen',
-  'popToWifiSystem',
-]);
 
 function listeners<T>() {
   const set = new Set<Listener<T>>();
@@ -86,18 +49,6 @@ function listeners<T>() {
       set.forEach(cb => cb(value));
     },
   };
-}
-
-function splitHref(href: string): {cloud: boolean; path: string; query: Record<string, string>} {
-  const cloud = href.startsWith(CLOUD_BASE + '/');
-  const rest = cloud ? href.slice(CLOUD_BASE.length) : href;
-  const [path, search = ''] = rest.split('?', 2);
-  const query: Record<string, string> = {};
-  for (const pair of search.split('&').filter(Boolean)) {
-    const [k, v = ''] = pair.split('=', 2);
-    query[decodeURIComponent(k)] = decodeURIComponent(v.replace(/\+/g, ' '));
-  }
-  return {cloud, path, query};
 }
 
 export class DevShell {
@@ -115,7 +66,7 @@ export class DevShell {
 
   private readonly rng: Random;
   private nextCall = 1;
-  private iosListeners = 0;
+  private readonly iosListeners: ListenerCount = {count: 0};
   private readonly timers = new Set<unknown>();
   private readonly held: (() => void)[] = [];
   private readonly dialogAnswers = new Map<DialogRecord, (key: 'confirm' | 'cancel') => void>();
@@ -178,7 +129,7 @@ export class DevShell {
    * NativeEventEmitter over IOSEventEmitter listens, as a real RCTEventEmitter drops it otherwise.
    */
   emit(name: string, payload?: unknown): boolean {
-    const delivered = this.platform === 'android' || this.iosListeners > 0;
+    const delivered = this.platform === 'android' || this.iosListeners.count > 0;
     this.events.push({name, payload, at: this.clock.now(), delivered});
     if (delivered) {
       this.eventSink?.(name, payload);
@@ -192,7 +143,7 @@ export class DevShell {
   }
 
   get iosListenerCount(): number {
-    return this.iosListeners;
+    return this.iosListeners.count;
   }
 
   // Dialogs -------------------------------------------------------------------------------------
@@ -310,7 +261,7 @@ export class DevShell {
     return call;
   }
 
-  private settle(call: CallRecord, outcome: {value: unknown} | {error: Error}): void {
+  private settle(call: CallRecord, outcome: Outcome): void {
     call.answeredAt = this.clock.now();
     if ('error' in outcome) {
       call.status = 'failed';
@@ -335,7 +286,7 @@ export class DevShell {
     if (fault) {
       call.fault = fault.kind;
     }
-    let outcome: {value: unknown} | {error: Error};
+    let outcome: Outcome;
     if (fault?.kind === 'fail') {
       outcome = {error: new ShellError(fault.message)};
     } else {
@@ -386,200 +337,26 @@ export class DevShell {
     }
   }
 
-  private request(method: Method, href: unknown, body?: unknown): string {
-    if (typeof href !== 'string' || href === '') {
-      return fail(`404 unknown href '${String(href)}'`);
-    }
-    const {cloud, path, query} = splitHref(href);
-    const req = {
-      method,
-      path,
-      query,
-      body: method === 'GET' || method === 'DELETE' ? {} : parseBody(body),
-    };
-    const answer = cloud
-      ? sceneRequest(this.home, this.rng, req)
-      : gatewayRequest(this.home, req, {pairingOpened: () => undefined});
-    return typeof answer === 'string' ? answer : JSON.stringify(answer);
-  }
-
-  private bindHost(serial: unknown, pin: unknown): boolean {
-    const sn = typeof serial === 'string' ? serial : '';
-    if (this.home.account.bindFailures.includes(sn)) {
-      return fail('The binding service is not available. Please try again later.');
-    }
-    if (findHost(this.home, sn)) {
-      return fail('The gateway has been bound.');
-    }
-    const label = this.home.unbound.find(u => u.oid === sn) ?? fail('No such device');
-    // The app sends the PIN as shown, with a "-" after every fourth character.
-    if (typeof pin !== 'string' || pin.replace(/-/g, '') !== label.pin) {
-      return fail('The PIN is wrong.');
-    }
-    this.home.unbound = this.home.unbound.filter(u => u !== label);
-    const tail = sn.slice(-3).toLowerCase();
-    this.home.hosts.push(makeHost({oid: sn, di: `hd-${tail}`, pi: `pi-${tail}`, name: label.name}));
-    return true;
-  }
-
-  private renameSensor(oid: unknown, di: unknown, name: unknown): boolean {
-    const found = typeof di === 'string' ? findSensor(this.home, di) : undefined;
-    if (!found || found.host.oid !== oid || typeof name !== 'string' || name === '') {
-      return false;
-    }
-    found.sensor.name = name;
-    return true;
-  }
-
-  private renameHost(oid: unknown, name: unknown): boolean {
-    const host = typeof oid === 'string' ? findHost(this.home, oid) : undefined;
-    if (!host || typeof name !== 'string' || name === '') {
-      return false;
-    }
-    host.name = name;
-    return true;
-  }
-
-  private unbindHost(oid: unknown): boolean {
-    const host = typeof oid === 'string' ? findHost(this.home, oid) : undefined;
-    if (host) {
-      unbind(this.home, host);
-    }
-    return host !== undefined;
-  }
-
-  private deviceHostData(oid: unknown, kind: unknown): string {
-    if (kind === '6') {
-      const host =
-        this.home.hosts.find(h => h.oid === oid) ?? fail(`unknown host '${String(oid)}'`);
-      return JSON.stringify(hostDocument(host));
-    }
-    if (kind === '1') {
-      const camera =
-        this.home.cameras.find(c => c.oid === oid) ?? fail(`unknown camera '${String(oid)}'`);
-      return JSON.stringify(cameraDocument(camera));
-    }
-    return fail(`unsupported device kind '${String(kind)}'`);
-  }
-
-  private dialog(
-    title: unknown,
-    message: unknown,
-    confirm: unknown,
-    cancel: unknown,
-  ): Promise<string> {
-    const record: DialogRecord = {
-      title: String(title ?? ''),
-      message: String(message ?? ''),
-      confirm: String(confirm ?? ''),
-    };
-    if (typeof cancel === 'string') {
-      record.cancel = cancel;
-    }
-    this.dialogs.push(record);
-    this.changed();
-    if (this.dialogPolicy !== 'manual') {
-      record.answer =
-        this.dialogPolicy === 'cancel' && record.cancel === undefined
-          ? 'confirm'
-          : this.dialogPolicy;
-      return Promise.resolve(record.answer);
-    }
-    return new Promise(resolve => this.dialogAnswers.set(record, resolve));
-  }
-
   private buildModules(): Record<ModuleName, NativeModule> {
-    const op = (
-      module: ModuleName,
-      operation: string,
-      run: (...args: unknown[]) => unknown,
-    ): [string, NativeFn] => [
-      operation,
-      (...args: unknown[]) => this.invoke(module, operation, args, () => run(...args)),
-    ];
-    const mod = (
-      module: ModuleName,
-      ops: [string, (...args: unknown[]) => unknown][],
-    ): NativeModule =>
-      Object.fromEntries(ops.map(([name, run]) => op(module, name, run))) as NativeModule;
-    const home = this.home;
-    const none = () => null;
-
-    const dialogView: NativeModule = {
-      show: (...args: unknown[]) => {
-        const call = this.record('DialogView', 'show', args);
-        return this.dialog(args[0], args[1], args[2], args[3]).then(key => {
-          this.settle(call, {value: key});
-          return key;
-        });
-      },
+    const bridge: Bridge = {
+      home: this.home,
+      rng: this.rng,
+      invoke: (module, operation, args, run) => this.invoke(module, operation, args, run),
+      record: (module, operation, args) => this.record(module, operation, args),
+      settle: (call, outcome) => this.settle(call, outcome),
+      changed: () => this.changed(),
     };
     return {
-      Localwork: mod('Localwork', [
-        [
-          'getDeviceHosts',
-          () => JSON.stringify([...home.hosts.map(hostDocument), ...home.cameras.map(cameraEntry)]),
-        ],
-        ['getDeviceHostData', (oid, kind) => this.deviceHostData(oid, kind)],
-        ['getHomeHosts', () => JSON.stringify(home.hosts.map(hostDocument))],
-        ['getCameraHosts', () => home.cameras.map(cameraEntry)],
-        [
-          'getCameraAOV',
-          oid =>
-            aovList(
-              home.cameras.find(c => c.oid === oid) ?? fail(`unknown camera '${String(oid)}'`),
-            ),
-        ],
-        ['getSceneSet', () => JSON.stringify(sceneSetDocument(home))],
-        ['getServerInfo', () => JSON.stringify({ifttturl: CLOUD_BASE})],
-      ]),
-      Nativework: mod('Nativework', [
-        ['gotoDeviceScreen', none],
-        ['exitCurrentScreen', none],
-        ['exitToAppSettingScreen', none],
-        ['startScreen', none],
-        ['startLockScreen', none],
-        ['refreshDevice', none],
-        ['refreshDeviceList', none],
-        ['popToWifiSystem', none],
-        ['getLocalLanguage', () => ({lang: home.phone.language})],
-        ['cameraPermissions', () => home.phone.cameraPermission],
-        ['eventReporter', none],
-      ]),
-      Network: mod('Network', [
-        ['addLinkage', rule => addLinkage(home, this.rng, rule)],
-        ['delLinkage', id => delLinkage(home, id)],
-        ['setLinkage', (id, rule) => setLinkage(home, id, rule)],
-        ['getLinkage', id => getLinkage(home, id)],
-        ['queryLinkage', () => queryLinkage(home)],
-        ['bindHost', (sn, pin) => this.bindHost(sn, pin)],
-        ['unbindHost', oid => this.unbindHost(oid)],
-        ['renameHost', (oid, name) => this.renameHost(oid, name)],
-        ['renameSensor', (oid, di, name) => this.renameSensor(oid, di, name)],
-        ['hostGetRequest', href => this.request('GET', href)],
-        ['hostGetArrayRequest', href => this.request('GET', href)],
-        ['hostPostRequest', (href, body) => this.request('POST', href, body)],
-        ['hostPutRequest', (href, body) => this.request('PUT', href, body)],
-        ['hostDelRequest', href => this.request('DELETE', href)],
-        [
-          'connectToHomeRouter',
-          ssid => {
-            home.joinedWifi = typeof ssid === 'string' ? ssid : '';
-            return null;
-          },
-        ],
-        ['getSsidList', () => JSON.stringify({SsidList: home.wifiNetworks.map(n => ({...n}))})],
-      ]),
-      HotUpdate: mod('HotUpdate', [['update', none]]),
-      DialogView: dialogView,
-      IOSEventEmitter: {
-        addListener: () => {
-          this.iosListeners += 1;
-        },
-        removeListeners: (count: number) => {
-          this.iosListeners = Math.max(0, this.iosListeners - count);
-        },
-      },
+      Localwork: Localwork(bridge),
+      Nativework: Nativework(bridge),
+      Network: Network(bridge),
+      HotUpdate: HotUpdate(bridge),
+      DialogView: DialogView(bridge, {
+        dialogs: this.dialogs,
+        policy: () => this.dialogPolicy,
+        answered: record => new Promise(resolve => this.dialogAnswers.set(record, resolve)),
+      }),
+      IOSEventEmitter: IOSEventEmitter(this.iosListeners),
     };
   }
 }

@@ -1,0 +1,33 @@
+// Reads of the account's devices and the cloud's scene set, as the documents the app parses.
+import {fail} from '../errors';
+import {aovList, cameraDocument, cameraEntry, hostDocument, sceneSetDocument} from '../documents';
+import {Home} from '../home';
+import {CLOUD_BASE} from '../seed';
+import {Bridge, defineModule, NativeModule} from './bridge';
+
+function deviceHostData(home: Home, oid: unknown, kind: unknown): string {
+  if (kind === '6') {
+    const host = home.hosts.find(h => h.oid === oid) ?? fail(`unknown host '${String(oid)}'`);
+    return JSON.stringify(hostDocument(host));
+  }
+  if (kind === '1') {
+    const camera = home.cameras.find(c => c.oid === oid) ?? fail(`unknown camera '${String(oid)}'`);
+    return JSON.stringify(cameraDocument(camera));
+  }
+  return fail(`unsupported device kind '${String(kind)}'`);
+}
+
+export function Localwork(bridge: Bridge): NativeModule {
+  const {home} = bridge;
+  return defineModule(bridge, 'Localwork', {
+    getDeviceHosts: () =>
+      JSON.stringify([...home.hosts.map(hostDocument), ...home.cameras.map(cameraEntry)]),
+    getDeviceHostData: (oid, kind) => deviceHostData(home, oid, kind),
+    getHomeHosts: () => JSON.stringify(home.hosts.map(hostDocument)),
+    getCameraHosts: () => home.cameras.map(cameraEntry),
+    getCameraAOV: oid =>
+      aovList(home.cameras.find(c => c.oid === oid) ?? fail(`unknown camera '${String(oid)}'`)),
+    getSceneSet: () => JSON.stringify(sceneSetDocument(home)),
+    getServerInfo: () => JSON.stringify({ifttturl: CLOUD_BASE}),
+  });
+}

@@ -1,0 +1,110 @@
+// Account changes, the linkage rules, and the requests to a gateway or to the cloud scene service,
+// told apart by the href: the cloud's start with the base that getServerInfo hands out.
+import {parseBody} from '../body';
+import {addLinkage, delLinkage, getLinkage, queryLinkage, sceneRequest, setLinkage} from '../cloud';
+import {fail} from '../errors';
+import {gatewayRequest, Method, unbind} from '../gateway';
+import {Home, makeHost} from '../home';
+import {findHost, findSensor} from '../lookup';
+import {Random} from '../random';
+import {CLOUD_BASE} from '../seed';
+import {Bridge, defineModule, NativeModule} from './bridge';
+
+function splitHref(href: string): {cloud: boolean; path: string; query: Record<string, string>} {
+  const cloud = href.startsWith(CLOUD_BASE + '/');
+  const rest = cloud ? href.slice(CLOUD_BASE.length) : href;
+  const [path, search = ''] = rest.split('?', 2);
+  const query: Record<string, string> = {};
+  for (const pair of search.split('&').filter(Boolean)) {
+    const [k, v = ''] = pair.split('=', 2);
+    query[decodeURIComponent(k)] = decodeURIComponent(v.replace(/\+/g, ' '));
+  }
+  return {cloud, path, query};
+}
+
+function request(home: Home, rng: Random, method: Method, href: unknown, body?: unknown): string {
+  if (typeof href !== 'string' || href === '') {
+    return fail(`404 unknown href '${String(href)}'`);
+  }
+  const {cloud, path, query} = splitHref(href);
+  const req = {
+    method,
+    path,
+    query,
+    body: method === 'GET' || method === 'DELETE' ? {} : parseBody(body),
+  };
+  const answer = cloud
+    ? sceneRequest(home, rng, req)
+    : gatewayRequest(home, req, {pairingOpened: () => undefined});
+  return typeof answer === 'string' ? answer : JSON.stringify(answer);
+}
+
+function bindHost(home: Home, serial: unknown, pin: unknown): boolean {
+  const sn = typeof serial === 'string' ? serial : '';
+  if (home.account.bindFailures.includes(sn)) {
+    return fail('The binding service is not available. Please try again later.');
+  }
+  if (findHost(home, sn)) {
+    return fail('The gateway has been bound.');
+  }
+  const label = home.unbound.find(u => u.oid === sn) ?? fail('No such device');
+  // The app sends the PIN as shown, with a "-" after every fourth character.
+  if (typeof pin !== 'string' || pin.replace(/-/g, '') !== label.pin) {
+    return fail('The PIN is wrong.');
+  }
+  home.unbound = home.unbound.filter(u => u !== label);
+  const tail = sn.slice(-3).toLowerCase();
+  home.hosts.push(makeHost({oid: sn, di: `hd-${tail}`, pi: `pi-${tail}`, name: label.name}));
+  return true;
+}
+
+function renameSensor(home: Home, oid: unknown, di: unknown, name: unknown): boolean {
+  const found = typeof di === 'string' ? findSensor(home, di) : undefined;
+  if (!found || found.host.oid !== oid || typeof name !== 'string' || name === '') {
+    return false;
+  }
+  found.sensor.name = name;
+  return true;
+}
+
+function renameHost(home: Home, oid: unknown, name: unknown): boolean {
+  const host = typeof oid === 'string' ? findHost(home, oid) : undefined;
+  if (!host || typeof name !== 'string' || name === '') {
+    return false;
+  }
+  host.name = name;
+  return true;
+}
+
+function unbindHost(home: Home, oid: unknown): boolean {
+  const host = typeof oid === 'string' ? findHost(home, oid) : undefined;
+  if (host) {
+    unbind(home, host);
+  }
+  return host !== undefined;
+}
+
+export function Network(bridge: Bridge): NativeModule {
+  const {home, rng} = bridge;
+  return defineModule(bridge, 'Network', {
+    addLinkage: rule => addLinkage(home, rng, rule),
+    delLinkage: id => delLinkage(home, id),
+    setLinkage: (id, rule) => setLinkage(home, id, rule),
+    getLinkage: id => getLinkage(home, id),
+    queryLinkage: () => queryLinkage(home),
+    bindHost: (sn, pin) => bindHost(home, sn, pin),
+    unbindHost: oid => unbindHost(home, oid),
+    renameHost: (oid, name) => renameHost(home, oid, name),
+    renameSensor: (oid, di, name) => renameSensor(home, oid, di, name),
+    hostGetRequest: href => request(home, rng, 'GET', href),
+    hostGetArrayRequest: href => request(home, rng, 'GET', href),
+    hostPostRequest: (href, body) => request(home, rng, 'POST', href, body),
+    hostPutRequest: (href, body) => request(home, rng, 'PUT', href, body),
+    hostDelRequest: href => request(home, rng, 'DELETE', href),
+    connectToHomeRouter: ssid => {
+      home.joinedWifi = typeof ssid === 'string' ? ssid : '';
+      return null;
+    },
+    getSsidList: () => JSON.stringify({SsidList: home.wifiNetworks.map(n => ({...n}))}),
+  });
+}

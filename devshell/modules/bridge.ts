@@ -1,0 +1,69 @@
+// What a simulated native module sees of the shell. The shell owns the call log and the faults, so a
+// module only says what each operation does to the home; `defineModule` routes every operation
+// through the shell's bridge so that it is recorded, faulted and answered like any other call.
+import type {Fault} from '../faults';
+import type {Home} from '../home';
+import type {Random} from '../random';
+
+export type ModuleName =
+  | 'Localwork'
+  | 'Nativework'
+  | 'Network'
+  | 'HotUpdate'
+  | 'DialogView'
+  | 'IOSEventEmitter';
+
+export interface CallRecord {
+  id: number;
+  module: ModuleName;
+  operation: string;
+  args: unknown[];
+  at: number;
+  status: 'pending' | 'answered' | 'failed';
+  result?: unknown;
+  error?: string;
+  answeredAt?: number;
+  fault?: Fault['kind'];
+}
+
+export type NativeModule = Record<string, (...args: never[]) => unknown>;
+
+/** The effect and answer of one operation; throwing fails the call. */
+export type Operation = (...args: unknown[]) => unknown;
+
+export type Outcome = {value: unknown} | {error: Error};
+
+export interface Bridge {
+  readonly home: Home;
+  /** Seeded, so generated ids are the same on every run. */
+  readonly rng: Random;
+  /** One bridge call: record, apply a fault if one is set, run the operation, answer asynchronously. */
+  invoke(
+    module: ModuleName,
+    operation: string,
+    args: unknown[],
+    run: () => unknown,
+  ): Promise<unknown>;
+  /** Only for operations answered by something other than the bridge (a dialog the user answers). */
+  record(module: ModuleName, operation: string, args: unknown[]): CallRecord;
+  settle(call: CallRecord, outcome: Outcome): void;
+  changed(): void;
+}
+
+type NativeFn = (...args: unknown[]) => Promise<unknown>;
+
+export function defineModule(
+  bridge: Bridge,
+  module: ModuleName,
+  operations: Record<string, Operation>,
+): NativeModule {
+  return Object.fromEntries(
+    Object.entries(operations).map(([operation, run]): [string, NativeFn] => [
+      operation,
+      (...args: unknown[]) => bridge.invoke(module, operation, args, () => run(...args)),
+    ]),
+  ) as NativeModule;
+}
+
+/** Fire-and-forget operations answer null. */
+export const none: Operation = () => null;
