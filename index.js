@@ -1,2 +1,2 @@
 // Metro entry: the native shell loads this bundle once and starts roots by name.
-import './src/shell/entry';
+import './src/app/entry';

@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {VoColor} from '../shell/VoColor';
+import {VoColor} from '../ui/theme/VoColor';
 import {useVoBaseScreen} from '../ui/VoBaseScreen';
-import type {AddHostScreenProps} from './AddHostScreens';
+import type {AddHostScreenProps} from './AddHostScreenTypes';
 
 /**
  * A set-up page that only has its header yet. Back behaves as the finished page will when it is

@@ -1,6 +1,6 @@
 import React from 'react';
 import {View} from 'react-native';
-import type {AddProductAppProps} from '../shell/RootProps';
+import type {AddProductAppProps} from './AddProductAppProps';
 
 // An empty page until this root's screens are built.
 export function AddProductApp(_props: AddProductAppProps) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import type {AddHostScreenProps} from './AddHostScreens';
+import type {AddHostScreenProps} from './AddHostScreenTypes';
 import {AddHostPlaceholder} from './AddHostPlaceholder';
 
 export function addWireHostTipsScreen(props: AddHostScreenProps) {

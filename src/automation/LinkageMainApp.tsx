@@ -1,6 +1,6 @@
 import React from 'react';
 import {View} from 'react-native';
-import type {LinkageMainAppProps} from '../shell/RootProps';
+import type {LinkageMainAppProps} from './LinkageMainAppProps';
 
 // An empty page until this root's screens are built.
 export function LinkageMainApp(_props: LinkageMainAppProps) {

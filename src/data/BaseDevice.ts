@@ -1,5 +1,5 @@
 import {DeviceInfo} from './DeviceInfo';
-import {JsonRecord, readString} from './json';
+import {JsonRecord, readString} from '../shell/json';
 
 /**
  * Fields common to hosts and sensors. A missing `di` or `name` reads as empty text, which every

@@ -1,4 +1,4 @@
-import {expectRecord} from './json';
+import {expectRecord} from '../shell/json';
 import {requireLink} from './linkReaders';
 import {OpRename} from './OpRename';
 import {OpResources} from './OpResources';

@@ -1,4 +1,4 @@
-import {JsonRecord, expectRecord, readBoolean, readString, requireString} from './json';
+import {JsonRecord, expectRecord, readBoolean, readString, requireString} from '../shell/json';
 
 /** One link of a document. `method` and `templated` default each on its own when the link lacks it. */
 export class BaseOperate {

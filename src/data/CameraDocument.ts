@@ -1,4 +1,4 @@
-import {isRecord} from './json';
+import {isRecord} from '../shell/json';
 
 /** A camera's own document (`getDeviceHostData` with kind "1"); the store keys it by `oid`. */
 export interface CameraDocument {

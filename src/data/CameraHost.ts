@@ -1,4 +1,4 @@
-import {isRecord} from './json';
+import {isRecord} from '../shell/json';
 
 /** One camera of the shell's camera list (`getCameraHosts`). */
 export interface CameraHost {

@@ -2,7 +2,7 @@ import {DevHostOdm} from '../shell/DevHostOdm';
 import {NativeUtils} from '../shell/NativeUtils';
 import {CameraDocument} from './CameraDocument';
 import {CameraHost} from './CameraHost';
-import {parseJson} from './json';
+import {parseJson} from '../shell/json';
 import {CameraRegistry} from './CameraRegistry';
 import {LogSafe} from './LogSafe';
 

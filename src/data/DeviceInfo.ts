@@ -1,4 +1,4 @@
-import {expectRecord, readString} from './json';
+import {expectRecord, readString} from '../shell/json';
 
 /** A `devInfo` member as the document carries it: any field may be missing. */
 export interface DeviceInfoDocument {

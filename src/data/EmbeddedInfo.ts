@@ -1,4 +1,4 @@
-import {errorMessage, expectArray, expectRecord} from './json';
+import {errorMessage, expectArray, expectRecord} from '../shell/json';
 import {Sensor, parseSensor} from './Sensor';
 
 /** What a host contains. The list is new; the sensor documents in it are the parsed ones. */

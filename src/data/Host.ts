@@ -1,7 +1,7 @@
 import {BaseDevice} from './BaseDevice';
 import {EmbeddedInfo} from './EmbeddedInfo';
 import {HostLinks} from './HostLinks';
-import {expectRecord, readString} from './json';
+import {expectRecord, readString} from '../shell/json';
 
 /**
  * A host built from its document. Members the system does not read are not kept. Construction

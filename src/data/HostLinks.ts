@@ -1,5 +1,5 @@
 import {BaseDeviceLinks} from './BaseDeviceLinks';
-import {expectRecord} from './json';
+import {expectRecord} from '../shell/json';
 import {requireLink} from './linkReaders';
 import {OpAddSensor} from './OpAddSensor';
 import {OpUnbind} from './OpUnbind';

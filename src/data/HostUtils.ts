@@ -2,7 +2,14 @@ import {DevHostOdm} from '../shell/DevHostOdm';
 import {NativeUtils} from '../shell/NativeUtils';
 import {Host} from './Host';
 import {HostRegistry} from './HostRegistry';
-import {JsonRecord, errorMessage, expectArray, expectRecord, isRecord, parseJson} from './json';
+import {
+  JsonRecord,
+  errorMessage,
+  expectArray,
+  expectRecord,
+  isRecord,
+  parseJson,
+} from '../shell/json';
 import {LogSafe} from './LogSafe';
 import {Sensor} from './Sensor';
 

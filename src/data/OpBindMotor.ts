@@ -1,5 +1,5 @@
 import {BaseOperate} from './BaseOperate';
-import {expectRecord} from './json';
+import {expectRecord} from '../shell/json';
 
 /** The motor-binding link also describes its body in `properties`, kept as the host sent it. */
 export class OpBindMotor extends BaseOperate {

@@ -1,5 +1,5 @@
 import {DeviceInfo, DeviceInfoDocument} from './DeviceInfo';
-import {JsonRecord, expectRecord, readNumber, readString, requireString} from './json';
+import {JsonRecord, expectRecord, readNumber, readString, requireString} from '../shell/json';
 import {SensorLinks} from './SensorLinks';
 
 /** A link as a document carries it. */

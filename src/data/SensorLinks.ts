@@ -1,5 +1,5 @@
 import {BaseDeviceLinks} from './BaseDeviceLinks';
-import {expectRecord} from './json';
+import {expectRecord} from '../shell/json';
 import {optionalLink} from './linkReaders';
 import {OpBindMotor} from './OpBindMotor';
 import {OpDelete} from './OpDelete';

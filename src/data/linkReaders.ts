@@ -1,5 +1,5 @@
 import {BaseOperate} from './BaseOperate';
-import {JsonRecord} from './json';
+import {JsonRecord} from '../shell/json';
 
 type LinkKind<T extends BaseOperate> = new (link: unknown, name?: string) => T;
 

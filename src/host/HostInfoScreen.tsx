@@ -4,7 +4,7 @@ import type {StackNavigationProp} from '@react-navigation/stack';
 import {HostUtils} from '../data/HostUtils';
 import {NativeUtils} from '../shell/NativeUtils';
 import {Utils} from '../shell/Utils';
-import {VoColor} from '../shell/VoColor';
+import {VoColor} from '../ui/theme/VoColor';
 import {useVoBaseScreen} from '../ui/VoBaseScreen';
 import {VoShortLabel} from '../ui/VoShortLabel';
 import {VoSpacing} from '../ui/VoSpacing';

@@ -9,7 +9,7 @@ import {AddHostRoute, AddHostScreens} from '../adding/AddHostScreens';
 import {HostUtils} from '../data/HostUtils';
 import {LogSafe} from '../data/LogSafe';
 import {EventChannel} from '../shell/EventChannel';
-import type {HostMainAppProps} from '../shell/RootProps';
+import type {HostMainAppProps} from './HostMainAppProps';
 import {subscribeShellEvent} from '../shell/ShellEvents';
 import {VoEvent} from '../shell/VoEvent';
 import {VoGlobal} from '../shell/VoGlobal';

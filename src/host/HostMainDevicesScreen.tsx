@@ -5,7 +5,7 @@ import {AddProductEntrance} from '../shell/AddProductEntrance';
 import {AlertUtils} from '../shell/AlertUtils';
 import {NativeUtils} from '../shell/NativeUtils';
 import {OcfDeviceState} from '../shell/OcfDeviceState';
-import {VoColor} from '../shell/VoColor';
+import {VoColor} from '../ui/theme/VoColor';
 import {VoNativeScreen} from '../shell/VoNativeScreen';
 import {VoButtonImage} from '../ui/VoButtonImage';
 import {VoSpacing} from '../ui/VoSpacing';

@@ -4,7 +4,7 @@ import {HostUtils} from '../data/HostUtils';
 import {EventChannel} from '../shell/EventChannel';
 import {NativeUtils} from '../shell/NativeUtils';
 import {OcfDeviceState} from '../shell/OcfDeviceState';
-import {VoColor} from '../shell/VoColor';
+import {VoColor} from '../ui/theme/VoColor';
 import {VoEvent} from '../shell/VoEvent';
 import {isIOS} from '../shell/isIOS';
 import {VoScrollView, VoScrollViewHandle} from '../ui/VoScrollView';

@@ -4,7 +4,7 @@ import {
   createMaterialTopTabNavigator,
   MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
-import {VoColor} from '../shell/VoColor';
+import {VoColor} from '../ui/theme/VoColor';
 import {VoNavigatorTabBar} from '../ui/VoNavigatorTabBar';
 import {HostMainDevicesScreen} from './HostMainDevicesScreen';
 import {HostMainScreen} from './HostMainScreen';

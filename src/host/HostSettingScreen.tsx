@@ -5,7 +5,7 @@ import {networkConfigType} from '../adding/networkConfigType';
 import {NativeUtils} from '../shell/NativeUtils';
 import {NetworkType} from '../shell/NetworkType';
 import {Utils} from '../shell/Utils';
-import {VoColor} from '../shell/VoColor';
+import {VoColor} from '../ui/theme/VoColor';
 import {useVoBaseScreen} from '../ui/VoBaseScreen';
 import {VoConfirmDialog} from '../ui/VoConfirmDialog';
 import {VoProgressDialog} from '../ui/VoProgressDialog';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {VoColor} from '../shell/VoColor';
+import {VoColor} from '../ui/theme/VoColor';
 import {OcfDeviceState} from '../shell/OcfDeviceState';
 import {VoText} from '../ui/VoText';
 import {HostOnlineImage} from './images/HostOnlineImage';

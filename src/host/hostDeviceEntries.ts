@@ -1,7 +1,7 @@
 import {HostUtils} from '../data/HostUtils';
 import type {Sensor} from '../data/Sensor';
 import {DeviceType} from '../shell/DeviceType';
-import {DeviceUtils} from '../shell/DeviceUtils';
+import {DeviceUtils} from '../catalogue/DeviceUtils';
 import {Utils} from '../shell/Utils';
 import type {PictureSource} from '../ui/images/VoPicture';
 

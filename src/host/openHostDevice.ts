@@ -1,6 +1,6 @@
 import type {Sensor} from '../data/Sensor';
 import {DeviceType} from '../shell/DeviceType';
-import {DeviceUtils} from '../shell/DeviceUtils';
+import {DeviceUtils} from '../catalogue/DeviceUtils';
 import {NativeUtils} from '../shell/NativeUtils';
 import {VoNativeScreen} from '../shell/VoNativeScreen';
 

@@ -1,4 +1,4 @@
-import {isRecord} from '../data/json';
+import {isRecord} from '../shell/json';
 
 export const LOCK_EVENTS = [
   'LockOpen',

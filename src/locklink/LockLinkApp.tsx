@@ -1,6 +1,6 @@
 import React from 'react';
 import {View} from 'react-native';
-import type {LockLinkAppProps} from '../shell/RootProps';
+import type {LockLinkAppProps} from './LockLinkAppProps';
 
 // An empty page until this root's screens are built.
 export function LockLinkApp(_props: LockLinkAppProps) {

@@ -1,4 +1,4 @@
-import {isRecord, parseJson} from '../data/json';
+import {isRecord, parseJson} from '../shell/json';
 import {CameraHost} from '../data/CameraHost';
 import {LogSafe} from '../data/LogSafe';
 import {NativeUtils} from '../shell/NativeUtils';

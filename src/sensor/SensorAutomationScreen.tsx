@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {VoColor} from '../shell/VoColor';
+import {VoColor} from '../ui/theme/VoColor';
 
 /** The automation tab of a sensor: nothing to show yet. */
 export function SensorAutomationScreen() {

@@ -1,7 +1,7 @@
 import React, {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {EventChannel} from '../shell/EventChannel';
-import {VoColor} from '../shell/VoColor';
+import {VoColor} from '../ui/theme/VoColor';
 
 type Props = {
   /** Names the page for tests and for the harness: the route it stands in for. */

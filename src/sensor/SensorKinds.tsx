@@ -1,6 +1,6 @@
 import React from 'react';
 import {DeviceType} from '../shell/DeviceType';
-import {VoColor} from '../shell/VoColor';
+import {VoColor} from '../ui/theme/VoColor';
 import {VoEvent} from '../shell/VoEvent';
 import {HeaderRecord, HeaderScreenProps, HeaderUtils} from '../ui/HeaderUtils';
 import {RenameScreen, RenameScreenParams} from '../ui/RenameScreen';

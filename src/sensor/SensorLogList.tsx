@@ -1,7 +1,7 @@
 import React from 'react';
 import {SectionList, SectionListRenderItemInfo, StyleSheet, View} from 'react-native';
 import Svg, {Circle, Line} from 'react-native-svg';
-import {VoColor} from '../shell/VoColor';
+import {VoColor} from '../ui/theme/VoColor';
 import {VoStyles} from '../shell/VoStyles';
 import {VoText} from '../ui/VoText';
 import {SensorColor} from './SensorColor';

@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {AlertUtils} from '../shell/AlertUtils';
-import {VoColor} from '../shell/VoColor';
+import {VoColor} from '../ui/theme/VoColor';
 import {VoStyles} from '../shell/VoStyles';
 import {VoButtonImage} from '../ui/VoButtonImage';
 import {VoProgressDialog} from '../ui/VoProgressDialog';

@@ -1,9 +1,9 @@
 import React, {useEffect} from 'react';
 import {View} from 'react-native';
 import {HostUtils} from '../data/HostUtils';
-import {DeviceUtils} from '../shell/DeviceUtils';
+import {DeviceUtils} from '../catalogue/DeviceUtils';
 import {NativeUtils} from '../shell/NativeUtils';
-import type {SensorMainAppProps} from '../shell/RootProps';
+import type {SensorMainAppProps} from './SensorMainAppProps';
 import {sensorKindOf} from './SensorKinds';
 import type {SensorKind} from './SensorKind';
 import {SensorStack} from './SensorStack';

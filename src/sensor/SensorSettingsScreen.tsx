@@ -2,12 +2,12 @@ import React, {useCallback, useEffect, useReducer, useRef, useState} from 'react
 import {ScrollView, StyleSheet, View} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {AlertUtils} from '../shell/AlertUtils';
-import {DeviceUtils} from '../shell/DeviceUtils';
+import {DeviceUtils} from '../catalogue/DeviceUtils';
 import {EventChannel} from '../shell/EventChannel';
 import {NativeUtils} from '../shell/NativeUtils';
 import {OcfDeviceState} from '../shell/OcfDeviceState';
 import {Utils} from '../shell/Utils';
-import {VoColor} from '../shell/VoColor';
+import {VoColor} from '../ui/theme/VoColor';
 import {VoEvent} from '../shell/VoEvent';
 import {isIOS} from '../shell/isIOS';
 import {HostUtils} from '../data/HostUtils';

@@ -1,4 +1,4 @@
-import {isRecord} from '../data/json';
+import {isRecord} from './json';
 import {Toast} from '../platform/Toast';
 import {WifiName} from '../platform/WifiName';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import {PixelRatio, TextStyle, View, ViewStyle} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
-import {VoColor} from '../shell/VoColor';
+import {VoColor} from './theme/VoColor';
 import {VoStyles} from '../shell/VoStyles';
 import {HairLineHeight, HairLineWidth} from '../shell/VoMetrics';
 import {isIOS} from '../shell/isIOS';

@@ -1,7 +1,7 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
-import {VoColor} from '../shell/VoColor';
+import {VoColor} from './theme/VoColor';
 import {Utils} from '../shell/Utils';
 import {HeaderRecord, HeaderScreenProps, HeaderUtils} from './HeaderUtils';
 import {useVoBaseScreen, VoBackNavigation} from './VoBaseScreen';

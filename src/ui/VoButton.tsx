@@ -6,7 +6,7 @@ import {
   useWindowDimensions,
   ViewStyle,
 } from 'react-native';
-import {VoColor} from '../shell/VoColor';
+import {VoColor} from './theme/VoColor';
 import {VoStyles} from '../shell/VoStyles';
 import {VoText} from './VoText';
 import {kitText} from './kitText';

@@ -1,8 +1,8 @@
 import React from 'react';
 import {Modal, StyleSheet, View} from 'react-native';
-import {VoColor} from '../shell/VoColor';
+import {VoColor} from './theme/VoColor';
 import {VoStyles} from '../shell/VoStyles';
-import {VoKitColor} from './VoKitColor';
+import {VoKitColor} from './theme/VoKitColor';
 import {VoButton} from './VoButton';
 import {VoText} from './VoText';
 import {kitText} from './kitText';

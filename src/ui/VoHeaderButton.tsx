@@ -1,6 +1,6 @@
 import React from 'react';
 import {ImageStyle, StyleProp, StyleSheet, TextStyle, ViewStyle} from 'react-native';
-import {VoColor} from '../shell/VoColor';
+import {VoColor} from './theme/VoColor';
 import {VoStyles} from '../shell/VoStyles';
 import {VoButtonImage} from './VoButtonImage';
 import type {PictureSource} from './images/VoPicture';

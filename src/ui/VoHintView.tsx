@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {VoStyles} from '../shell/VoStyles';
-import {VoKitColor} from './VoKitColor';
+import {VoKitColor} from './theme/VoKitColor';
 import {VoText} from './VoText';
 import {VoPicture, PictureSource} from './images/VoPicture';
 

@@ -9,7 +9,7 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
-import {VoColor} from '../shell/VoColor';
+import {VoColor} from './theme/VoColor';
 import {VoStyles} from '../shell/VoStyles';
 import {isIOS} from '../shell/isIOS';
 import {VoTouchable} from './VoTouchable';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, useWindowDimensions, View} from 'react-native';
 import type {MaterialTopTabBarProps} from '@react-navigation/material-top-tabs';
-import {VoColor} from '../shell/VoColor';
+import {VoColor} from './theme/VoColor';
 import {VoStyles} from '../shell/VoStyles';
 import {NativeUtils} from '../shell/NativeUtils';
 import {EventChannel} from '../shell/EventChannel';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleProp, StyleSheet, useWindowDimensions, View, ViewStyle} from 'react-native';
-import {VoColor} from '../shell/VoColor';
-import {VoKitColor} from './VoKitColor';
+import {VoColor} from './theme/VoColor';
+import {VoKitColor} from './theme/VoKitColor';
 import {VoText} from './VoText';
 import {kitText} from './kitText';
 import {OfflineImage} from './images/OfflineImage';

@@ -1,9 +1,9 @@
 import React from 'react';
 import {Modal, Pressable, StyleSheet, TouchableOpacity, View} from 'react-native';
-import {VoColor} from '../shell/VoColor';
+import {VoColor} from './theme/VoColor';
 import {VoStyles} from '../shell/VoStyles';
 import {HairLineHeight} from '../shell/VoMetrics';
-import {VoKitColor} from './VoKitColor';
+import {VoKitColor} from './theme/VoKitColor';
 import {VoText} from './VoText';
 import {VoPicture, PictureSource} from './images/VoPicture';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import {ActivityIndicator, Modal, StyleSheet, View} from 'react-native';
-import {VoColor} from '../shell/VoColor';
+import {VoColor} from './theme/VoColor';
 import {isIOS} from '../shell/isIOS';
-import {VoKitColor} from './VoKitColor';
+import {VoKitColor} from './theme/VoKitColor';
 import {VoProgressRing} from './VoProgressRing';
 
 type Props = {visible: boolean};

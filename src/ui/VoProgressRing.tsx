@@ -1,7 +1,7 @@
 import React, {useEffect, useRef} from 'react';
 import {Animated, Easing} from 'react-native';
 import Svg, {Circle} from 'react-native-svg';
-import {VoColor} from '../shell/VoColor';
+import {VoColor} from './theme/VoColor';
 
 type Props = {size?: number; thickness?: number; color?: string};
 

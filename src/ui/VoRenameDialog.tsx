@@ -1,9 +1,9 @@
 import React, {useRef} from 'react';
 import {Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View} from 'react-native';
-import {VoColor} from '../shell/VoColor';
+import {VoColor} from './theme/VoColor';
 import {VoStyles} from '../shell/VoStyles';
 import {HairLineWidth} from '../shell/VoMetrics';
-import {VoKitColor} from './VoKitColor';
+import {VoKitColor} from './theme/VoKitColor';
 import {VoInput, VoInputHandle} from './VoInput';
 import {VoText} from './VoText';
 import {kitText} from './kitText';

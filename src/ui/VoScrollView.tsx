@@ -11,7 +11,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import {VoColor} from '../shell/VoColor';
+import {VoColor} from './theme/VoColor';
 import {isIOS} from '../shell/isIOS';
 import {VoText} from './VoText';
 import {kitText} from './kitText';

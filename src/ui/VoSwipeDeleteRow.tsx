@@ -1,9 +1,9 @@
 import React, {useRef} from 'react';
 import {StyleSheet, TouchableOpacity} from 'react-native';
 import {Swipeable, SwipeableProps} from 'react-native-gesture-handler';
-import {VoColor} from '../shell/VoColor';
+import {VoColor} from './theme/VoColor';
 import {VoStyles} from '../shell/VoStyles';
-import {VoKitColor} from './VoKitColor';
+import {VoKitColor} from './theme/VoKitColor';
 import {VoText} from './VoText';
 import {kitText} from './kitText';
 

@@ -1,7 +1,7 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Animated, Pressable, StyleProp, StyleSheet, ViewStyle} from 'react-native';
 import {HairLineWidth} from '../shell/VoMetrics';
-import {VoKitColor} from './VoKitColor';
+import {VoKitColor} from './theme/VoKitColor';
 
 export type VoSwitchProps = {
   enable?: boolean;

@@ -1,5 +1,5 @@
 import React from 'react';
-import {VoKitColor} from './VoKitColor';
+import {VoKitColor} from './theme/VoKitColor';
 import {VoBaseLabel, VoBaseLabelProps} from './VoBaseLabel';
 import {VoSwitch} from './VoSwitch';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {VoColor} from '../shell/VoColor';
+import {VoColor} from './theme/VoColor';
 import {VoButtonImage} from './VoButtonImage';
 import {VoNavigatorBack} from './VoNavigatorBack';
 import {CheckedImage} from './images/CheckedImage';

@@ -1,6 +1,6 @@
 // The UI kit as one import for screens: the main components under their own names, the label
 // family, and the shared colours the components are drawn with.
-export {VoColor} from '../shell/VoColor';
+export {VoColor} from './theme/VoColor';
 export {HeaderUtils} from './HeaderUtils';
 export type {HeaderRecord, HeaderScreenProps} from './HeaderUtils';
 export {VoBaseScreen, useVoBaseScreen} from './VoBaseScreen';
@@ -29,7 +29,6 @@ export {VoPopMenu} from './VoPopMenu';
 export type {VoPopMenuItem} from './VoPopMenu';
 export {VoSwipeDeleteRow} from './VoSwipeDeleteRow';
 export {VoSwitchRow} from './VoSwitchRow';
-export {VoCameraRow} from './VoCameraRow';
 export {VoCameraActionRow} from './VoCameraActionRow';
 export {VoHintView} from './VoHintView';
 export {RenameScreen} from './RenameScreen';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {VoColor} from '../shell/VoColor';
+import {VoColor} from './theme/VoColor';
 import {VoBaseLabel} from './VoBaseLabel';
 import {VoTallLabel} from './VoTallLabel';
 import {VoShortLabel} from './VoShortLabel';

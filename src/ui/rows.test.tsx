@@ -1,7 +1,7 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {VoCameraActionRow} from './VoCameraActionRow';
-import {VoCameraRow} from './VoCameraRow';
+import {VoCameraRow} from '../catalogue/VoCameraRow';
 import {VoHintView} from './VoHintView';
 import {OfflineImage} from './images/OfflineImage';
 

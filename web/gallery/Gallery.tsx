@@ -13,7 +13,6 @@ import {
   VoButton,
   VoButtonImage,
   VoCameraActionRow,
-  VoCameraRow,
   VoColor,
   VoConfirmDialog,
   VoHeaderButton,
@@ -41,10 +40,11 @@ import {
   VoText,
   VoTouchableLabel,
 } from '../../src/ui';
+import {VoCameraRow} from '../../src/catalogue/VoCameraRow';
 import {SettingsImage} from '../../src/ui/images/SettingsImage';
 import {OfflineImage} from '../../src/ui/images/OfflineImage';
 import {CheckedImage} from '../../src/ui/images/CheckedImage';
-import {VoKitColor} from '../../src/ui/VoKitColor';
+import {VoKitColor} from '../../src/ui/theme/VoKitColor';
 
 // A page for people: every kit component in its states, one section each, on the platform the
 // harness was loaded for. Dialogs open from buttons so that each can be looked at (and shot) alone.

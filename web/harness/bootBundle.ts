@@ -26,6 +26,6 @@ export async function bootBundle(query: HarnessQuery): Promise<HarnessShell | nu
   (globalThis as {__VO_HARNESS__?: HarnessChoice}).__VO_HARNESS__ = choice;
   const load = adapters['./devShellAdapter.ts'];
   const shell = load ? (await load()).createHarnessShell(query) : null;
-  await import('../../src/shell/entry');
+  await import('../../src/app/entry');
   return shell;
 }

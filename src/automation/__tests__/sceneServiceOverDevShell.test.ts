@@ -1,9 +1,9 @@
-import type {SceneUtils as SceneUtilsType} from '../SceneUtils';
+import type {SceneUtils as SceneUtilsType} from '../../data/SceneUtils';
 
 function load() {
   jest.resetModules();
   require('../../../devshell/jest').installDevShell();
-  return require('../SceneUtils').SceneUtils as typeof SceneUtilsType;
+  return require('../../data/SceneUtils').SceneUtils as typeof SceneUtilsType;
 }
 
 afterEach(() => require('../../../devshell/jest').uninstallDevShell());

@@ -5,7 +5,7 @@ import type React from 'react';
 import type {DevShell, DevShellOptions} from '../../../devshell/jest';
 import {loadForPlatform, TestPlatform} from '../../../test/platform';
 import {settleMicrotasks} from '../../../test/settle';
-import type {HostMainAppProps} from '../../shell/RootProps';
+import type {HostMainAppProps} from '../HostMainAppProps';
 
 type RTL = typeof import('@testing-library/react-native');
 
@@ -20,13 +20,13 @@ function load(platform: TestPlatform, options: DevShellOptions) {
     // The pure entry: the default one registers Jest hooks, which cannot happen inside a test.
     RTL: require('@testing-library/react-native/pure') as RTL,
     HostMainApp: (require('../HostMainApp') as typeof import('../HostMainApp')).HostMainApp,
-    RootFrame: (require('../../shell/RootFrame') as typeof import('../../shell/RootFrame'))
-      .RootFrame,
+    RootFrame: (require('../../app/RootFrame') as typeof import('../../app/RootFrame')).RootFrame,
     HostUtils: (require('../../data/HostUtils') as typeof import('../../data/HostUtils')).HostUtils,
     NativeUtils: (require('../../shell/NativeUtils') as typeof import('../../shell/NativeUtils'))
       .NativeUtils,
-    DeviceUtils: (require('../../shell/DeviceUtils') as typeof import('../../shell/DeviceUtils'))
-      .DeviceUtils,
+    DeviceUtils: (
+      require('../../catalogue/DeviceUtils') as typeof import('../../catalogue/DeviceUtils')
+    ).DeviceUtils,
     VoNativeScreen: (
       require('../../shell/VoNativeScreen') as typeof import('../../shell/VoNativeScreen')
     ).VoNativeScreen,

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Circle, Path} from 'react-native-svg';
-import {VoColor} from '../../shell/VoColor';
+import {VoColor} from '../../ui/theme/VoColor';
 import {drawnPicture} from '../../ui/images/drawnPicture';
 
 /** A round plus: add a device to this gateway. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Circle, Path} from 'react-native-svg';
-import {VoColor} from '../../shell/VoColor';
+import {VoColor} from '../../ui/theme/VoColor';
 import {drawnPicture} from '../../ui/images/drawnPicture';
 
 /** Settings row: the gateway's identity. */

@@ -17,8 +17,7 @@ function load(platform: TestPlatform) {
     RN: require('react-native') as typeof import('react-native'),
     RTL: require('@testing-library/react-native/pure') as RTL,
     SensorMainApp: (require('../SensorMainApp') as typeof import('../SensorMainApp')).SensorMainApp,
-    RootFrame: (require('../../shell/RootFrame') as typeof import('../../shell/RootFrame'))
-      .RootFrame,
+    RootFrame: (require('../../app/RootFrame') as typeof import('../../app/RootFrame')).RootFrame,
     HostUtils: (require('../../data/HostUtils') as typeof import('../../data/HostUtils')).HostUtils,
     Utils: (require('../../shell/Utils') as typeof import('../../shell/Utils')).Utils,
     EventChannel: (require('../../shell/EventChannel') as typeof import('../../shell/EventChannel'))

@@ -1,7 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet} from 'react-native';
 import {HostUtils} from '../../data/HostUtils';
-import {VoColor} from '../../shell/VoColor';
+import {VoColor} from '../../ui/theme/VoColor';
 import {VoButtonImage} from '../../ui/VoButtonImage';
 import {SensorColor} from '../SensorColor';
 import {useMounted} from '../useMounted';

@@ -6,7 +6,7 @@ import {EventChannel} from '../../shell/EventChannel';
 import {NativeUtils} from '../../shell/NativeUtils';
 import {OcfDeviceState} from '../../shell/OcfDeviceState';
 import {Utils} from '../../shell/Utils';
-import {VoColor} from '../../shell/VoColor';
+import {VoColor} from '../../ui/theme/VoColor';
 import {VoEvent} from '../../shell/VoEvent';
 import {useHardwareBack} from '../../ui/useHardwareBack';
 import {VoOfflineView} from '../../ui/VoOfflineView';

@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {HostUtils} from '../../data/HostUtils';
 import {EventChannel} from '../../shell/EventChannel';
 import {Utils} from '../../shell/Utils';
-import {VoColor} from '../../shell/VoColor';
+import {VoColor} from '../../ui/theme/VoColor';
 import {VoEvent} from '../../shell/VoEvent';
 import {useVoBaseScreen, VoBackNavigation} from '../../ui/VoBaseScreen';
 import type {RenameScreenParams} from '../../ui/RenameScreen';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {VoColor} from '../../shell/VoColor';
+import {VoColor} from '../../ui/theme/VoColor';
 import {SwitchPanelImage} from './images/SwitchPanelImage';
 import {SwitchPanelOfflineImage} from './images/SwitchPanelOfflineImage';
 import {ThreeKeyPanelImage} from './images/ThreeKeyPanelImage';

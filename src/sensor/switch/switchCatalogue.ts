@@ -1,4 +1,4 @@
-import {SwitchChannel, SwitchPanelCatalogue} from '../../shell/SwitchPanelCatalogue';
+import {SwitchChannel, SwitchPanelCatalogue} from '../../catalogue/SwitchPanelCatalogue';
 import type {PictureSource} from '../../ui/images/VoPicture';
 
 // Channel entries arrive unchecked from the panel. The catalogue only reads their `n` through

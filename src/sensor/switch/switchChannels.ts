@@ -1,4 +1,4 @@
-import {isRecord} from '../../data/json';
+import {isRecord} from '../../shell/json';
 import {Utils} from '../../shell/Utils';
 
 export type ChannelLinkName = 'set' | 'fetch' | 'rename';

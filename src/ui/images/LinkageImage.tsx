@@ -1,6 +1,6 @@
 import React from 'react';
 import {Path, Rect} from 'react-native-svg';
-import {VoColor} from '../../shell/VoColor';
+import {VoColor} from '../theme/VoColor';
 import {drawnPicture} from './drawnPicture';
 
 /** The fixed picture under a linkage switch row's title: a lock joined to a camera. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Circle} from 'react-native-svg';
-import {VoKitColor} from '../VoKitColor';
+import {VoKitColor} from '../theme/VoKitColor';
 import {drawnPicture} from './drawnPicture';
 
 /** A resting dot of the loading row (white, with a faint rim so it shows on white). */

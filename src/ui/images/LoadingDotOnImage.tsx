@@ -1,6 +1,6 @@
 import React from 'react';
 import {Circle} from 'react-native-svg';
-import {VoKitColor} from '../VoKitColor';
+import {VoKitColor} from '../theme/VoKitColor';
 import {drawnPicture} from './drawnPicture';
 
 /** The highlighted dot of the loading row (blue). */

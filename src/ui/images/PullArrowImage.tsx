@@ -1,6 +1,6 @@
 import React from 'react';
 import {Path} from 'react-native-svg';
-import {VoColor} from '../../shell/VoColor';
+import {VoColor} from '../theme/VoColor';
 import {drawnPicture} from './drawnPicture';
 
 /** The arrow of the pull-to-refresh band; it points down and turns up once a release would refresh. */

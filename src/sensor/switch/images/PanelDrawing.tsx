@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, {Circle, Line, Rect} from 'react-native-svg';
-import {VoColor} from '../../../shell/VoColor';
+import {VoColor} from '../../../ui/theme/VoColor';
 import type {PictureProps} from '../../../ui/images/VoPicture';
 
 // The panel pictures share one drawing: a square wall plate with its keys; the three-key plate has

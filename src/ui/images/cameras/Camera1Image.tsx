@@ -1,6 +1,6 @@
 import React from 'react';
 import {Circle, Path, Rect} from 'react-native-svg';
-import {VoColor} from '../../../shell/VoColor';
+import {VoColor} from '../../theme/VoColor';
 import {drawnPicture} from '../drawnPicture';
 
 /** Camera picture 1: the cube camera of the first generation and of unknown models. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Circle, Ellipse, Path} from 'react-native-svg';
-import {VoColor} from '../../../shell/VoColor';
+import {VoColor} from '../../theme/VoColor';
 import {drawnPicture} from '../drawnPicture';
 
 /** Camera picture 4: the pan-tilt camera with the tall egg-shaped head. */

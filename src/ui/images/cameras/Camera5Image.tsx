@@ -1,6 +1,6 @@
 import React from 'react';
 import {Circle, Path} from 'react-native-svg';
-import {VoColor} from '../../../shell/VoColor';
+import {VoColor} from '../../theme/VoColor';
 import {drawnPicture} from '../drawnPicture';
 
 /** Camera picture 5: the pan-tilt outdoor camera with its bullet housing. */

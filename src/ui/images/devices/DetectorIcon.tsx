@@ -1,6 +1,6 @@
 import React from 'react';
 import {Path} from 'react-native-svg';
-import {VoColor} from '../../../shell/VoColor';
+import {VoColor} from '../../theme/VoColor';
 import type {PictureProps} from '../VoPicture';
 import {DeviceGlyph, GLYPH_INK} from './DeviceGlyph';
 

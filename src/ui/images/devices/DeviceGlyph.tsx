@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, {Rect} from 'react-native-svg';
-import {VoColor} from '../../../shell/VoColor';
+import {VoColor} from '../../theme/VoColor';
 import type {PictureProps} from '../VoPicture';
 
 type Props = PictureProps & {background: string; children: React.ReactNode};

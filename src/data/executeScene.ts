@@ -1,4 +1,4 @@
-import {HostUtils} from '../data/HostUtils';
+import {HostUtils} from './HostUtils';
 import {Utils} from '../shell/Utils';
 import {Scene} from './Scene';
 import {SceneUtils} from './SceneUtils';

@@ -1,6 +1,6 @@
 import React from 'react';
-import {CameraModelUtils} from '../data/CameraModelUtils';
-import {VoArrowRow} from './VoArrowRow';
+import {CameraModelUtils} from './CameraModelUtils';
+import {VoArrowRow} from '../ui/VoArrowRow';
 
 export type CameraRowItem = {name: string; type?: string};
 

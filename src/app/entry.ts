@@ -1,9 +1,9 @@
 // Start-up, once per load of the bundle. The registration unit is loaded first (and with it the
 // localisation and every root); nothing below may run before it.
 import {registerRoots} from './registerRoots';
-import {silenceLogSink} from './LogSink';
-import {installGlobalTextFunctions} from './GlobalText';
-import {NativeUtils} from './NativeUtils';
+import {silenceLogSink} from '../shell/LogSink';
+import {installGlobalTextFunctions} from '../shell/GlobalText';
+import {NativeUtils} from '../shell/NativeUtils';
 
 export const HOT_UPGRADE_IDENTITY = {org: 'ORBEL', rnVersion: 1} as const;
 

@@ -1,5 +1,5 @@
 import type React from 'react';
-import {CameraModelUtils} from '../data/CameraModelUtils';
+import {CameraModelUtils} from './CameraModelUtils';
 import {HostUtils} from '../data/HostUtils';
 import {CurtainIcon} from '../ui/images/devices/CurtainIcon';
 import {DetectorIcon} from '../ui/images/devices/DetectorIcon';
@@ -7,11 +7,11 @@ import {InfraredSensorIcon} from '../ui/images/devices/InfraredSensorIcon';
 import {ScenePanelIcon} from '../ui/images/devices/ScenePanelIcon';
 import {TransparentImage} from '../ui/images/devices/TransparentImage';
 import type {PictureProps} from '../ui/images/VoPicture';
-import {DeviceType} from './DeviceType';
+import {DeviceType} from '../shell/DeviceType';
 import {LockCatalogue} from './LockCatalogue';
 import {SwitchChannel, SwitchPanelCatalogue} from './SwitchPanelCatalogue';
-import {Utils} from './Utils';
-import {VoColor} from './VoColor';
+import {Utils} from '../shell/Utils';
+import {VoColor} from '../ui/theme/VoColor';
 
 const SUPPORTED: readonly string[] = [
   DeviceType.Camera,

@@ -1,5 +1,5 @@
 // The localisation goes first: loading it starts the choice of language before any root module runs.
-import './LocaleUtils';
+import '../shell/LocaleUtils';
 import React from 'react';
 import {AppRegistry} from 'react-native';
 import {AddProductApp} from '../adding/AddProductApp';

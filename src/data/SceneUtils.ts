@@ -1,4 +1,4 @@
-import {isRecord, parseJson} from '../data/json';
+import {isRecord, parseJson} from '../shell/json';
 import {DeviceType} from '../shell/DeviceType';
 import {NativeUtils} from '../shell/NativeUtils';
 import {SceneType} from '../shell/SceneType';

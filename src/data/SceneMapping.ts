@@ -1,4 +1,4 @@
-import {isRecord} from '../data/json';
+import {isRecord} from '../shell/json';
 
 /** One value that a scene sets on a member's resource. */
 export interface SceneMapping {

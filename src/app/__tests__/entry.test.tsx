@@ -1,5 +1,5 @@
 import {loadForPlatform, PLATFORMS, TestPlatform} from '../../../test/platform';
-import {createNativeModulesFake} from '../NativeModulesFake';
+import {createNativeModulesFake} from '../../shell/NativeModulesFake';
 
 const LEVELS = ['debug', 'log', 'info', 'warn', 'error'] as const;
 const TEXT_FUNCTIONS = [
@@ -56,7 +56,8 @@ function startBundle(os: TestPlatform, hotUpgradeAnswer: () => unknown) {
 }
 
 afterEach(() => {
-  const {installGlobalTextFunctions} = require('../GlobalText') as typeof import('../GlobalText');
+  const {installGlobalTextFunctions} =
+    require('../../shell/GlobalText') as typeof import('../../shell/GlobalText');
   installGlobalTextFunctions();
 });
 
@@ -81,7 +82,7 @@ describe.each(PLATFORMS)('start-up on %s', os => {
     for (const level of LEVELS) {
       console[level]('dropped', {level});
     }
-    const {restoreLogSink} = require('../LogSink') as typeof import('../LogSink');
+    const {restoreLogSink} = require('../../shell/LogSink') as typeof import('../../shell/LogSink');
     restoreLogSink();
     console.error('kept');
     expect(LEVELS.map(level => consoleBefore[level].mock.calls)).toEqual([

@@ -1,5 +1,5 @@
-import {isRecord} from '../data/json';
-import {SceneSetLinks} from '../data/SceneSetLinks';
+import {isRecord} from '../shell/json';
+import {SceneSetLinks} from './SceneSetLinks';
 import {Scene} from './Scene';
 
 /** The home's scenes and the set's own links; scenes stay parsed documents changed in place. */

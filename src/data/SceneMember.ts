@@ -1,4 +1,4 @@
-import {isRecord} from '../data/json';
+import {isRecord} from '../shell/json';
 import {SceneMapping} from './SceneMapping';
 
 /** One device property that a scene sets: "ocf://" + host di + resource path, or "ipc://" + oid. */

@@ -9,10 +9,10 @@ import {ThreeKeyLeftImage} from '../ui/images/devices/ThreeKeyLeftImage';
 import {ThreeKeyRightImage} from '../ui/images/devices/ThreeKeyRightImage';
 import {ThreeKeyTopImage} from '../ui/images/devices/ThreeKeyTopImage';
 import {TransparentImage} from '../ui/images/devices/TransparentImage';
-import {DeviceType} from './DeviceType';
+import {DeviceType} from '../shell/DeviceType';
 import {DeviceUtils} from './DeviceUtils';
 import {SwitchPanelCatalogue} from './SwitchPanelCatalogue';
-import {VoColor} from './VoColor';
+import {VoColor} from '../ui/theme/VoColor';
 
 const channels = (...names: string[]) =>
   names.map((n, i) => ({href: `/di/sw/switchpanel/${i + 1}`, n}));

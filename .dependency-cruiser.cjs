@@ -1,0 +1,54 @@
+// Folders are layers: each may import only the layers below it. Tests, fixtures and test helpers may
+// reach anything; product files may never reach a test fake or the dev shell.
+// Product adding sits below the other features: the host and the curtain open its pairing screens.
+const layers = [
+  'app',
+  'host|sensor|automation|locklink',
+  'adding',
+  'catalogue',
+  'ui',
+  'data',
+  'shell',
+  'platform',
+];
+const testFile = '(\\.test\\.tsx?$|/__tests__/|/__fixtures__/|/testing/)';
+
+const upward = layers.slice(1).map((layer, i) => ({
+  name: `no-upward-from-${layer.split('|')[0]}`,
+  comment: `src/(${layer}) sits below src/(${layers.slice(0, i + 1).join('|')})`,
+  severity: 'error',
+  from: {path: `^src/(${layer})/`, pathNot: testFile},
+  to: {path: `^src/(${layers.slice(0, i + 1).join('|')})/`},
+}));
+
+module.exports = {
+  forbidden: [
+    ...upward,
+    {
+      name: 'no-feature-to-feature',
+      comment: 'features meet only through the layers below them and the app on top',
+      severity: 'error',
+      from: {path: '^src/(host|sensor|automation|locklink)/', pathNot: testFile},
+      to: {path: '^src/(host|sensor|automation|locklink)/', pathNot: '^src/$1/'},
+    },
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: {path: '^src/'},
+      to: {circular: true},
+    },
+    {
+      name: 'no-test-code-in-product',
+      comment: 'product files never import a test, a fixture, a test helper or the dev shell',
+      severity: 'error',
+      from: {path: '^(src|index\\.js)', pathNot: testFile},
+      to: {path: `(${testFile}|^devshell/|^test/)`},
+    },
+  ],
+  options: {
+    doNotFollow: {path: 'node_modules'},
+    tsConfig: {fileName: 'tsconfig.json'},
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: {extensions: ['.ts', '.tsx', '.js', '.jsx', '.json']},
+  },
+};

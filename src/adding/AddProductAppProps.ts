@@ -1,0 +1,6 @@
+// Start properties the shell puts into this root's start record; any of them may be missing.
+export interface AddProductAppProps {
+  entrance?: string;
+  hostSsid?: string;
+  oid?: string;
+}

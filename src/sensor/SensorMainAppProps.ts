@@ -1,0 +1,4 @@
+// Start properties the shell puts into this root's start record; any of them may be missing.
+export interface SensorMainAppProps {
+  di?: string;
+}
