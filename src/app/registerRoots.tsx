@@ -8,6 +8,7 @@ import {HostMainApp} from '../host/HostMainApp';
 import {SensorMainApp} from '../sensor/SensorMainApp';
 import {LinkageMainApp} from '../automation/LinkageMainApp';
 import {AutomationMainApp} from '../automation/AutomationMainApp';
+import {RootErrorBoundary} from './RootErrorBoundary';
 import {RootFrame} from './RootFrame';
 import {withLockLinkDefaults} from './RootProps';
 
@@ -15,13 +16,16 @@ import {withLockLinkDefaults} from './RootProps';
 type RootComponent = React.ComponentType<object>;
 
 function framed<S extends object, P extends object>(
+  name: string,
   Root: React.ComponentType<P>,
   toProps: (start: S) => P,
 ): RootComponent {
   return function FramedRoot(start: object) {
     return (
       <RootFrame>
-        <Root {...toProps(start as S)} />
+        <RootErrorBoundary root={name}>
+          <Root {...toProps(start as S)} />
+        </RootErrorBoundary>
       </RootFrame>
     );
   };
@@ -31,12 +35,12 @@ const asGiven = <P extends object>(start: P): P => start;
 
 // The order the shell team expects them in; the shell starts each by this name.
 export const ROOTS: ReadonlyArray<readonly [string, RootComponent]> = [
-  ['AddProductApp', framed(AddProductApp, asGiven)],
-  ['LockLinkApp', framed(LockLinkApp, withLockLinkDefaults)],
-  ['HostMainApp', framed(HostMainApp, asGiven)],
-  ['SensorMainApp', framed(SensorMainApp, asGiven)],
-  ['LinkageMainApp', framed(LinkageMainApp, asGiven)],
-  ['AutomationMainApp', framed(AutomationMainApp, asGiven)],
+  ['AddProductApp', framed('AddProductApp', AddProductApp, asGiven)],
+  ['LockLinkApp', framed('LockLinkApp', LockLinkApp, withLockLinkDefaults)],
+  ['HostMainApp', framed('HostMainApp', HostMainApp, asGiven)],
+  ['SensorMainApp', framed('SensorMainApp', SensorMainApp, asGiven)],
+  ['LinkageMainApp', framed('LinkageMainApp', LinkageMainApp, asGiven)],
+  ['AutomationMainApp', framed('AutomationMainApp', AutomationMainApp, asGiven)],
 ];
 
 export const ROOT_NAMES: readonly string[] = ROOTS.map(([name]) => name);

@@ -81,6 +81,9 @@ export const global_zh: TextTable = {
   sensor_electricity_volume: '电量:',
   sensor_signal_volume: '信号:',
   no_such_device: '没有该设备',
+  root_error_title: '出错了',
+  root_error_detail: '这个页面无法显示，请返回后重试。',
+  root_error_leave: '返回',
 };
 
 export const global_en: TextTable = {
@@ -164,4 +167,7 @@ export const global_en: TextTable = {
   sensor_electricity_volume: 'Battery:',
   sensor_signal_volume: 'Signal:',
   no_such_device: 'No such device',
+  root_error_title: 'Something went wrong',
+  root_error_detail: 'This page could not be shown. Please go back and try again.',
+  root_error_leave: 'Go back',
 };
