@@ -3,6 +3,7 @@ import path from 'node:path';
 import {metroBundle, PAGES, sizeOf, viteBuild} from './builds.mjs';
 import {BENCH, ROOT} from './paths.mjs';
 import {row} from './rows.mjs';
+import {compileHermes} from '../../scripts/hermes.mjs';
 
 const FLOOR_ENTRY = path.join(BENCH, 'floor', 'index.js');
 const FLOOR_METRO = path.join(BENCH, 'floor', 'metro.config.js');
@@ -35,9 +36,17 @@ export function sizeRows(bundles) {
     const a = sizeOf(ours);
     const b = sizeOf(floor);
     const name = kind => `bundle ${platform} ${kind} / floor`;
-    return [
+    const rows = [
       row({name: name('minified'), value: a.raw, unit: 'bytes', baseline: b.raw}),
       row({name: name('gzip'), value: a.gzip, unit: 'bytes', baseline: b.gzip}),
     ];
+    if (METRO_PLATFORMS.includes(platform)) {
+      // What a phone really loads: both bundles compiled to bytecode the same way.
+      const hermes = {ours: compileHermes(ours).bytes, floor: compileHermes(floor).bytes};
+      rows.push(
+        row({name: name('hermes'), value: hermes.ours, unit: 'bytes', baseline: hermes.floor}),
+      );
+    }
+    return rows;
   });
 }
