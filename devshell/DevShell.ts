@@ -7,6 +7,8 @@ import {Fault, Faults, malformed, wrongShape} from './faults';
 import {PAIRING_KINDS} from './gateway';
 import {channels, Home, makeSensor, Phone, Platform, Sensor, SensorKind} from './home';
 import {requireHost, requireSensor} from './lookup';
+import {holdMotor, isMoving, pullByHand, setTravelMs, settleMotor} from './motor';
+import {KeyPress, pressSceneKey} from './scenePanelKeys';
 import {Random} from './random';
 import {redactArgs, redact} from './redact';
 import {seedHome} from './seed';
@@ -49,6 +51,11 @@ function listeners<T>() {
       set.forEach(cb => cb(value));
     },
   };
+}
+
+function requireMotor(home: Home, di: string): Sensor {
+  const {sensor} = requireSensor(home, di);
+  return sensor.devtype === SensorKind.Motor ? sensor : fail(`'${di}' is not a curtain motor`);
 }
 
 export class DevShell {
@@ -184,7 +191,12 @@ export class DevShell {
   }
 
   setSensorOnline(di: string, online: boolean): void {
-    requireSensor(this.home, di).sensor.state = online ? 'ON' : 'OFF';
+    const {sensor} = requireSensor(this.home, di);
+    if (!online && sensor.devtype === SensorKind.Motor) {
+      // Without power the motor stops where it is.
+      holdMotor(sensor, this.clock.now());
+    }
+    sensor.state = online ? 'ON' : 'OFF';
     this.changed();
   }
 
@@ -197,11 +209,49 @@ export class DevShell {
     return channel.on;
   }
 
+  /** Pulls the curtain by hand: a movement under way stops, the curtain stays at `level`. */
   setCurtainLevel(motorDi: string, level: number): void {
-    const {sensor} = requireSensor(this.home, motorDi);
-    sensor.openLevel = Math.max(0, Math.min(100, Math.round(level)));
-    sensor.mode = 'pause';
+    pullByHand(requireMotor(this.home, motorDi), level);
     this.changed();
+  }
+
+  /** The motor's position now, in whole percent (it may be travelling). */
+  curtainLevel(motorDi: string): number {
+    return settleMotor(requireMotor(this.home, motorDi), this.clock.now());
+  }
+
+  curtainMoving(motorDi: string): boolean {
+    return isMoving(requireMotor(this.home, motorDi), this.clock.now());
+  }
+
+  /** How long the motor takes for a full travel, closed to open. */
+  setMotorTravel(motorDi: string, fullTravelMs: number): void {
+    setTravelMs(requireMotor(this.home, motorDi), fullTravelMs, this.clock.now());
+    this.changed();
+  }
+
+  /** Binds a curtain switch to a motor on the gateway, or unbinds it with "". */
+  setBindedMotor(curtainDi: string, motorDi: string): void {
+    const {sensor} = requireSensor(this.home, curtainDi);
+    if (sensor.devtype !== SensorKind.Curtain) {
+      fail(`'${curtainDi}' is not a curtain switch`);
+    }
+    sensor.bindedmotor = motorDi;
+    this.changed();
+  }
+
+  /** The sensor leaves its gateway (reset, taken away) without the app being asked. */
+  removeSensor(di: string): void {
+    const {host, sensor} = requireSensor(this.home, di);
+    host.sensors = host.sensors.filter(s => s !== sensor);
+    this.changed();
+  }
+
+  /** Presses key 1-4 of a scene panel on the wall: a bound key runs its scene in the cloud. */
+  pressSceneKey(panelDi: string, key: number): KeyPress {
+    const outcome = pressSceneKey(this.home, panelDi, key);
+    this.changed();
+    return outcome;
   }
 
   setPhone(changes: Partial<Phone>): void {
@@ -341,6 +391,7 @@ export class DevShell {
     const bridge: Bridge = {
       home: this.home,
       rng: this.rng,
+      clock: this.clock,
       invoke: (module, operation, args, run) => this.invoke(module, operation, args, run),
       record: (module, operation, args) => this.record(module, operation, args),
       settle: (call, outcome) => this.settle(call, outcome),

@@ -4,6 +4,7 @@ import {hostDocument, hostResourcesDocument, resourcesDocument, sensorDocument} 
 import {fail} from './errors';
 import {Home, Host, Sensor, SensorKind} from './home';
 import {findSensor, requireHost, requireOnline, requireSensor} from './lookup';
+import {clampLevel, commandMotor, settleMotor} from './motor';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -17,6 +18,8 @@ export interface Request {
 export interface GatewayHooks {
   /** Called after a host was opened for pairing with the given kind. */
   pairingOpened(host: Host, kind: string): void;
+  /** The shell's clock: a curtain motor's position depends on when it is read. */
+  now(): number;
 }
 
 export const PAIRING_KINDS: Record<string, Sensor['devtype']> = {
@@ -131,14 +134,14 @@ function switchRoute(sensor: Sensor, req: Request, rest: string[]): unknown {
   }
 }
 
-function motorRoute(sensor: Sensor, req: Request, rest: string[]): unknown {
+function motorRoute(sensor: Sensor, req: Request, rest: string[], now: number): unknown {
   if (sensor.devtype !== SensorKind.Motor || rest[0] !== '1') {
     return fail(`404 unknown href '${req.path}'`);
   }
   requireSensorOnline(sensor);
   if (rest[1] === 'fetch') {
     only(req, 'GET');
-    return {openLevel: sensor.openLevel, modes: [sensor.mode]};
+    return {openLevel: settleMotor(sensor, now), modes: [sensor.mode]};
   }
   if (rest[1] !== 'set') {
     return fail(`404 unknown href '${req.path}'`);
@@ -146,17 +149,16 @@ function motorRoute(sensor: Sensor, req: Request, rest: string[]): unknown {
   only(req, 'POST');
   const modes = req.body.modes;
   const mode = Array.isArray(modes) && typeof modes[0] === 'string' ? modes[0] : fail('400 modes');
-  if (mode === 'open' || mode === 'close') {
-    const level = req.body.openLevel;
-    sensor.openLevel = typeof level === 'number' ? clampLevel(level) : mode === 'open' ? 100 : 0;
-  } else if (mode !== 'pause') {
-    fail(`400 unknown mode '${mode}'`);
+  if (mode !== 'open' && mode !== 'close' && mode !== 'pause') {
+    return fail(`400 unknown mode '${mode}'`);
   }
-  sensor.mode = mode;
+  const level = req.body.openLevel;
+  const target = typeof level === 'number' ? level : mode === 'open' ? 100 : 0;
+  commandMotor(sensor, mode, target, now);
   return {openLevel: sensor.openLevel, modes: [mode]};
 }
 
-export const clampLevel = (level: number) => Math.max(0, Math.min(100, Math.round(level)));
+export {clampLevel};
 
 function motionRoute(sensor: Sensor, req: Request, rest: string[]): unknown {
   if (sensor.devtype !== SensorKind.Motion || rest[0] !== '1') {
@@ -201,7 +203,7 @@ function positiveInt(text: string, name: string): number {
   return /^[1-9]\d*$/.test(text) ? Number(text) : fail(`400 '${name}' must be a positive number`);
 }
 
-function sensorRoute(home: Home, req: Request, parts: string[]): unknown {
+function sensorRoute(home: Home, req: Request, parts: string[], now: number): unknown {
   const {host, sensor} = requireSensor(home, parts[0]);
   requireOnline(host);
   const [head, ...rest] = parts.slice(1);
@@ -223,7 +225,7 @@ function sensorRoute(home: Home, req: Request, parts: string[]): unknown {
     case 'switchpanel':
       return switchRoute(sensor, req, rest);
     case 'blind':
-      return motorRoute(sensor, req, rest);
+      return motorRoute(sensor, req, rest, now);
     case 'motion':
       return motionRoute(sensor, req, rest);
     case 'bindMotor':
@@ -323,7 +325,7 @@ export function gatewayRequest(home: Home, req: Request, hooks: GatewayHooks): u
     return hostRoute(home, req, parts.slice(1), hooks);
   }
   if (parts[0] === 'di' && parts.length >= 2) {
-    return sensorRoute(home, req, parts.slice(1));
+    return sensorRoute(home, req, parts.slice(1), hooks.now());
   }
   return fail(`404 unknown href '${req.path}'`);
 }

@@ -1,4 +1,6 @@
 // The simulated home: plain mutable state that the documents, the routes and the harness read.
+import {DEFAULT_TRAVEL_MS, type MotorMotion} from './motor';
+
 export type Platform = 'ios' | 'android';
 export type OnOff = 'ON' | 'OFF';
 
@@ -43,6 +45,10 @@ export interface Sensor {
   openLevel: number;
   /** Motor: last command ("open", "close", "pause"). */
   mode: string;
+  /** Motor: milliseconds for a full travel, closed to open. */
+  travelMs: number;
+  /** Motor: the movement under way, if any (see motor.ts). */
+  motion?: MotorMotion;
   /** Scene panel: key number 1-4 to scene id. */
   panelBindings: Record<number, string>;
   /** Motion sensor. */
@@ -148,6 +154,7 @@ export function makeSensor(
     bindedmotor: '',
     openLevel: 0,
     mode: 'pause',
+    travelMs: DEFAULT_TRAVEL_MS,
     panelBindings: {},
     armed: false,
     alarmPush: false,

@@ -6,7 +6,6 @@ import {fail} from '../errors';
 import {gatewayRequest, Method, unbind} from '../gateway';
 import {Home, makeHost} from '../home';
 import {findHost, findSensor} from '../lookup';
-import {Random} from '../random';
 import {CLOUD_BASE} from '../seed';
 import {Bridge, defineModule, NativeModule} from './bridge';
 
@@ -22,7 +21,13 @@ function splitHref(href: string): {cloud: boolean; path: string; query: Record<s
   return {cloud, path, query};
 }
 
-function request(home: Home, rng: Random, method: Method, href: unknown, body?: unknown): string {
+function request(
+  {home, rng, clock}: Bridge,
+  method: Method,
+  href: unknown,
+  body?: unknown,
+): string {
+  const now = () => clock.now();
   if (typeof href !== 'string' || href === '') {
     return fail(`404 unknown href '${String(href)}'`);
   }
@@ -35,7 +40,7 @@ function request(home: Home, rng: Random, method: Method, href: unknown, body?: 
   };
   const answer = cloud
     ? sceneRequest(home, rng, req)
-    : gatewayRequest(home, req, {pairingOpened: () => undefined});
+    : gatewayRequest(home, req, {pairingOpened: () => undefined, now});
   return typeof answer === 'string' ? answer : JSON.stringify(answer);
 }
 
@@ -96,11 +101,11 @@ export function Network(bridge: Bridge): NativeModule {
     unbindHost: oid => unbindHost(home, oid),
     renameHost: (oid, name) => renameHost(home, oid, name),
     renameSensor: (oid, di, name) => renameSensor(home, oid, di, name),
-    hostGetRequest: href => request(home, rng, 'GET', href),
-    hostGetArrayRequest: href => request(home, rng, 'GET', href),
-    hostPostRequest: (href, body) => request(home, rng, 'POST', href, body),
-    hostPutRequest: (href, body) => request(home, rng, 'PUT', href, body),
-    hostDelRequest: href => request(home, rng, 'DELETE', href),
+    hostGetRequest: href => request(bridge, 'GET', href),
+    hostGetArrayRequest: href => request(bridge, 'GET', href),
+    hostPostRequest: (href, body) => request(bridge, 'POST', href, body),
+    hostPutRequest: (href, body) => request(bridge, 'PUT', href, body),
+    hostDelRequest: href => request(bridge, 'DELETE', href),
     connectToHomeRouter: ssid => {
       home.joinedWifi = typeof ssid === 'string' ? ssid : '';
       return null;

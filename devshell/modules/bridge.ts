@@ -1,6 +1,7 @@
 // What a simulated native module sees of the shell. The shell owns the call log and the faults, so a
 // module only says what each operation does to the home; `defineModule` routes every operation
 // through the shell's bridge so that it is recorded, faulted and answered like any other call.
+import type {Clock} from '../clock';
 import type {Fault} from '../faults';
 import type {Home} from '../home';
 import type {Random} from '../random';
@@ -37,6 +38,8 @@ export interface Bridge {
   readonly home: Home;
   /** Seeded, so generated ids are the same on every run. */
   readonly rng: Random;
+  /** The shell's time, for what the home does over time (a curtain motor travelling). */
+  readonly clock: Clock;
   /** One bridge call: record, apply a fault if one is set, run the operation, answer asynchronously. */
   invoke(
     module: ModuleName,
