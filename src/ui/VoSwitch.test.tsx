@@ -71,10 +71,18 @@ describe('VoSwitch', () => {
     expect(onValueChange).not.toHaveBeenCalled();
   });
 
-  it('shows a new value at once while disabled', () => {
-    const {rerender} = render(<VoSwitch enable={false} value={false} onValueChange={jest.fn()} />);
-    rerender(<VoSwitch enable={false} value={true} onValueChange={jest.fn()} />);
+  it('keeps showing its value while disabled, and moves to the newer one once enabled', () => {
+    const props = {onValueChange: jest.fn()};
+    const {rerender} = render(<VoSwitch enable={false} value={false} {...props} />);
+    rerender(<VoSwitch enable={false} value={true} {...props} />);
+    act(() => jest.advanceTimersByTime(SWITCH_ANIMATION_MS + 50));
+    expect(checked()).toBe(false);
+
+    rerender(<VoSwitch enable={true} value={true} {...props} />);
+    expect(checked()).toBe(false);
+    act(() => jest.advanceTimersByTime(SWITCH_ANIMATION_MS + 50));
     expect(checked()).toBe(true);
+    expect(props.onValueChange).not.toHaveBeenCalled();
   });
 
   it('leaves no timer running after unmount mid-animation', () => {

@@ -67,20 +67,15 @@ export function VoSwitch({
   );
 
   useEffect(() => {
-    if (value === previousValue.current) {
+    // A disabled switch keeps showing its value. The screen's newer value is not lost: it is still
+    // unseen when the switch is enabled again, and the switch then animates to it.
+    if (!enable || value === previousValue.current) {
       return;
     }
     previousValue.current = value;
     logical.current = value;
-    if (enable) {
-      animateTo(value, () => setShown(value));
-    } else {
-      // A disabled switch still tells the truth: it takes the screen's new value without motion.
-      offset.setValue(value ? KNOB_ON : KNOB_OFF);
-      blend.setValue(value ? 1 : 0);
-      setShown(value);
-    }
-  }, [value, enable, animateTo, offset, blend]);
+    animateTo(value, () => setShown(value));
+  }, [value, enable, animateTo]);
 
   const onPress = () => {
     const next = !logical.current;
