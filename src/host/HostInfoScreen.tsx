@@ -8,8 +8,9 @@ import {VoColor} from '../ui/theme/VoColor';
 import {useVoBaseScreen} from '../ui/VoBaseScreen';
 import {VoShortLabel} from '../ui/VoShortLabel';
 import {VoSpacing} from '../ui/VoSpacing';
+import {useHost} from '../ui/hooks/useDeviceRecords';
+import {useMounted} from '../ui/hooks/useMounted';
 import {HostRoute, HostStackParamList} from './routes';
-import {useMountedRef} from './useMountedRef';
 
 type Props = {
   oid: string;
@@ -45,10 +46,10 @@ async function renameHost(oid: string, name: string, shown: () => boolean): Prom
 /** The host's identity; its name row opens the rename screen. */
 export function HostInfoScreen({oid, navigation}: Props) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const mounted = useMountedRef();
+  const mounted = useMounted();
   useVoBaseScreen(navigation);
 
-  const host = HostUtils.getHost(oid);
+  const host = useHost(oid);
   const name = host?.name ?? '';
 
   const openRename = () =>

@@ -15,11 +15,11 @@ import {VoEvent} from '../shell/VoEvent';
 import {VoGlobal} from '../shell/VoGlobal';
 import {HeaderRecord, HeaderScreenProps, HeaderUtils} from '../ui/HeaderUtils';
 import {RenameScreen} from '../ui/RenameScreen';
+import {useMounted} from '../ui/hooks/useMounted';
 import {HostInfoScreen} from './HostInfoScreen';
 import {HostMainTabs} from './HostMainTabs';
 import {HostSettingScreen} from './HostSettingScreen';
 import {HostRoute, HostStackParamList} from './routes';
-import {useMountedRef} from './useMountedRef';
 
 const Stack = createStackNavigator<HostStackParamList>();
 
@@ -48,7 +48,7 @@ function titled(title: () => string, header: HeaderRecord) {
 
 /** Follows the shell's "onHostRefresh" while the root is shown. */
 function useShellHostRefresh(oid: string): void {
-  const mounted = useMountedRef();
+  const mounted = useMounted();
   useEffect(() => {
     VoGlobal.selectedOid = oid;
     const subscription = subscribeShellEvent(VoEvent.EVHostRefresh, () => {

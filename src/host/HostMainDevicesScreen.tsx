@@ -10,10 +10,10 @@ import {VoNativeScreen} from '../shell/VoNativeScreen';
 import {VoButtonImage} from '../ui/VoButtonImage';
 import {VoSpacing} from '../ui/VoSpacing';
 import {VoTallLabel} from '../ui/VoTallLabel';
+import {useHostDataRefresh} from '../ui/hooks/useEventChannel';
 import {HostAddImage} from './images/HostAddImage';
 import {HostDeviceEntry, hostDeviceEntries} from './hostDeviceEntries';
 import {openHostDevice} from './openHostDevice';
-import {useHostDataRefresh} from './useHostDataRefresh';
 
 type Props = {oid: string};
 

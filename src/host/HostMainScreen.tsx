@@ -8,10 +8,10 @@ import {VoColor} from '../ui/theme/VoColor';
 import {VoEvent} from '../shell/VoEvent';
 import {isIOS} from '../shell/isIOS';
 import {VoScrollView, VoScrollViewHandle} from '../ui/VoScrollView';
+import {useHostDataRefresh} from '../ui/hooks/useEventChannel';
+import {useMounted} from '../ui/hooks/useMounted';
 import {HostStatusView} from './HostStatusView';
 import {requestHostDocument, storeHostDocument} from './hostRefresh';
-import {useHostDataRefresh} from './useHostDataRefresh';
-import {useMountedRef} from './useMountedRef';
 
 type Props = {oid: string};
 
@@ -20,7 +20,7 @@ export function HostMainScreen({oid}: Props) {
   // Empty until the first re-read from the store, so the screen opens showing the host offline.
   const [state, setState] = useState<string>(OcfDeviceState.Offline);
   const scroll = useRef<VoScrollViewHandle>(null);
-  const mounted = useMountedRef();
+  const mounted = useMounted();
 
   const reread = useCallback(() => {
     setState(HostUtils.getHost(oid)?.state ?? OcfDeviceState.Offline);

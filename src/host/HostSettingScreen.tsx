@@ -1,8 +1,7 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {networkConfigType} from '../adding/networkConfigType';
-import {NativeUtils} from '../shell/NativeUtils';
 import {NetworkType} from '../shell/NetworkType';
 import {Utils} from '../shell/Utils';
 import {VoColor} from '../ui/theme/VoColor';
@@ -12,14 +11,14 @@ import {VoProgressDialog} from '../ui/VoProgressDialog';
 import {VoShortLabel} from '../ui/VoShortLabel';
 import {VoSpacing} from '../ui/VoSpacing';
 import type {PictureSource} from '../ui/images/VoPicture';
-import {HostAction, LEAVE_DELAY_MS, refreshShellDeviceList, runHostAction} from './hostActions';
+import {useLeaveAfterRefresh} from '../ui/hooks/useLeaveAfterRefresh';
+import {HostAction, refreshShellDeviceList, runHostAction} from './hostActions';
 import {HostDeleteIcon} from './images/HostDeleteIcon';
 import {HostGeneralIcon} from './images/HostGeneralIcon';
 import {HostNetworkIcon} from './images/HostNetworkIcon';
 import {HostRebootIcon} from './images/HostRebootIcon';
 import {HostResetIcon} from './images/HostResetIcon';
 import {HostRoute, HostStackParamList} from './routes';
-import {useMountedRef} from './useMountedRef';
 
 type Props = {
   oid: string;
@@ -58,29 +57,6 @@ const ACTIONS: Record<HostAction, ActionTexts> = {
 
 const ACTION_ORDER: HostAction[] = ['reboot', 'reset', 'remove'];
 
-/** The pending leave timer belongs to the screen: closing the screen must not leave the root later. */
-function useLeaveTimer() {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(
-    () => () => {
-      if (timer.current !== undefined) {
-        clearTimeout(timer.current);
-        timer.current = undefined;
-      }
-    },
-    [],
-  );
-  return (run: () => void) => {
-    if (timer.current !== undefined) {
-      clearTimeout(timer.current);
-    }
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      run();
-    }, LEAVE_DELAY_MS);
-  };
-}
-
 type ActionRowProps = {
   action: HostAction;
   isFirst?: boolean;
@@ -104,30 +80,23 @@ function ActionRow({action, isFirst, isLast, onPress}: ActionRowProps) {
 /** The host's settings: identity, network set-up, reboot, reset and removal. */
 export function HostSettingScreen({oid, navigation}: Props) {
   const [asking, setAsking] = useState<HostAction | undefined>(undefined);
-  const [working, setWorking] = useState<HostAction | undefined>(undefined);
-  const mounted = useMountedRef();
-  const leaveLater = useLeaveTimer();
+  const {overlay, setOverlay, leaveLater, isOpen} = useLeaveAfterRefresh();
   useVoBaseScreen(navigation);
 
   const perform = async (action: HostAction) => {
     setAsking(undefined);
-    setWorking(action);
+    setOverlay(true);
     const done = await runHostAction(action, oid);
-    if (!mounted.current) {
+    if (!isOpen()) {
       return;
     }
     if (!done) {
-      setWorking(undefined);
+      setOverlay(false);
       Utils.showToast(ACTIONS[action].failure());
       return;
     }
     refreshShellDeviceList(oid);
-    leaveLater(() => {
-      setWorking(undefined);
-      NativeUtils.exitCurrentScreen().catch((error: unknown) =>
-        console.error('exitCurrentScreen failed: ' + String(error)),
-      );
-    });
+    leaveLater();
   };
 
   const openNetworkSetup = () => {
@@ -172,7 +141,7 @@ export function HostSettingScreen({oid, navigation}: Props) {
           onNoBtnPress={() => setAsking(undefined)}
         />
       ))}
-      <VoProgressDialog visible={working !== undefined} />
+      <VoProgressDialog visible={overlay} />
     </ScrollView>
   );
 }

@@ -4,9 +4,6 @@ import {isIOS} from '../shell/isIOS';
 
 export type HostAction = 'reboot' | 'reset' | 'remove';
 
-/** How long the overlay stays up after a change, so the shell has caught up before we leave. */
-export const LEAVE_DELAY_MS = 3000;
-
 /** Asks the host itself to reboot or reset; true when it answered at all. */
 async function putOnSelf(oid: string, suffix: '/reboot' | '/reset'): Promise<boolean> {
   const host = HostUtils.getHost(oid);

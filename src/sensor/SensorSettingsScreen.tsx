@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useReducer, useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {AlertUtils} from '../shell/AlertUtils';
@@ -20,14 +20,16 @@ import {VoProgressDialog} from '../ui/VoProgressDialog';
 import {VoShortLabel} from '../ui/VoShortLabel';
 import {VoSpacing} from '../ui/VoSpacing';
 import type {RenameScreenParams} from '../ui/RenameScreen';
+import {ownerOfSensor, useSensorAndOwner} from '../ui/hooks/useDeviceRecords';
+import {useEventChannel} from '../ui/hooks/useEventChannel';
+import {LEAVE_DELAY_MS, useLeaveAfterRefresh} from '../ui/hooks/useLeaveAfterRefresh';
 import {DeleteSensorImage} from './images/DeleteSensorImage';
 import {DeviceNameImage} from './images/DeviceNameImage';
 import {SerialNumberImage} from './images/SerialNumberImage';
 import {SensorRoute} from './routes';
-import {useMounted} from './useMounted';
 
 /** How long the overlay stays after the shell was told, so that it can catch up before we leave. */
-export const SHELL_SETTLE_MS = 3000;
+export const SHELL_SETTLE_MS = LEAVE_DELAY_MS;
 
 export type SensorSettingsNavigation = VoBackNavigation & {
   navigate(route: typeof SensorRoute.Rename, params: RenameScreenParams): void;
@@ -63,12 +65,6 @@ export type SensorSettingsProps = {
 const isOnline = (device: {state?: unknown} | undefined): boolean =>
   device?.state === OcfDeviceState.Online;
 
-function ownerOf(sensor: Sensor | undefined): Host | undefined {
-  return sensor && typeof sensor.bridgepi === 'string'
-    ? HostUtils.getSensorOwner(sensor.bridgepi)
-    : undefined;
-}
-
 function devtypeOf(sensor: Sensor | undefined): string {
   const devtype = sensor?.devInfo?.devtype;
   return typeof devtype === 'string' ? devtype : '';
@@ -82,7 +78,7 @@ function tellShellDevicesChanged(owner: Host): void {
 /** Renames in the account; on success the stored host carries the new name for every screen. */
 async function renameSensor(di: string, name: string): Promise<boolean> {
   const sensor = HostUtils.getSensor(di);
-  const owner = ownerOf(sensor);
+  const owner = ownerOfSensor(sensor);
   const renamed = owner !== undefined && (await HostUtils.renameSensor(owner.oid, di, name));
   if (!renamed || owner === undefined) {
     Utils.showToast(voSensorsString('rename_fail'));
@@ -97,19 +93,6 @@ async function renameSensor(di: string, name: string): Promise<boolean> {
   return true;
 }
 
-function useSettleTimer() {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(
-    () => () => {
-      if (timer.current !== undefined) {
-        clearTimeout(timer.current);
-      }
-    },
-    [],
-  );
-  return timer;
-}
-
 /** The settings every sensor kind shares: serial number, name, the kind's rows and deletion. */
 export function SensorSettingsScreen({
   di,
@@ -118,98 +101,69 @@ export function SensorSettingsScreen({
   refreshPrivateSetting,
   deleteSensor,
 }: SensorSettingsProps) {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [confirming, setConfirming] = useState(false);
-  const [progress, setProgressState] = useState(false);
-  const mounted = useMounted();
-  const settle = useSettleTimer();
-  const refresh = useRef(refreshPrivateSetting);
-  refresh.current = refreshPrivateSetting;
+  // Re-read on every store change: a rename redraws the name row through the event it sends.
+  const {sensor, owner} = useSensorAndOwner(di);
+  const {overlay, setOverlay, leaveLater, isOpen} = useLeaveAfterRefresh();
 
   useVoBaseScreen(navigation);
+  useEventChannel(VoEvent.EVSensorDataRefresh, () => refreshPrivateSetting?.());
 
-  useEffect(() => {
-    const subscription = EventChannel.subscribe(VoEvent.EVSensorDataRefresh, () =>
-      refresh.current?.(),
-    );
-    return () => subscription.remove();
-  }, []);
-
-  const setProgress = useCallback(
-    (visible: boolean) => {
-      if (mounted.current) {
-        setProgressState(visible);
-      }
-    },
-    [mounted],
-  );
-
-  if (!DeviceUtils.isLegalDevice(di)) {
+  // A sensor gone from the store (deleted elsewhere, its host removed) leaves nothing to set.
+  if (sensor === undefined || !DeviceUtils.isLegalDevice(di)) {
     return <View style={styles.screen} testID="sensor-settings-empty" />;
   }
-  const sensor = HostUtils.getSensor(di) as Sensor;
   const devtype = devtypeOf(sensor);
   const sensorName = DeviceUtils.getSensorName(devtype);
 
   const openRename = () =>
     navigation.navigate(SensorRoute.Rename, {
       oldName: typeof sensor.name === 'string' ? sensor.name : '',
-      callback: async (name: string) => {
-        const renamed = await renameSensor(di, name);
-        if (renamed && mounted.current) {
-          redraw();
-        }
-        return renamed;
-      },
+      callback: (name: string) => renameSensor(di, name),
     });
 
   const askDelete = () => {
-    const owner = ownerOf(HostUtils.getSensor(di));
     if (!isOnline(owner)) {
       AlertUtils.alert(voSensorsString('cannot_unbind_with_host_offline'));
-    } else if (!isOnline(HostUtils.getSensor(di))) {
+    } else if (!isOnline(sensor)) {
       AlertUtils.alert(voSensorsString('cannot_unbind_with_sensor_offline'));
     } else {
       setConfirming(true);
     }
   };
 
-  const deleteAndLeave = async (current: Sensor, owner: Host): Promise<void> => {
+  const deleteAndLeave = async (current: Sensor, currentOwner: Host): Promise<void> => {
     console.debug(
-      "we will try to unbind sensor '" + current.di + "' from host '" + owner.oid + "'",
+      "we will try to unbind sensor '" + current.di + "' from host '" + currentOwner.oid + "'",
     );
     const href = current._links?.delete?.href;
     const answer = Utils.isValidString(href) ? await HostUtils.httpDeleteRequest(href) : undefined;
-    if (!mounted.current) {
+    if (!isOpen()) {
       return;
     }
     if (answer === undefined) {
-      setProgress(false);
+      setOverlay(false);
       Utils.showToast(voString('sensor_unbind_fail'));
       return;
     }
-    tellShellDevicesChanged(owner);
-    settle.current = setTimeout(() => {
-      settle.current = undefined;
-      setProgress(false);
-      NativeUtils.exitCurrentScreen().catch(() => undefined);
-    }, SHELL_SETTLE_MS);
+    tellShellDevicesChanged(currentOwner);
+    leaveLater();
   };
 
   const confirmDelete = () => {
     setConfirming(false);
     const current = HostUtils.getSensor(di);
-    const owner = ownerOf(current);
-    if (current === undefined || owner === undefined) {
+    const currentOwner = ownerOfSensor(current);
+    if (current === undefined || currentOwner === undefined) {
       Utils.showToast(voString('sensor_unbind_fail'));
       return;
     }
     const context: SensorDeleteContext = {
       sensor: current,
-      owner,
-      setProgress,
-      isOpen: () => mounted.current,
-      deleteAndLeave: () => deleteAndLeave(current, owner),
+      owner: currentOwner,
+      setProgress: setOverlay,
+      isOpen,
+      deleteAndLeave: () => deleteAndLeave(current, currentOwner),
     };
     if (deleteSensor) {
       Promise.resolve(deleteSensor(context)).catch((error: unknown) =>
@@ -217,7 +171,7 @@ export function SensorSettingsScreen({
       );
       return;
     }
-    setProgress(true);
+    setOverlay(true);
     context.deleteAndLeave();
   };
 
@@ -259,7 +213,7 @@ export function SensorSettingsScreen({
         onYesBtnPress={confirmDelete}
         onNoBtnPress={() => setConfirming(false)}
       />
-      <VoProgressDialog visible={progress} />
+      <VoProgressDialog visible={overlay} />
     </View>
   );
 }

@@ -9,6 +9,7 @@ import {VoHeaderButton} from './VoHeaderButton';
 import {VoInput, VoInputHandle} from './VoInput';
 import {VoProgressDialog} from './VoProgressDialog';
 import {kitText} from './kitText';
+import {useMounted} from './hooks/useMounted';
 
 /** Saves the new name; completes with true when the device now has it. */
 export type RenameCallback = (name: string) => Promise<boolean> | boolean;
@@ -27,17 +28,6 @@ type Props = {
   navigation: VoBackNavigation;
   route: {params?: RenameScreenParams};
 };
-
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 async function runCallback(callback: RenameCallback, name: string): Promise<boolean> {
   try {

@@ -4,7 +4,7 @@ import {HostUtils} from '../../data/HostUtils';
 import {VoColor} from '../../ui/theme/VoColor';
 import {VoButtonImage} from '../../ui/VoButtonImage';
 import {SensorColor} from '../SensorColor';
-import {useMounted} from '../useMounted';
+import {useMounted} from '../../ui/hooks/useMounted';
 import {ChannelImage} from './images/ChannelImage';
 import {channelName} from './switchCatalogue';
 import {channelHref, readChannelState} from './switchChannels';

@@ -11,7 +11,8 @@ import {VoEvent} from '../../shell/VoEvent';
 import {useHardwareBack} from '../../ui/useHardwareBack';
 import {VoOfflineView} from '../../ui/VoOfflineView';
 import {VoScrollView, VoScrollViewHandle} from '../../ui/VoScrollView';
-import {useMounted} from '../useMounted';
+import {useMounted} from '../../ui/hooks/useMounted';
+import {useTimeout} from '../../ui/hooks/useTimeout';
 import {SwitchPanelPicture} from './SwitchPanelPicture';
 import {SwitchChannelLayout} from './SwitchChannelLayout';
 import {readChannelList} from './switchChannels';
@@ -38,7 +39,7 @@ function leaveSensorApp(): boolean {
 /** Reads the channels on open, on "onSensorDataRefresh" and on pull-down. */
 function useChannels(sensor: Sensor, scroll: React.RefObject<VoScrollViewHandle | null>) {
   const [links, setLinks] = useState<unknown[]>([]);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const indicator = useTimeout();
   const mounted = useMounted();
 
   const refresh = useCallback(async () => {
@@ -55,24 +56,13 @@ function useChannels(sensor: Sensor, scroll: React.RefObject<VoScrollViewHandle 
     if (next !== undefined) {
       setLinks(next);
     }
-    if (timer.current !== undefined) {
-      clearTimeout(timer.current);
-    }
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      scroll.current?.onRefreshEnd();
-    }, INDICATOR_MS);
-  }, [sensor, scroll, mounted]);
+    indicator.start(() => scroll.current?.onRefreshEnd(), INDICATOR_MS);
+  }, [sensor, scroll, mounted, indicator]);
 
   useEffect(() => {
     refresh();
     const subscription = EventChannel.subscribe(VoEvent.EVSensorDataRefresh, refresh);
-    return () => {
-      subscription.remove();
-      if (timer.current !== undefined) {
-        clearTimeout(timer.current);
-      }
-    };
+    return () => subscription.remove();
   }, [refresh]);
 
   return {links, refresh};

@@ -10,7 +10,7 @@ import type {RenameScreenParams} from '../../ui/RenameScreen';
 import {VoShortLabel} from '../../ui/VoShortLabel';
 import {VoSpacing} from '../../ui/VoSpacing';
 import {SensorRoute, SwitchModulesParams} from '../routes';
-import {useMounted} from '../useMounted';
+import {useMounted} from '../../ui/hooks/useMounted';
 import {channelHref} from './switchChannels';
 
 type Props = {

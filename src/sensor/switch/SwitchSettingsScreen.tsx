@@ -7,7 +7,7 @@ import {VoShortLabel} from '../../ui/VoShortLabel';
 import {VoSpacing} from '../../ui/VoSpacing';
 import {SensorRoute, SwitchModulesParams} from '../routes';
 import {SensorSettingsNavigation, SensorSettingsScreen} from '../SensorSettingsScreen';
-import {useMounted} from '../useMounted';
+import {useMounted} from '../../ui/hooks/useMounted';
 import {channelIcon, channelName} from './switchCatalogue';
 import {readChannelList} from './switchChannels';
 

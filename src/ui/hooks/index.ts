@@ -1,0 +1,8 @@
+// Hooks the screens of every feature share.
+export {useMounted} from './useMounted';
+export {useTimeout} from './useTimeout';
+export type {ScreenTimeout} from './useTimeout';
+export {useEventChannel, useHostDataRefresh} from './useEventChannel';
+export {useLeaveAfterRefresh, LEAVE_DELAY_MS} from './useLeaveAfterRefresh';
+export type {LeaveAfterRefresh} from './useLeaveAfterRefresh';
+export {useHost, useSensor, useSensorAndOwner, ownerOfSensor} from './useDeviceRecords';
