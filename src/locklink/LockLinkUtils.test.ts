@@ -83,51 +83,82 @@ describe('build', () => {
 });
 
 describe('add', () => {
-  it('deletes only the same lock’s rule, waits for it, then stores the new one', async () => {
-    const deletion = deferred<string>();
-    const {utils, registry, calls} = await loadKnown({
-      delLinkage: () => deletion.promise,
-      addLinkage: () => '{"linkage_id":"r3"}',
-    });
+  it('replaces the same lock’s rule in one step, keeping its id and other locks’ rules', async () => {
+    const {utils, registry, calls} = await loadKnown({setLinkage: () => ''});
     const newRule = rule('NEW', 'L1', 'CAM2');
-    const adding = utils.add(newRule);
-    await new Promise(resolve => setTimeout(resolve, 0));
-    expect(calls.addLinkage).not.toHaveBeenCalled();
-    deletion.resolve('');
-    await expect(adding).resolves.toBeUndefined();
-    expect(calls.delLinkage.mock.calls).toEqual([['r1']]);
+    await expect(utils.add(newRule)).resolves.toBe(true);
+    expect(calls.setLinkage.mock.calls.map(([id]) => id)).toEqual(['r1']);
+    expect(JSON.parse(calls.setLinkage.mock.calls[0][1])).toMatchObject({
+      linkage_id: 'r1',
+      action: [{device_id: 'CAM2'}],
+    });
+    expect(calls.delLinkage).toBeUndefined();
+    expect(calls.addLinkage).toBeUndefined();
+    expect([...registry.keys()]).toEqual(['r1', 'r2']);
+    expect(registry.get('r1')?.action[0].device_id).toBe('CAM2');
+    expect(newRule.linkage_id).toBe('r1');
+    expect(log.lines('log')).toContain('we will replace rule r1');
+  });
+
+  it('adds a new rule for a lock the registry holds no rule of', async () => {
+    const {utils, registry, calls} = await loadKnown({addLinkage: () => '{"linkage_id":"r3"}'});
+    const newRule = rule('NEW', 'L3');
+    await expect(utils.add(newRule)).resolves.toBe(true);
     expect(JSON.parse(calls.addLinkage.mock.calls[0][0])).toMatchObject({linkage_id: 'NEW'});
-    expect([...registry.keys()]).toEqual(['r2', 'r3']);
+    expect([...registry.keys()]).toEqual(['r1', 'r2', 'r3']);
     expect(newRule.linkage_id).toBe('r3');
-    expect(log.lines('log')).toEqual(
-      expect.arrayContaining([
-        'we will del rule r1',
-        'we will del rule r2',
-        'we got linkage_id: r3',
-      ]),
-    );
+    expect(log.lines('log')).toContain('we got linkage_id: r3');
+  });
+
+  it('deletes further rules of the lock after the replacement, and a failed deletion only logs', async () => {
+    const [{utils, registry}, calls] = load({
+      queryLinkage: () => listing(rule('r1', 'L1'), rule('r2', 'L2'), rule('r4', 'L1')),
+      setLinkage: () => '',
+      delLinkage: fail(),
+    });
+    await utils.query();
+    await expect(utils.add(rule('NEW', 'L1', 'CAM2'))).resolves.toBe(true);
+    expect(calls.delLinkage.mock.calls).toEqual([['r4']]);
+    expect([...registry.keys()]).toEqual(['r1', 'r2', 'r4']);
+    expect(log.lines('error')).toHaveLength(1);
   });
 
   it.each([
-    [
-      'the old rule cannot be deleted',
-      {delLinkage: fail(), addLinkage: () => '{"linkage_id":"r3"}'},
-      ['r1', 'r2'],
-      0,
-    ],
-    ['the addition fails', {delLinkage: () => '', addLinkage: fail()}, ['r2'], 1],
-    ['the answer has no linkage_id', {delLinkage: () => '', addLinkage: () => '{}'}, ['r2'], 1],
-    ['the answer is not JSON', {delLinkage: () => '', addLinkage: () => 'oops'}, ['r2'], 1],
+    ['the replacement is refused', 'L1', {setLinkage: fail()}, 'CAM1'],
+    ['the addition fails', 'L3', {addLinkage: fail()}, undefined],
+    ['the answer has no linkage_id', 'L3', {addLinkage: () => '{}'}, undefined],
+    ['the answer is not JSON', 'L3', {addLinkage: () => 'oops'}, undefined],
   ])(
-    'completes quietly when %s, keeping the steps already done',
-    async (_, handlers, kept, adds) => {
-      const {utils, registry, calls} = await loadKnown(handlers);
-      await expect(utils.add(rule('NEW', 'L1'))).resolves.toBeUndefined();
-      expect([...registry.keys()]).toEqual(kept);
-      expect(calls.addLinkage).toHaveBeenCalledTimes(adds);
+    'answers false and leaves every known rule as it was when %s',
+    async (_, lock, handlers, formerCamera) => {
+      const {utils, registry} = await loadKnown(handlers);
+      const newRule = rule('NEW', lock, 'CAM2');
+      await expect(utils.add(newRule)).resolves.toBe(false);
+      expect([...registry.keys()]).toEqual(['r1', 'r2']);
+      expect(registry.get('r1')?.action[0].device_id).toBe(formerCamera ?? 'CAM1');
+      expect(newRule.linkage_id).toBe('NEW');
       expect(log.lines('error')).toHaveLength(1);
     },
   );
+
+  it('waits for a switch still on its way before replacing the rule, so the switch cannot undo it', async () => {
+    const switching = deferred<string>();
+    const {utils, calls} = await loadKnown({
+      getCameraHosts: () => [],
+      setLinkage: () => (calls.setLinkage.mock.calls.length === 1 ? switching.promise : ''),
+    });
+    const updating = utils.update(LOCK_AK, {...rule('r1', 'L1'), enabled: false});
+    const adding = utils.add(rule('NEW', 'L1', 'CAM2'));
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(calls.setLinkage).toHaveBeenCalledTimes(1);
+    switching.resolve('');
+    await expect(updating).resolves.toBe(true);
+    await expect(adding).resolves.toBe(true);
+    const sent = calls.setLinkage.mock.calls.map(
+      ([, text]) => JSON.parse(text).action[0].device_id,
+    );
+    expect(sent).toEqual(['CAM1', 'CAM2']);
+  });
 });
 
 describe('del', () => {
@@ -159,7 +190,7 @@ describe('update', () => {
   ])('sets the lock key and the key of the %s', async (_, list, cameraKey) => {
     const [{utils, registry}, calls] = load({getCameraHosts: () => list, setLinkage: () => ''});
     const changed = rule('r1', 'L1');
-    await expect(utils.update('FRESH-LOCK-AK', changed)).resolves.toBeUndefined();
+    await expect(utils.update('FRESH-LOCK-AK', changed)).resolves.toBe(true);
     expect(changed.trigger[0].device_ak).toBe('FRESH-LOCK-AK');
     expect(changed.action[0].device_ak).toBe(cameraKey);
     const [id, text] = calls.setLinkage.mock.calls[0];
@@ -172,9 +203,9 @@ describe('update', () => {
     ['the camera list fails', {getCameraHosts: fail(), setLinkage: () => ''}],
     ['the camera list is no list', {getCameraHosts: () => 'CAM1', setLinkage: () => ''}],
     ['the service fails', {getCameraHosts: () => cameras, setLinkage: fail()}],
-  ])('only logs when %s', async (_, handlers) => {
+  ])('answers false and only logs when %s', async (_, handlers) => {
     const [{utils}] = load(handlers);
-    await expect(utils.update(LOCK_AK, rule('r1', 'L1'))).resolves.toBeUndefined();
+    await expect(utils.update(LOCK_AK, rule('r1', 'L1'))).resolves.toBe(false);
     expect(log.lines('error')).toHaveLength(1);
   });
 });
@@ -216,7 +247,7 @@ describe('query', () => {
   it('empties the registry on an empty list', async () => {
     const {utils, registry, calls} = await loadKnown({});
     calls.queryLinkage.mockImplementation(() => Promise.resolve(listing()));
-    await expect(utils.query()).resolves.toEqual([]);
+    await expect(utils.read()).resolves.toEqual({rules: [], complete: true});
     expect(registry.size).toBe(0);
   });
 
@@ -234,11 +265,12 @@ describe('query', () => {
       ['r5'],
       ['r5'],
     ],
-  ])('answers what it has when %s', async (_, handler, got, kept) => {
+  ])('answers what it has, marked incomplete, when %s', async (_, handler, got, kept) => {
     const {utils, registry, calls} = await loadKnown({});
     calls.queryLinkage.mockImplementation(() => Promise.resolve().then(handler));
-    const rules = await utils.query();
+    const {rules, complete} = await utils.read();
     expect(rules.map(r => r.linkage_id)).toEqual(got);
+    expect(complete).toBe(false);
     expect([...registry.keys()]).toEqual(kept);
   });
 });
@@ -253,6 +285,7 @@ it('never writes an access key to any log level, also for failures', async () =>
   });
   utils.build('L1', LOCK_AK, 'CAM1', CAM_AK, 0);
   await utils.add(rule('NEW', 'L1'));
+  await utils.add(rule('NEW', 'L3'));
   await utils.update(LOCK_AK, rule('r3', 'L1'));
   await utils.get('missing');
   await utils.get('r2');
@@ -276,16 +309,21 @@ describe('a shell failure that repeats what was sent', () => {
   const cameras = () => [{oid: 'CAM1', ak: CAM_AK}];
 
   it.each([
-    ['addLinkage quoting the rule', {addLinkage: echo('400 bad rule ')}, 'add'],
+    ['addLinkage quoting the rule', {addLinkage: echo('400 bad rule ')}, 'add L3'],
     [
       'addLinkage quoting it twice encoded',
       {addLinkage: (t: string) => refuse(JSON.stringify(t))()},
-      'add',
+      'add L3',
     ],
+    ['setLinkage of a replacement quoting the rule', {setLinkage: echo('409 ')}, 'add L1'],
     [
-      'delLinkage of the old rule naming its key',
-      {delLinkage: refuse(`rule of ${LOCK_AK} is busy`)},
-      'add',
+      'delLinkage of a further rule naming its key',
+      {
+        queryLinkage: () => listing(rule('r1', 'L1'), rule('r4', 'L1')),
+        setLinkage: () => '',
+        delLinkage: refuse(`rule of ${LOCK_AK} is busy`),
+      },
+      'add L1',
     ],
     ['setLinkage quoting the rule', {setLinkage: echo('409 '), getCameraHosts: cameras}, 'update'],
     [
@@ -305,8 +343,8 @@ describe('a shell failure that repeats what was sent', () => {
     ],
   ] as const)('keeps the access keys out of the log: %s', async (_, handlers, operation) => {
     const {utils} = await loadKnown({delLinkage: () => '', ...handlers});
-    if (operation === 'add') {
-      await utils.add(rule('NEW', 'L1'));
+    if (operation === 'add L1' || operation === 'add L3') {
+      await utils.add(rule('NEW', operation.slice(4)));
     } else if (operation === 'update') {
       await utils.update(LOCK_AK, rule('r1', 'L1'));
     } else {

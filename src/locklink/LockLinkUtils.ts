@@ -25,13 +25,72 @@ function readRule(answer: string): LinkageRule {
   return rule;
 }
 
-async function deleteSameLock(lock: string | undefined): Promise<void> {
-  for (const [id, known] of [...registry()]) {
-    console.log('we will del rule ' + id);
-    if (LinkageRule.lockOf(known) === lock) {
+/** The lock's rules the registry knows of, in registry order. */
+function knownRulesOf(lock: string | undefined): string[] {
+  return [...registry()]
+    .filter(([, known]) => LinkageRule.lockOf(known) === lock)
+    .map(([id]) => id);
+}
+
+// Every change of a rule waits for the one before it: a switch still on its way must not land after
+// a save that replaced the rule, and two switches of one rule must reach the service in order.
+let lastChange: Promise<unknown> = Promise.resolve();
+
+function oneAfterAnother<T>(change: () => Promise<T>): Promise<T> {
+  const next = lastChange.then(change, change);
+  lastChange = next.catch(() => undefined);
+  return next;
+}
+
+/** What a read of all rules gave: the rules, and whether the service's whole answer could be read. */
+export type LinkageReading = {rules: LinkageRule[]; complete: boolean};
+
+async function addNew(rule: LinkageRule): Promise<void> {
+  const answer = await NativeUtils.addLinkage(JSON.stringify(rule));
+  console.log('addLinkage original content:\n' + LogSafe.text(answer));
+  const parsed = parseJson(answer);
+  const id = isRecord(parsed) ? parsed.linkage_id : undefined;
+  // Without an id the rule could never be found, changed or deleted again.
+  if (typeof id !== 'string' || id.length === 0) {
+    throw new Error('addLinkage answer has no linkage_id');
+  }
+  console.log('we got linkage_id: ' + id);
+  rule.linkage_id = id;
+  registry().set(id, new DevLinkage(rule));
+}
+
+/** A rule left over from before is only untidy: its failed deletion does not undo the save. */
+async function deleteQuietly(ids: string[]): Promise<void> {
+  for (const id of ids) {
+    try {
+      console.log('we will del rule ' + id);
       await NativeUtils.delLinkage(id);
       registry().delete(id);
+    } catch (error) {
+      logFailure(error, registry().get(id));
     }
+  }
+}
+
+async function sendUpdate(lockAK: string, rule: LinkageRule): Promise<boolean> {
+  try {
+    rule.trigger.forEach(trigger => {
+      trigger.device_ak = lockAK;
+    });
+    const camera = CameraHost.parseList(await NativeUtils.getCameraHosts()).find(
+      entry => entry.oid === LinkageRule.cameraOf(rule),
+    );
+    if (camera !== undefined) {
+      rule.action.forEach(action => {
+        action.device_ak = camera.ak;
+      });
+    }
+    console.log('we will set rule:\n' + LogSafe.json(rule, 2));
+    await NativeUtils.setLinkage(rule.linkage_id, JSON.stringify(rule));
+    return true;
+  } catch (error) {
+    logFailure(error, rule);
+    return false;
   }
 }
 
@@ -68,24 +127,33 @@ export class LockLinkUtils {
     return rule;
   }
 
-  /** Replaces the lock's known rules by this one; completes either way, failures are only logged. */
-  static async add(rule: LinkageRule): Promise<void> {
-    try {
-      await deleteSameLock(LinkageRule.lockOf(rule));
-      const answer = await NativeUtils.addLinkage(JSON.stringify(rule));
-      console.log('addLinkage original content:\n' + LogSafe.text(answer));
-      const parsed = parseJson(answer);
-      const id = isRecord(parsed) ? parsed.linkage_id : undefined;
-      // Without an id the rule could never be found, changed or deleted again.
-      if (typeof id !== 'string' || id.length === 0) {
-        throw new Error('addLinkage answer has no linkage_id');
+  /**
+   * Makes the rule the lock's only known rule and answers whether it was saved. A lock that has a
+   * rule gets it replaced in one step at the service (same id, new content), so a refused save
+   * leaves the former rule exactly as it was; only a lock without a known rule gets a new one.
+   * Further rules of the same lock, if the service holds any, are deleted afterwards.
+   */
+  static add(rule: LinkageRule): Promise<boolean> {
+    return oneAfterAnother(async () => {
+      const [replaced, ...extra] = knownRulesOf(LinkageRule.lockOf(rule));
+      const formerId = rule.linkage_id;
+      try {
+        if (replaced === undefined) {
+          await addNew(rule);
+        } else {
+          console.log('we will replace rule ' + replaced);
+          rule.linkage_id = replaced;
+          await NativeUtils.setLinkage(replaced, JSON.stringify(rule));
+          registry().set(replaced, new DevLinkage(rule));
+        }
+      } catch (error) {
+        rule.linkage_id = formerId;
+        logFailure(error, [rule, ...registry().values()]);
+        return false;
       }
-      console.log('we got linkage_id: ' + id);
-      rule.linkage_id = id;
-      registry().set(id, new DevLinkage(rule));
-    } catch (error) {
-      logFailure(error, [rule, ...registry().values()]);
-    }
+      await deleteQuietly(extra);
+      return true;
+    });
   }
 
   /** 0 when deleted or when there was nothing to delete, −1 when the service refused. */
@@ -93,36 +161,25 @@ export class LockLinkUtils {
     if (id === undefined || id.length === 0) {
       return 0;
     }
-    try {
-      console.log('we will del rule ' + id);
-      await NativeUtils.delLinkage(id);
-      registry().delete(id);
-      return 0;
-    } catch (error) {
-      logFailure(error, registry().get(id));
-      return -1;
-    }
+    return oneAfterAnother(async () => {
+      try {
+        console.log('we will del rule ' + id);
+        await NativeUtils.delLinkage(id);
+        registry().delete(id);
+        return 0;
+      } catch (error) {
+        logFailure(error, registry().get(id));
+        return -1;
+      }
+    });
   }
 
-  /** Sends the rule with fresh access keys; the rule is changed in place, the registry is not. */
-  static async update(lockAK: string, rule: LinkageRule): Promise<void> {
-    try {
-      rule.trigger.forEach(trigger => {
-        trigger.device_ak = lockAK;
-      });
-      const camera = CameraHost.parseList(await NativeUtils.getCameraHosts()).find(
-        entry => entry.oid === LinkageRule.cameraOf(rule),
-      );
-      if (camera !== undefined) {
-        rule.action.forEach(action => {
-          action.device_ak = camera.ak;
-        });
-      }
-      console.log('we will set rule:\n' + LogSafe.json(rule, 2));
-      await NativeUtils.setLinkage(rule.linkage_id, JSON.stringify(rule));
-    } catch (error) {
-      logFailure(error, rule);
-    }
+  /**
+   * Sends the rule with fresh access keys and answers whether the service took it; the rule is
+   * changed in place, the registry is not.
+   */
+  static update(lockAK: string, rule: LinkageRule): Promise<boolean> {
+    return oneAfterAnother(() => sendUpdate(lockAK, rule));
   }
 
   static async get(id: string): Promise<LinkageRule | undefined> {
@@ -144,7 +201,15 @@ export class LockLinkUtils {
 
   /** Every rule of the user, refilling the registry; on failure what was read so far. */
   static async query(): Promise<LinkageRule[]> {
-    const result: LinkageRule[] = [];
+    return (await LockLinkUtils.read()).rules;
+  }
+
+  /**
+   * `query` that also tells whether the whole answer was read. Screens that are about to replace a
+   * lock's rule need to know: a rule missing from a failed read would be left beside the new one.
+   */
+  static async read(): Promise<LinkageReading> {
+    const rules: LinkageRule[] = [];
     try {
       const answer = await NativeUtils.queryLinkage();
       console.log('queryLinkage original content:\n' + LogSafe.text(answer));
@@ -160,12 +225,13 @@ export class LockLinkUtils {
         if (rule === undefined) {
           throw new Error(`items[${index}] is not a linkage rule`);
         }
-        result.push(rule);
+        rules.push(rule);
         registry().set(rule.linkage_id, new DevLinkage(rule));
       });
+      return {rules, complete: true};
     } catch (error) {
       logFailure(error);
+      return {rules, complete: false};
     }
-    return result;
   }
 }
