@@ -10,7 +10,7 @@ import {useHardwareBack} from './useHardwareBack';
 import {isLightToolbar, VoNavigatorBack} from './VoNavigatorBack';
 import {VoHeaderButton} from './VoHeaderButton';
 import {VoTouchable} from './VoTouchable';
-import {VoText} from './VoText';
+import {VoFitText} from './VoFitText';
 import {SettingsImage} from './images/SettingsImage';
 
 /** Where the settings button leads: a screen of the root's stack, or else an in-app event. */
@@ -23,6 +23,9 @@ export type VoNavigatorTabBarProps = MaterialTopTabBarProps & {
   activeTintColor?: string;
   inactiveTintColor?: string;
 };
+
+// Room kept free on either side of a label, so neighbouring labels never touch.
+const LABEL_PADDING = 4;
 
 /** Leaves the system from a tabbed main screen; also what the header back button of one does. */
 export function exitFromTabBar(): boolean {
@@ -97,11 +100,12 @@ export function VoNavigatorTabBar({
               accessibilityState={{selected: focused}}
               testID={`tab-${route.name}`}
               style={[styles.tab, {width: labelWidth}]}>
-              <VoText
-                numberOfLines={1}
+              <VoFitText
+                width={labelWidth - LABEL_PADDING}
+                fontSize={VoStyles.NavHeaderTitleFontSize}
                 style={[styles.label, {color: focused ? active : inactive}]}>
                 {labelOf(options, route.name)}
-              </VoText>
+              </VoFitText>
             </VoTouchable>
           );
         })}
@@ -124,9 +128,13 @@ const styles = StyleSheet.create({
   },
   overlay: {position: 'absolute', top: 0, left: 0, zIndex: 1},
   tabs: {flex: 1, flexDirection: 'row'},
-  tab: {height: VoStyles.NavHeaderItemHeight, alignItems: 'center', justifyContent: 'center'},
+  tab: {
+    height: VoStyles.NavHeaderItemHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   label: {
-    fontSize: VoStyles.NavHeaderTitleFontSize,
     fontWeight: VoStyles.NavHeaderTitleFontWeight,
     textAlign: 'center',
   },
