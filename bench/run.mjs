@@ -18,8 +18,9 @@ import {storeRows} from './lib/store.mjs';
 
 const smoke = process.argv.includes('--smoke');
 const COUNTS = smoke
-  ? {startRuns: 3, scaleRuns: 1, sizes: [10, 100, 1000], taps: 3, steps: 4}
-  : {startRuns: 9, scaleRuns: 3, sizes: [10, 100, 1000], taps: 8, steps: 10};
+  ? {startRuns: 3, scaleRuns: 1, sizes: [10, 100, 1000], taps: 3, steps: 4, smoke}
+  : // A tap can miss its commit and the dots' last step can fall after the wait: a few spare.
+    {startRuns: 9, scaleRuns: 3, sizes: [10, 100, 1000], taps: 34, steps: 34, smoke};
 
 const rows = [];
 const failures = [];

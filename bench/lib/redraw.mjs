@@ -14,15 +14,31 @@ const DOTS_TICK_MS = 300;
 const takeCommits = tab =>
   tab.evaluate(() => window.__VO_PROFILE__.splice(0).map(commit => commit.actualDuration));
 
-function redrawRow(name, durations) {
+/**
+ * A full run takes at least this many samples per redraw row: single commits on a shared machine
+ * spread over 1–3 ms, and only a median over this many lands on one side of the target run after run.
+ */
+export const REDRAW_SAMPLES = 30;
+
+export function redrawRow(name, durations, {smoke = false} = {}) {
   if (durations.length === 0) {
     throw new Error(`${name}: no React commit was recorded`);
   }
-  return row({name, value: median(durations), unit: 'ms', baseline: FRAME_MS, target: TARGET});
+  if (!smoke && durations.length < REDRAW_SAMPLES) {
+    throw new Error(`${name}: ${durations.length} samples, fewer than ${REDRAW_SAMPLES}`);
+  }
+  return row({
+    name,
+    value: median(durations),
+    unit: 'ms',
+    baseline: FRAME_MS,
+    target: TARGET,
+    note: `median of ${durations.length}`,
+  });
 }
 
 /** The longest commit each tap caused, median over the taps. */
-async function channelSwitch(bench, taps) {
+async function channelSwitch(bench, taps, smoke) {
   const {tab} = await openHost(bench, {site: 'profile'});
   await openSwitchPanel(tab);
   await settle(tab);
@@ -39,20 +55,20 @@ async function channelSwitch(bench, taps) {
     }
   }
   await tab.close();
-  return redrawRow('redraw channel switch / frame', perTap);
+  return redrawRow('redraw channel switch / frame', perTap, {smoke});
 }
 
 /** Every commit of the dots after their first draw. */
-async function loadingDots(bench, steps) {
+async function loadingDots(bench, steps, smoke) {
   const {tab} = await bench.page('profile', {part: 'dots'});
   await tab.waitForFunction(() => window.__VO_PROFILE__?.length > 0);
   await takeCommits(tab);
   await tab.waitForTimeout(DOTS_TICK_MS * steps + DOTS_TICK_MS / 2);
   const commits = await takeCommits(tab);
   await tab.close();
-  return redrawRow('redraw loading dots step / frame', commits);
+  return redrawRow('redraw loading dots step / frame', commits, {smoke});
 }
 
-export async function redrawRows(bench, {taps, steps}) {
-  return [await channelSwitch(bench, taps), await loadingDots(bench, steps)];
+export async function redrawRows(bench, {taps, steps, smoke}) {
+  return [await channelSwitch(bench, taps, smoke), await loadingDots(bench, steps, smoke)];
 }
