@@ -1,0 +1,15 @@
+import type {AddSensorScreenRegistry} from './AddSensorScreenTypes';
+import {addSwitchPanelFirstScreen} from './addSwitchPanelFirstScreen';
+import {addSwitchPanelSuccessScreen} from './addSwitchPanelSuccessScreen';
+import {addFailScreen} from './addFailScreen';
+import {addSuccessScreen} from './addSuccessScreen';
+
+export type {AddSensorScreenRegistry} from './AddSensorScreenTypes';
+
+/** Pairing and naming a switch panel. */
+export const AddSwitchPanelScreens: AddSensorScreenRegistry = {
+  addSwitchPanelFirstScreen,
+  addSwitchPanelSuccessScreen,
+  addSuccessScreen,
+  addFailScreen,
+};

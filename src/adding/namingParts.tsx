@@ -1,0 +1,108 @@
+// The parts the two naming screens share: the row of room suggestions, the name check and the slide
+// that keeps the name input above the keyboard.
+import React, {useCallback, useRef} from 'react';
+import {Animated, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {VoStyles} from '../shell/VoStyles';
+import {VoColor} from '../ui/theme/VoColor';
+import {VoText} from '../ui/VoText';
+import {VoTouchable} from '../ui/VoTouchable';
+
+/** The longest name a sensor takes. */
+export const SENSOR_NAME_MAX = 21;
+export const SLIDE_MS = 200;
+/** How far the content rises while the name input has the focus. */
+export const FOCUS_RISE = 130;
+
+export type NameCheck = {name: string} | {refused: 'empty' | 'illegal'};
+
+// Line breaks, tabs and other control characters can be pasted into the field, but no list or
+// header of the shell can show them.
+// eslint-disable-next-line no-control-regex
+const CONTROL = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
+
+/** The typed name as it will be given: blanks around it dropped; a name of blanks is empty. */
+export function checkSensorName(typed: string): NameCheck {
+  const name = typed.trim();
+  if (name.length === 0) {
+    return {refused: 'empty'};
+  }
+  return CONTROL.test(name) ? {refused: 'illegal'} : {name};
+}
+
+/** The content's vertical offset: `rest` normally, `FOCUS_RISE` above the top while editing. */
+export function useInputSlide(rest: number) {
+  const offset = useRef(new Animated.Value(-rest)).current;
+  const slide = useCallback(
+    (to: number) =>
+      Animated.timing(offset, {toValue: to, duration: SLIDE_MS, useNativeDriver: true}).start(),
+    [offset],
+  );
+  return {
+    style: {transform: [{translateY: offset}]},
+    onFocus: useCallback(() => slide(-FOCUS_RISE), [slide]),
+    onEndEditing: useCallback(() => slide(-rest), [slide, rest]),
+  };
+}
+
+type RoomsProps = {rooms: readonly string[]; selected: number; onPress(index: number): void};
+
+/** One button per room, three to a row; the selected one outlined in the button colour. */
+export function RoomButtons({rooms, selected, onPress}: RoomsProps) {
+  const {width} = useWindowDimensions();
+  const cell = (width - 40) / 3;
+  return (
+    <View style={styles.rooms}>
+      {rooms.map((room, index) => {
+        const chosen = index === selected;
+        return (
+          <VoTouchable
+            key={index}
+            testID={`naming-room-${index}`}
+            accessibilityState={{selected: chosen}}
+            onPress={() => onPress(index)}
+            style={[styles.room, {width: cell - 10}, chosen && styles.chosen]}>
+            <VoText style={[styles.roomText, chosen && styles.chosenText]} numberOfLines={1}>
+              {room.trim()}
+            </VoText>
+          </VoTouchable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rooms: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-start',
+    marginHorizontal: 20,
+    marginTop: 20,
+  },
+  room: {
+    height: 36,
+    margin: 5,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: VoColor.CellBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: VoColor.WhiteBackground,
+  },
+  chosen: {borderColor: VoColor.VoButton},
+  roomText: {fontSize: VoStyles.TextFontSize, color: VoColor.LightDarkText},
+  chosenText: {color: VoColor.VoButton},
+});
+
+/** The nine rooms offered to the motion sensor, the detector and the curtain switch. */
+export const nineRooms = (): string[] => [
+  voLocalizedString('place_living_room'),
+  voLocalizedString('place_bedroom'),
+  voLocalizedString('place_child_room'),
+  voLocalizedString('place_kitchen'),
+  voLocalizedString('place_balcony'),
+  voLocalizedString('place_floor'),
+  voLocalizedString('place_storehouse'),
+  voLocalizedString('place_main_hall'),
+  voLocalizedString('place_office'),
+];
