@@ -60,9 +60,9 @@ describe('routing', () => {
 
   it('fills templated detector links from percent-encoded values and refuses unknown ones', async () => {
     expect(await net.get('/di/ed-a/environmental?res_href=%2Fdi%2Fed-a')).toEqual({
-      temperature: 23.5,
-      humidity: 48,
-      illuminance: 320,
+      temperature: expect.any(Number),
+      humidity: expect.any(Number),
+      illuminance: expect.any(Number),
     });
     expect(await net.get('/di/ed-a/environmentalStandard?season=winter')).toMatchObject({
       illuminance: {livingroom: '150-500'},
@@ -142,11 +142,14 @@ describe('gateway and sensor management', () => {
 
   it('pages the motion log newest first and clears it', async () => {
     const page1 = (await net.get('/di/ms-a/motion/1/log?pageNum=1&pageSize=3')) as {time: number}[];
-    const page2 = (await net.get('/di/ms-a/motion/1/log?pageNum=2&pageSize=3')) as {
+    const last = (await net.get('/di/ms-a/motion/1/log?pageNum=500&pageSize=20')) as {
       action: string;
     }[];
     expect(page1.map(e => e.time)).toEqual([...page1.map(e => e.time)].sort((a, b) => b - a));
-    expect(page2).toEqual([{time: expect.any(Number), action: '1'}]);
+    // The seeded log is 10,000 entries long and begins with the sensor being armed.
+    expect(last).toHaveLength(20);
+    expect(last[19]).toEqual({time: expect.any(Number), action: '1'});
+    expect(await net.get('/di/ms-a/motion/1/log?pageNum=501&pageSize=20')).toEqual([]);
     await net.del('/di/ms-a/motion/1/log');
     expect(await net.get('/di/ms-a/motion/1/log?pageNum=1&pageSize=20')).toEqual([]);
   });

@@ -4,11 +4,13 @@ import {Clock, systemClock} from './clock';
 import {sceneSetDocument} from './documents';
 import {fail, ShellError} from './errors';
 import {Fault, Faults, malformed, wrongShape} from './faults';
-import {PAIRING_KINDS} from './gateway';
-import {channels, Home, makeSensor, Phone, Platform, Sensor, SensorKind} from './home';
+import {Home, Phone, Platform, Sensor, SensorKind} from './home';
 import {requireHost, requireSensor} from './lookup';
+import {SEASONS} from './detector';
+import {generateMotionLog, walkPast} from './motionSensor';
 import {holdMotor, isMoving, pullByHand, setTravelMs, settleMotor} from './motor';
 import {KeyPress, pressSceneKey} from './scenePanelKeys';
+import {JoinOptions, PairingMode} from './pairing';
 import {Random} from './random';
 import {redactArgs, redact} from './redact';
 import {seedHome} from './seed';
@@ -68,6 +70,8 @@ export class DevShell {
   readonly modules: Record<ModuleName, NativeModule>;
   readonly clock: Clock;
   readonly platform: Platform;
+  /** Gateways' pairing windows, the sensors that join them and the timed join of demos. */
+  readonly pairing: PairingMode;
   dialogPolicy: DialogPolicy;
   eventSink?: (name: string, payload?: unknown) => void;
 
@@ -88,6 +92,12 @@ export class DevShell {
     this.dialogPolicy = options.dialogPolicy ?? 'manual';
     this.eventSink = options.eventSink;
     this.home = seedHome(this.platform);
+    this.pairing = new PairingMode({
+      home: this.home,
+      clock: this.clock,
+      rng: this.rng,
+      changed: () => this.changed(),
+    });
     this.modules = this.buildModules();
   }
 
@@ -181,12 +191,16 @@ export class DevShell {
     this.timers.forEach(t => this.clock.clearTimeout(t));
     this.timers.clear();
     this.held.splice(0);
+    this.pairing.dispose();
   }
 
   // Home changes for tests and the harness ------------------------------------------------------
 
   setHostOnline(oid: string, online: boolean): void {
     requireHost(this.home, oid).state = online ? 'ON' : 'OFF';
+    if (!online) {
+      this.pairing.end(oid);
+    }
     this.changed();
   }
 
@@ -254,6 +268,36 @@ export class DevShell {
     return outcome;
   }
 
+  /** Someone walks past a motion sensor: armed and online, it notes the motion in its log. */
+  walkPast(di: string): boolean {
+    const noted = walkPast(requireSensor(this.home, di).sensor, this.clock.now());
+    this.changed();
+    return noted;
+  }
+
+  /** Gives a motion sensor a log of `count` entries ending now (newest first). */
+  fillMotionLog(di: string, count: number): void {
+    const {sensor} = requireSensor(this.home, di);
+    sensor.motionLog = generateMotionLog(count, this.clock.now());
+    this.changed();
+  }
+
+  /**
+   * Takes a season's comfort ranges away from a gateway (or gives them back), as a
+   * gateway whose standard table lacks that season.
+   */
+  setSeasonStandard(oid: string, season: string, present: boolean): void {
+    const host = requireHost(this.home, oid);
+    const standards = {...(host.seasonStandards ?? SEASONS)};
+    if (present) {
+      standards[season] = SEASONS[season] ?? fail(`unknown season '${season}'`);
+    } else {
+      delete standards[season];
+    }
+    host.seasonStandards = standards;
+    this.changed();
+  }
+
   setPhone(changes: Partial<Phone>): void {
     Object.assign(this.home.phone, changes);
     this.changed();
@@ -262,32 +306,15 @@ export class DevShell {
   /**
    * The pairing button of a new sensor pressed near a gateway that accepts pairing: the sensor joins
    * the gateway's document. Answers the new di, or undefined when the gateway is not pairing that kind.
+   * `options` (devshell/pairing.ts) let a sensor of another kind join, or several at once.
    */
   pressPairingButton(
     hostOid: string,
     kind?: string,
     fields: Partial<Sensor> = {},
+    options: Omit<JoinOptions, 'kind' | 'fields'> = {},
   ): string | undefined {
-    const host = requireHost(this.home, hostOid);
-    const wanted = kind ?? host.pairing;
-    if (host.state !== 'ON' || host.pairing === '' || wanted !== host.pairing) {
-      return undefined;
-    }
-    const devtype = PAIRING_KINDS[wanted];
-    const di = `${wanted.slice(0, 2)}-${this.rng.hex(6)}`;
-    host.sensors.push(
-      makeSensor({
-        di,
-        name: '',
-        devtype,
-        productmodel: 'NEW',
-        channels: devtype === SensorKind.SwitchPanel ? channels('', '') : [],
-        ...fields,
-      }),
-    );
-    host.pairing = '';
-    this.changed();
-    return di;
+    return this.pairing.press(hostOid, {...options, kind, fields})[0];
   }
 
   // The bridge ----------------------------------------------------------------------------------
@@ -396,6 +423,7 @@ export class DevShell {
       record: (module, operation, args) => this.record(module, operation, args),
       settle: (call, outcome) => this.settle(call, outcome),
       changed: () => this.changed(),
+      pairingOpened: (host, kind) => this.pairing.opened(host, kind),
     };
     return {
       Localwork: Localwork(bridge),

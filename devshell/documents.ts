@@ -128,9 +128,9 @@ export function resourcesDocument(host: Host, sensor: Sensor): Json {
             _links: {
               getSubAlarm: link(`${path}/subAlarm`),
               openSub: link(`${path}/openSub`, 'post'),
-              closeSub: link(`${path}/closeSub`, 'post'),
+              closeSub: link(`${path}/closeSub`, 'delete'),
               openAlarm: link(`${path}/openAlarm`, 'post'),
-              closeAlarm: link(`${path}/closeAlarm`, 'post'),
+              closeAlarm: link(`${path}/closeAlarm`, 'delete'),
               getMotionLog: link(`${path}/log`),
               deleteMotionLog: link(`${path}/log`, 'delete'),
             },

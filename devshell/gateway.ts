@@ -3,7 +3,9 @@ import {Body, boolField, textField} from './body';
 import {hostDocument, hostResourcesDocument, resourcesDocument, sensorDocument} from './documents';
 import {fail} from './errors';
 import {Home, Host, Sensor, SensorKind} from './home';
+import {environmentalRequest, standardRequest} from './detector';
 import {findSensor, requireHost, requireOnline, requireSensor} from './lookup';
+import {motionRequest} from './motionSensor';
 import {clampLevel, commandMotor, settleMotor} from './motor';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -31,14 +33,7 @@ export const PAIRING_KINDS: Record<string, Sensor['devtype']> = {
   environmentalsensor: SensorKind.Detector,
 };
 
-/** Seasons the standard resource knows; any other `season` value is refused. */
-export const SEASONS: Record<string, {temperature: string; humidity: string; illuminance: string}> =
-  {
-    spring: {temperature: '18-24', humidity: '40-70', illuminance: '150-500'},
-    summer: {temperature: '24-28', humidity: '40-65', illuminance: '150-500'},
-    autumn: {temperature: '18-24', humidity: '40-70', illuminance: '150-500'},
-    winter: {temperature: '16-22', humidity: '30-60', illuminance: '150-500'},
-  };
+export {SEASONS} from './detector';
 
 const ok = {result: 'ok'};
 
@@ -160,49 +155,6 @@ function motorRoute(sensor: Sensor, req: Request, rest: string[], now: number): 
 
 export {clampLevel};
 
-function motionRoute(sensor: Sensor, req: Request, rest: string[]): unknown {
-  if (sensor.devtype !== SensorKind.Motion || rest[0] !== '1') {
-    return fail(`404 unknown href '${req.path}'`);
-  }
-  requireSensorOnline(sensor);
-  const flags: Record<string, [keyof Sensor, boolean]> = {
-    openSub: ['armed', true],
-    closeSub: ['armed', false],
-    openAlarm: ['alarmPush', true],
-    closeAlarm: ['alarmPush', false],
-  };
-  const flag = flags[rest[1]];
-  if (flag) {
-    only(req, 'POST');
-    (sensor as unknown as Record<string, boolean>)[flag[0]] = flag[1];
-    return ok;
-  }
-  if (rest[1] === 'subAlarm') {
-    only(req, 'GET');
-    return {start: sensor.armed, alarmSwitch: sensor.alarmPush};
-  }
-  if (rest[1] === 'log' && req.method === 'DELETE') {
-    sensor.motionLog = [];
-    return ok;
-  }
-  if (rest[1] === 'log') {
-    only(req, 'GET');
-    return logPage(sensor, req.query);
-  }
-  return fail(`404 unknown href '${req.path}'`);
-}
-
-function logPage(sensor: Sensor, query: Record<string, string>): unknown[] {
-  const page = positiveInt(query.pageNum ?? '1', 'pageNum');
-  const size = positiveInt(query.pageSize ?? '20', 'pageSize');
-  const newestFirst = [...sensor.motionLog].sort((a, b) => b.time - a.time);
-  return newestFirst.slice((page - 1) * size, page * size).map(e => ({...e}));
-}
-
-function positiveInt(text: string, name: string): number {
-  return /^[1-9]\d*$/.test(text) ? Number(text) : fail(`400 '${name}' must be a positive number`);
-}
-
 function sensorRoute(home: Home, req: Request, parts: string[], now: number): unknown {
   const {host, sensor} = requireSensor(home, parts[0]);
   requireOnline(host);
@@ -227,15 +179,15 @@ function sensorRoute(home: Home, req: Request, parts: string[], now: number): un
     case 'blind':
       return motorRoute(sensor, req, rest, now);
     case 'motion':
-      return motionRoute(sensor, req, rest);
+      return motionRequest(sensor, req, rest, now);
     case 'bindMotor':
       return bindMotor(home, host, sensor, req);
     case 'panelBinding':
       return panelBinding(sensor, req, rest);
     case 'environmental':
-      return environmental(sensor, req);
+      return environmentalRequest(sensor, req, now);
     case 'environmentalStandard':
-      return standard(sensor, req);
+      return standardRequest(host, sensor, req);
     default:
       return fail(`404 unknown href '${req.path}'`);
   }
@@ -284,38 +236,6 @@ function panelBinding(sensor: Sensor, req: Request, rest: string[]): unknown {
     sensor.panelBindings[index] = sceneId;
   }
   return ok;
-}
-
-function environmental(sensor: Sensor, req: Request): unknown {
-  if (sensor.devtype !== SensorKind.Detector) {
-    return fail(`404 unknown href '${req.path}'`);
-  }
-  only(req, 'GET');
-  requireSensorOnline(sensor);
-  if (req.query.res_href !== `/di/${sensor.di}`) {
-    return fail(`400 unknown res_href '${req.query.res_href ?? ''}'`);
-  }
-  return {
-    temperature: sensor.temperature,
-    humidity: sensor.humidity,
-    illuminance: sensor.illuminance,
-  };
-}
-
-function standard(sensor: Sensor, req: Request): unknown {
-  if (sensor.devtype !== SensorKind.Detector) {
-    return fail(`404 unknown href '${req.path}'`);
-  }
-  only(req, 'GET');
-  const season = SEASONS[req.query.season ?? ''];
-  if (!season) {
-    return fail(`400 unknown season '${req.query.season ?? ''}'`);
-  }
-  return {
-    temperature: season.temperature,
-    humidity: season.humidity,
-    illuminance: {livingroom: season.illuminance},
-  };
 }
 
 /** Answers a request on a gateway path, or fails; undefined when the path is no gateway path. */

@@ -55,7 +55,8 @@ export interface Sensor {
   armed: boolean;
   alarmPush: boolean;
   motionLog: MotionLogEntry[];
-  /** Detector readings. */
+  /** Detector readings; with `drift` they are the readings at 09:00 and follow the day around them. */
+  drift: boolean;
   temperature: number;
   humidity: number;
   illuminance: number;
@@ -76,6 +77,8 @@ export interface Host {
   pairing: string;
   reboots: number;
   resets: number;
+  /** The comfort ranges per season the gateway hands its detectors; the standard table when absent. */
+  seasonStandards?: Record<string, {temperature: string; humidity: string; illuminance: string}>;
 }
 
 /** A host that exists (printed label) but is not on the user's account. */
@@ -100,6 +103,10 @@ export interface Camera {
   aov: string[];
   /** Capability name to on/off, changed by executed scenes. */
   functions: Record<string, boolean>;
+  /** False while the camera cannot be reached: it then tells no angles of view and records nothing. */
+  online?: boolean;
+  /** The preset angle the camera points at now; 0 when it points elsewhere. */
+  angle?: number;
 }
 
 export interface Scene {
@@ -159,6 +166,7 @@ export function makeSensor(
     armed: false,
     alarmPush: false,
     motionLog: [],
+    drift: false,
     temperature: 0,
     humidity: 0,
     illuminance: 0,

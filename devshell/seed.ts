@@ -1,9 +1,14 @@
 // The standard home every shell starts with. Ids are fixed (tests and the README name them); only ids
 // made later (paired sensors, scenes, rules) come from the seeded generator.
 import {channels, Home, makeHost, makeSensor, Platform, SensorKind} from './home';
+import {aovPicture, lockLinkCameras, seedLinkages} from './locklink';
+import {generateMotionLog} from './motionSensor';
 
 const LOG_DAY = Date.UTC(2024, 4, 1, 8, 0, 0);
 const HOUR = 3600 * 1000;
+
+/** Entries the seeded motion sensor's log holds. */
+export const MOTION_LOG_SIZE = 10000;
 
 export const CLOUD_BASE = 'https://cloud.devshell.test';
 
@@ -68,15 +73,11 @@ function livingRoomSensors() {
       devtype: SensorKind.Motion,
       productmodel: 'MS01',
       power: 76,
-      signal: -72,
+      signal: 72,
       armed: true,
       alarmPush: true,
-      motionLog: [
-        {time: LOG_DAY, action: '1'},
-        {time: LOG_DAY + 2 * HOUR, action: '3'},
-        {time: LOG_DAY + 26 * HOUR, action: '3'},
-        {time: LOG_DAY + 27 * HOUR, action: '2'},
-      ],
+      // A long log, so that the app really pages through it.
+      motionLog: generateMotionLog(MOTION_LOG_SIZE, LOG_DAY + 27 * HOUR),
     }),
     makeSensor({
       di: 'ed-a',
@@ -84,7 +85,8 @@ function livingRoomSensors() {
       devtype: SensorKind.Detector,
       productmodel: 'ED01',
       power: 64,
-      signal: -55,
+      signal: 55,
+      drift: true,
       temperature: 23.5,
       humidity: 48,
       illuminance: 320,
@@ -159,12 +161,14 @@ export function seedHome(platform: Platform): Home {
         modekeyconfig: 1,
         modekey: ['home', 'away', 'sleep'],
         aov: [
-          'https://cdn.devshell.test/aov/cam-01/1.jpg',
+          aovPicture('cam-01', 1),
           '',
-          'https://cdn.devshell.test/aov/cam-01/3.jpg',
+          aovPicture('cam-01', 3),
           '',
         ],
         functions: {anylock: false, motiondetect: true, localstorage: true, cloudstorage: false},
+        online: true,
+        angle: 3,
       },
       {
         oid: 'cam-02',
@@ -178,9 +182,10 @@ export function seedHome(platform: Platform): Home {
         aov: ['', '', '', ''],
         functions: {anylock: false, motiondetect: false, localstorage: false, cloudstorage: false},
       },
+      ...lockLinkCameras(),
     ],
     scenes: seedScenes(),
-    linkages: new Map(),
+    linkages: seedLinkages(),
     phone: {wifi: 'HomeNet', cameraPermission: true, language: 'en', platform},
     account: {user: 'demo@orbel.test', bindFailures: []},
   };

@@ -8,6 +8,14 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
+// The QR camera is a native view; the fake keeps the shown camera's props and can "read" a code.
+jest.mock('react-native-camera-kit', () => require('./cameraKitMock'));
+
+// The phone's key-value store is native; the library's own in-memory fake stands in.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
 // As in a release build: log lines are written but go nowhere. A test that checks them spies on
 // `console.*`; one that wants to see them calls `restoreLogSink()`.
 silenceLogSink();

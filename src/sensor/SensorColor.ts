@@ -10,4 +10,14 @@ export const SensorColor = {
   ChannelOffTitle: '#7FCF9C',
   /** The picture of a row that removes a device. */
   Destructive: '#f25a5a',
+  /** A battery level or a signal low enough to act on. */
+  Warning: '#ff0000',
+  /** Texts laid over a sensor's picture. */
+  OnPicture: '#ffffff',
+  /** The veil over a disarmed motion sensor's room. */
+  Veil: 'rgba(0, 0, 0, 0.7)',
+  /** A reading the detector has not sent, or sent while offline. */
+  NoReading: '#D8D8D8',
+  /** The detector's wave decoration. */
+  Wave: 'rgba(54, 255, 255, 0.2)',
 } as const;

@@ -27,6 +27,11 @@ import {
   SwitchModulesParams,
   SwitchTabRoute,
 } from './routes';
+import {DetectorMainScreen} from './detector/DetectorMainScreen';
+import {detectorSettingScreen} from './detector/detectorSettingScreen';
+import {InfraredLogScreen} from './infrared/InfraredLogScreen';
+import {InfraredMainScreen} from './infrared/InfraredMainScreen';
+import {InfraredSettingsScreen} from './infrared/InfraredSettingsScreen';
 import {SwitchMainScreen} from './switch/SwitchMainScreen';
 import {SwitchModuleScreen} from './switch/SwitchModuleScreen';
 import {SwitchSettingsScreen} from './switch/SwitchSettingsScreen';
@@ -179,21 +184,42 @@ const motionSensor = kind(
   HeaderUtils.createInfraredHeader,
   {screen: SensorRoute.InfraredSetting},
   [
-    emptyTab(InfraredTabRoute.Home, () => voSensorsString('infrared_sensor')),
+    {
+      route: InfraredTabRoute.Home,
+      label: () => voSensorsString('infrared_sensor'),
+      page: ({di}: SensorPageProps) => <InfraredMainScreen di={di} />,
+    },
     automationTab(InfraredTabRoute.Auto),
-    emptyLogTab(InfraredTabRoute.Log),
+    {
+      route: InfraredTabRoute.Log,
+      label: () => voSensorsString('log'),
+      page: ({di}: SensorPageProps) => <InfraredLogScreen di={di} />,
+    },
   ],
-  [renameRoute, settingsRoute(SensorRoute.InfraredSetting)],
+  [
+    renameRoute,
+    {
+      name: SensorRoute.InfraredSetting,
+      options: sensorSettingsOptions,
+      render: ({navigation, di, header}) => (
+        <InfraredSettingsScreen navigation={navigation} di={di} header={header} />
+      ),
+    },
+  ],
 );
 
 const environmentalDetector = kind(
   HeaderUtils.createDetectorHeader,
   {screen: SensorRoute.DetectorSetting},
   [
-    emptyTab(DetectorTabRoute.Home, () => voLocalizedString('detector_main_navigation')),
+    {
+      route: DetectorTabRoute.Home,
+      label: () => voLocalizedString('detector_main_navigation'),
+      page: ({di}: SensorPageProps) => <DetectorMainScreen di={di} />,
+    },
     automationTab(DetectorTabRoute.Auto),
   ],
-  [settingsRoute(SensorRoute.DetectorSetting), renameRoute],
+  [detectorSettingScreen, renameRoute],
   {
     toolbarColor: VoColor.EnvironmentalDetectorColor,
     activeTintColor: VoColor.NavHeaderTitle,

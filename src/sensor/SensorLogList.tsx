@@ -6,7 +6,8 @@ import {VoStyles} from '../shell/VoStyles';
 import {VoText} from '../ui/VoText';
 import {SensorColor} from './SensorColor';
 
-export type SensorLogEntry = {title: string; detail: string};
+/** `timeStamp` is the moment the entry stands for, when the kind knows it. */
+export type SensorLogEntry = {title: string; detail: string; timeStamp?: number};
 
 export type SensorLogSection = {key: string; headerText: string; data: SensorLogEntry[]};
 

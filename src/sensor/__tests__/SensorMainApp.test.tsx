@@ -1,10 +1,10 @@
-import {closeStartedApps, SensorApp, startSensorApp} from '../__fixtures__/sensorApp';
+import {closeStartedRoots, RootApp, startRoot} from '../../../test/rootHarness';
 
-let app: SensorApp | undefined;
+let app: RootApp | undefined;
 
-afterEach(closeStartedApps);
+afterEach(closeStartedRoots);
 
-const exits = (a: SensorApp) =>
+const exits = (a: RootApp) =>
   a.shell.navigations.filter(n => n.operation === 'exitCurrentScreen').length;
 
 describe('opening a sensor the app cannot show', () => {
@@ -12,12 +12,12 @@ describe('opening a sensor the app cannot show', () => {
     ['an empty di', '', {}],
     ['no di at all', undefined, {}],
     ['a di no stored host holds', 'nope-1', {}],
-    ['a sensor of a host that was never stored', 'sw2-a', {skipHost: true}],
+    ['a sensor of a host that was never stored', 'sw2-a', {hosts: []}],
     ['a curtain motor', 'cm-a', {}],
     ['a smart lock', 'sl-a', {}],
   ])('returns to the shell for %s and shows nothing', async (_what, di, options) => {
     const warn = jest.spyOn(console, 'warn');
-    app = await startSensorApp({platform: 'ios', di, ...options});
+    app = await startRoot('SensorMainApp', {platform: 'ios', props: {di}, ...options});
     expect(exits(app)).toBe(1);
     expect(app.view.queryByTestId('tab-settings')).toBeNull();
     expect(app.shell.callsOf('hostGetRequest')).toEqual([]);
@@ -29,9 +29,9 @@ describe('opening a sensor the app cannot show', () => {
   });
 
   it('returns to the shell for a stored sensor without devInfo', async () => {
-    app = await startSensorApp({
+    app = await startRoot('SensorMainApp', {
       platform: 'android',
-      di: 'sw2-a',
+      props: {di: 'sw2-a'},
       before: ({HostUtils}) => {
         delete HostUtils.getSensor('sw2-a')?.devInfo;
       },
@@ -46,10 +46,10 @@ describe('the screen set of each kind', () => {
     ['sw2-a', ['switchHome', 'switchAuto', 'switchLog'], 'switch-main'],
     ['cs-a', ['curtainHome', 'curtainAuto', 'curtainDevices'], 'sensor-empty-curtainHome'],
     ['sp-a', ['ScenePanelHome', 'ScenePanelAuto', 'ScenePanelLog'], 'sensor-empty-ScenePanelHome'],
-    ['ms-a', ['infraredHome', 'infraredAuto', 'infraredLog'], 'sensor-empty-infraredHome'],
-    ['ed-a', ['detectorMainScreen', 'detectorAutomationScreen'], 'sensor-empty-detectorMainScreen'],
+    ['ms-a', ['infraredHome', 'infraredAuto', 'infraredLog'], 'infrared-main'],
+    ['ed-a', ['detectorMainScreen', 'detectorAutomationScreen'], 'detector-main'],
   ])('%s shows its tabs, first page first, and opens its settings', async (di, tabs, first) => {
-    app = await startSensorApp({platform: 'ios', di});
+    app = await startRoot('SensorMainApp', {platform: 'ios', props: {di}});
     const {view} = app;
     expect(view.getAllByRole('tab').map(tab => tab.props.testID)).toEqual(
       tabs.map(route => `tab-${route}`),
@@ -63,7 +63,7 @@ describe('the screen set of each kind', () => {
   });
 
   it('shows the switch panel log tab as an empty log', async () => {
-    app = await startSensorApp({platform: 'android', di: 'sw2-a'});
+    app = await startRoot('SensorMainApp', {platform: 'android', props: {di: 'sw2-a'}});
     await app.press('tab-switchLog');
     await app.advance(500);
     expect(app.view.getByText(voString('sensor_main_no_log'))).toBeTruthy();

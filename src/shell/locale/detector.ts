@@ -14,6 +14,8 @@ export const detector_zh: TextTable = {
   detector_dark: '偏暗',
   detector_bright: '偏亮',
   detector_moderate: '适中',
+  detector_read_failed: '读取环境数据失败，请下拉重试',
+  detector_standard_failed: '读取本季舒适标准失败',
 };
 
 export const detector_en: TextTable = {
@@ -29,4 +31,6 @@ export const detector_en: TextTable = {
   detector_dark: 'Fairly dark',
   detector_bright: 'Fairly bright',
   detector_moderate: 'Optimum',
+  detector_read_failed: 'Reading the environment failed. Pull down to try again.',
+  detector_standard_failed: "This season's comfort ranges could not be read.",
 };

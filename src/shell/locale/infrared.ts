@@ -25,6 +25,8 @@ export const infrared_zh: TextTable = {
   infrared_open_click: '开启红外',
   infrared_close_click: '关闭红外',
   infrared_someone_pass: '有人经过',
+  infrared_read_failed: '读取人体红外传感器失败，请下拉重试',
+  infrared_log_read_failed: '日志读取失败',
 };
 
 export const infrared_en: TextTable = {
@@ -53,4 +55,6 @@ export const infrared_en: TextTable = {
   infrared_open_click: 'Detection enabled',
   infrared_close_click: 'Detection disabled',
   infrared_someone_pass: 'Motion detected',
+  infrared_read_failed: 'Reading the motion sensor failed. Pull down to try again.',
+  infrared_log_read_failed: 'Reading the logs failed.',
 };

@@ -20,8 +20,8 @@ const KEY_COUNTS: Record<string, number> = {
   curtain: 28,
   automation: 31,
   scenepanel: 9,
-  infrared: 23,
-  detector: 12,
+  infrared: 25,
+  detector: 14,
 };
 
 describe('text tables', () => {

@@ -1,0 +1,258 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {HostUtils} from '../../data/HostUtils';
+import {parseSensor, Sensor} from '../../data/Sensor';
+import {NativeUtils} from '../../shell/NativeUtils';
+import {OcfDeviceState} from '../../shell/OcfDeviceState';
+import {Utils} from '../../shell/Utils';
+import {VoColor} from '../../ui/theme/VoColor';
+import {useHostDataRefresh, useMounted} from '../../ui/hooks';
+import {useHardwareBack} from '../../ui/useHardwareBack';
+import {VoButtonImage} from '../../ui/VoButtonImage';
+import {VoOfflineView} from '../../ui/VoOfflineView';
+import {VoProgressDialog} from '../../ui/VoProgressDialog';
+import {VoScrollView, VoScrollViewHandle} from '../../ui/VoScrollView';
+import {VoText} from '../../ui/VoText';
+import {batteryOf, SensorBatteryLine} from '../SensorBatteryLine';
+import {SensorColor} from '../SensorColor';
+import {InfraredRoomImage} from './images/InfraredRoomImage';
+import {InfraredSwitchOffImage, InfraredSwitchOnImage} from './images/InfraredSwitchImage';
+import {
+  armedKey,
+  firstHref,
+  entryHref,
+  InfraredResources,
+  pushKey,
+  readInfraredResources,
+  readSubAlarm,
+} from './infraredResources';
+import {StorageUtils} from './StorageUtils';
+
+type Props = {di: string};
+
+const ROOM_HEIGHT = 240;
+
+function holdSensor(di: string): Sensor {
+  const sensor = HostUtils.getSensor(di);
+  if (sensor === undefined) {
+    console.warn("[InfraredMainScreen] unknown sensor '" + di + "'");
+    return {di};
+  }
+  return sensor;
+}
+
+function leaveSensorApp(): boolean {
+  NativeUtils.exitCurrentScreen().catch(() => undefined);
+  return true;
+}
+
+function readSensor(answer: unknown): Sensor | undefined {
+  try {
+    return answer === undefined ? undefined : parseSensor(answer);
+  } catch (error) {
+    console.error('[InfraredMainScreen] the sensor document is unreadable', error);
+    return undefined;
+  }
+}
+
+/**
+ * Armed as last known: what the phone stored until the host has answered, then the host's word.
+ * A stored value that arrives after the host's must not undo it.
+ */
+function useArmed(di: string) {
+  const [armed, setArmedState] = useState(true);
+  const fromHost = useRef(false);
+  const mounted = useMounted();
+  useEffect(() => {
+    StorageUtils.load(armedKey(di), value => {
+      if (mounted.current && !fromHost.current) {
+        setArmedState(value === true);
+      }
+    });
+  }, [di, mounted]);
+  const setArmed = useCallback((value: boolean) => {
+    fromHost.current = true;
+    setArmedState(value);
+  }, []);
+  return {armed, setArmed};
+}
+
+/** The motion sensor's main tab: the room, the arm button, battery and signal. */
+export function InfraredMainScreen({di}: Props) {
+  const [sensor, setSensor] = useState(() => holdSensor(di));
+  const [name, setName] = useState(() => sensor.name ?? '');
+  const [online, setOnline] = useState(true);
+  const [overlay, setOverlay] = useState(false);
+  const {armed, setArmed} = useArmed(di);
+  const resources = useRef<InfraredResources | undefined>(undefined);
+  const held = useRef(sensor);
+  held.current = sensor;
+  const scroll = useRef<VoScrollViewHandle>(null);
+  const mounted = useMounted();
+  useHardwareBack(leaveSensorApp);
+
+  const takeFromEntry = useCallback((entry: Sensor) => {
+    setName(typeof entry.name === 'string' ? entry.name : '');
+    setOnline(entry.state === OcfDeviceState.Online);
+  }, []);
+  useHostDataRefresh(() => takeFromEntry(held.current));
+
+  const readStates = useCallback(
+    async (links: unknown[]) => {
+      for (const entry of links) {
+        const href = entryHref(entry, 'getSubAlarm');
+        const states = readSubAlarm(href ? await HostUtils.httpGetRequest(href) : undefined);
+        if (!mounted.current) {
+          return;
+        }
+        if (states) {
+          setArmed(states.armed);
+          StorageUtils.save(armedKey(di), states.armed);
+          StorageUtils.save(pushKey(di), states.push);
+        }
+      }
+    },
+    [di, mounted, setArmed],
+  );
+
+  const readResources = useCallback(async () => {
+    const href = held.current._links?.resources?.href;
+    const document = readInfraredResources(
+      Utils.isValidString(href) ? await HostUtils.httpGetRequest(href) : undefined,
+    );
+    if (!mounted.current) {
+      return;
+    }
+    if (document === undefined) {
+      Utils.showToast(voString('infrared_read_failed'));
+    } else {
+      resources.current = document;
+      await readStates(document.links);
+    }
+    scroll.current?.onRefreshEnd();
+  }, [mounted, readStates]);
+
+  const pullDown = useCallback(async () => {
+    if (resources.current === undefined) {
+      await readResources();
+      return;
+    }
+    const href = held.current._links?.self?.href;
+    const next = readSensor(
+      Utils.isValidString(href) ? await HostUtils.httpGetRequest(href) : undefined,
+    );
+    if (!mounted.current) {
+      return;
+    }
+    if (next === undefined) {
+      Utils.showToast(voString('infrared_read_failed'));
+    } else {
+      HostUtils.updateSensor(next);
+      setSensor(next);
+      held.current = next;
+      takeFromEntry(next);
+    }
+    scroll.current?.onRefreshEnd();
+  }, [mounted, readResources, takeFromEntry]);
+
+  useEffect(() => {
+    scroll.current?.onRefreshStart();
+    readResources();
+    takeFromEntry(held.current);
+  }, [readResources, takeFromEntry]);
+
+  const toggle = async () => {
+    const document = resources.current;
+    if (document === undefined) {
+      Utils.showToast(voString('infrared_read_failed'));
+      return;
+    }
+    const arming = !armed;
+    const href = firstHref(document, arming ? 'openSub' : 'closeSub');
+    setOverlay(true);
+    let answer: unknown;
+    if (href !== undefined) {
+      answer = arming
+        ? await HostUtils.httpPostRequest(href, {})
+        : await HostUtils.httpDeleteRequest(href);
+    }
+    if (!mounted.current) {
+      return;
+    }
+    if (answer === undefined) {
+      Utils.showToast(voString(arming ? 'infrared_open_failed' : 'infrared_close_failed'));
+      setOverlay(false);
+      // The command may have reached the sensor although its answer did not reach us: show what
+      // the sensor says it is, not what we hoped.
+      await readStates(document.links.slice(0, 1));
+      return;
+    }
+    StorageUtils.save(armedKey(di), arming);
+    setOverlay(false);
+    setArmed(arming);
+  };
+
+  const battery = batteryOf(sensor);
+  const showArmed = online && armed;
+  return (
+    <VoScrollView
+      ref={scroll}
+      refreshEnable
+      onRefresh={pullDown}
+      style={styles.screen}
+      testID="infrared-main">
+      <View style={styles.room}>
+        <InfraredRoomImage width={375} height={ROOM_HEIGHT} />
+        {showArmed ? (
+          <View style={styles.caption} testID="infrared-caption">
+            <VoText style={styles.name}>{name}</VoText>
+            {battery ? (
+              <SensorBatteryLine
+                power={battery.power}
+                signal={battery.signal}
+                weakSignal="atOrBelowAverage"
+                style={styles.battery}
+              />
+            ) : null}
+          </View>
+        ) : null}
+        {online && !armed ? (
+          <View style={styles.veil} testID="infrared-disarmed">
+            <VoText style={styles.veilText}>{voString('infrared_clicked_open')}</VoText>
+            <VoText style={styles.veilText}>{voString('infrared_switch_state')}</VoText>
+          </View>
+        ) : null}
+        {online ? null : <VoOfflineView style={styles.mask} />}
+      </View>
+      <View style={styles.buttonArea}>
+        <VoButtonImage
+          testID="infrared-arm"
+          clickable={online}
+          onPress={toggle}
+          image={showArmed ? InfraredSwitchOnImage : InfraredSwitchOffImage}
+          imageStyle={styles.switchPicture}
+        />
+        <View testID={showArmed ? 'infrared-armed-on' : 'infrared-armed-off'} />
+      </View>
+      <VoProgressDialog visible={overlay} />
+    </VoScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: VoColor.WhiteBackground},
+  room: {height: ROOM_HEIGHT, overflow: 'hidden', alignItems: 'center'},
+  caption: {position: 'absolute', left: 0, right: 0, bottom: 12, alignItems: 'center'},
+  name: {fontSize: 17, color: SensorColor.OnPicture},
+  battery: {marginTop: 4, fontSize: 13, color: SensorColor.OnPicture},
+  veil: {
+    ...StyleSheet.absoluteFillObject,
+    backgroundColor: SensorColor.Veil,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  veilText: {marginTop: 6, fontSize: 15, color: SensorColor.OnPicture, textAlign: 'center'},
+  mask: {height: '100%'},
+  buttonArea: {alignItems: 'center', paddingVertical: 40},
+  switchPicture: {width: 80, height: 80},
+});

@@ -1,0 +1,103 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {HostUtils} from '../../data/HostUtils';
+import {Utils} from '../../shell/Utils';
+import type {HeaderRecord} from '../../ui/HeaderUtils';
+import {VoProgressDialog} from '../../ui/VoProgressDialog';
+import {VoSpacing} from '../../ui/VoSpacing';
+import {VoToggleButtonLabel} from '../../ui/VoToggleButtonLabel';
+import {useMounted} from '../../ui/hooks';
+import {SensorSettingsNavigation, SensorSettingsScreen} from '../SensorSettingsScreen';
+import {InfraredPushImage} from './images/InfraredPushImage';
+import {firstHref, InfraredResources, pushKey, readInfraredResources} from './infraredResources';
+import {StorageUtils} from './StorageUtils';
+
+const PUSH_ROW_HEIGHT = 44;
+
+type Props = {
+  di: string;
+  header: HeaderRecord;
+  navigation: SensorSettingsNavigation;
+};
+
+/** The common settings plus the motion sensor's alert push switch. */
+export function InfraredSettingsScreen({di, header, navigation}: Props) {
+  const [push, setPush] = useState(false);
+  const [overlay, setOverlay] = useState(false);
+  const resources = useRef<InfraredResources | undefined>(undefined);
+  const changed = useRef(false);
+  const mounted = useMounted();
+
+  const readResources = useCallback(async () => {
+    const href = HostUtils.getSensor(di)?._links?.resources?.href;
+    const document = readInfraredResources(
+      Utils.isValidString(href) ? await HostUtils.httpGetRequest(href) : undefined,
+    );
+    if (document !== undefined && mounted.current) {
+      resources.current = document;
+    }
+  }, [di, mounted]);
+
+  useEffect(() => {
+    StorageUtils.load(pushKey(di), value => {
+      // A toggle the user already moved is newer than anything the phone kept.
+      if (mounted.current && !changed.current) {
+        setPush(value === true);
+      }
+    });
+    readResources();
+  }, [di, mounted, readResources]);
+
+  const onToggle = async (value: boolean) => {
+    changed.current = true;
+    setPush(value);
+    const document = resources.current;
+    if (document === undefined) {
+      readResources();
+      return;
+    }
+    const href = firstHref(document, value ? 'openAlarm' : 'closeAlarm');
+    setOverlay(true);
+    let answer: unknown;
+    if (href !== undefined) {
+      answer = value
+        ? await HostUtils.httpPostRequest(href, {})
+        : await HostUtils.httpDeleteRequest(href);
+    }
+    if (!mounted.current) {
+      return;
+    }
+    setOverlay(false);
+    if (answer === undefined) {
+      Utils.showToast(voString(value ? 'infrared_warn_open_failed' : 'infrared_warn_close_failed'));
+      setPush(!value);
+      return;
+    }
+    StorageUtils.save(pushKey(di), value);
+  };
+
+  const buildPrivateSetting = () => (
+    <>
+      <VoProgressDialog visible={overlay} />
+      <VoSpacing />
+      <VoToggleButtonLabel
+        testID="infrared-push"
+        labelHeight={PUSH_ROW_HEIGHT}
+        icon={InfraredPushImage}
+        title={voString('infrared_warn_push')}
+        toggleValue={push}
+        onToggleChange={onToggle}
+        isFirst
+        isLast
+      />
+    </>
+  );
+
+  return (
+    <SensorSettingsScreen
+      di={di}
+      header={header}
+      navigation={navigation}
+      buildPrivateSetting={buildPrivateSetting}
+    />
+  );
+}
