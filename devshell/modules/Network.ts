@@ -22,7 +22,7 @@ function splitHref(href: string): {cloud: boolean; path: string; query: Record<s
 }
 
 function request(
-  {home, rng, clock}: Bridge,
+  {home, rng, clock, pairingOpened}: Bridge,
   method: Method,
   href: unknown,
   body?: unknown,
@@ -40,7 +40,10 @@ function request(
   };
   const answer = cloud
     ? sceneRequest(home, rng, req)
-    : gatewayRequest(home, req, {pairingOpened: () => undefined, now});
+    : gatewayRequest(home, req, {
+        pairingOpened: (host, kind) => pairingOpened?.(host, kind),
+        now,
+      });
   return typeof answer === 'string' ? answer : JSON.stringify(answer);
 }
 

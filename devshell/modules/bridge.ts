@@ -3,7 +3,7 @@
 // through the shell's bridge so that it is recorded, faulted and answered like any other call.
 import type {Clock} from '../clock';
 import type {Fault} from '../faults';
-import type {Home} from '../home';
+import type {Home, Host} from '../home';
 import type {Random} from '../random';
 
 export type ModuleName =
@@ -51,6 +51,8 @@ export interface Bridge {
   record(module: ModuleName, operation: string, args: unknown[]): CallRecord;
   settle(call: CallRecord, outcome: Outcome): void;
   changed(): void;
+  /** A gateway accepted POST addSensor: its pairing window opens. */
+  pairingOpened?(host: Host, kind: string): void;
 }
 
 type NativeFn = (...args: unknown[]) => Promise<unknown>;
