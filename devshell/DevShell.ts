@@ -6,6 +6,8 @@ import {fail, ShellError} from './errors';
 import {Fault, Faults, malformed, wrongShape} from './faults';
 import {Home, Phone, Platform, Sensor, SensorKind} from './home';
 import {requireHost, requireSensor} from './lookup';
+import {SEASONS} from './detector';
+import {generateMotionLog, walkPast} from './motionSensor';
 import {holdMotor, isMoving, pullByHand, setTravelMs, settleMotor} from './motor';
 import {KeyPress, pressSceneKey} from './scenePanelKeys';
 import {JoinOptions, PairingMode} from './pairing';
@@ -264,6 +266,36 @@ export class DevShell {
     const outcome = pressSceneKey(this.home, panelDi, key);
     this.changed();
     return outcome;
+  }
+
+  /** Someone walks past a motion sensor: armed and online, it notes the motion in its log. */
+  walkPast(di: string): boolean {
+    const noted = walkPast(requireSensor(this.home, di).sensor, this.clock.now());
+    this.changed();
+    return noted;
+  }
+
+  /** Gives a motion sensor a log of `count` entries ending now (newest first). */
+  fillMotionLog(di: string, count: number): void {
+    const {sensor} = requireSensor(this.home, di);
+    sensor.motionLog = generateMotionLog(count, this.clock.now());
+    this.changed();
+  }
+
+  /**
+   * Takes a season's comfort ranges away from a gateway (or gives them back), as a
+   * gateway whose standard table lacks that season.
+   */
+  setSeasonStandard(oid: string, season: string, present: boolean): void {
+    const host = requireHost(this.home, oid);
+    const standards = {...(host.seasonStandards ?? SEASONS)};
+    if (present) {
+      standards[season] = SEASONS[season] ?? fail(`unknown season '${season}'`);
+    } else {
+      delete standards[season];
+    }
+    host.seasonStandards = standards;
+    this.changed();
   }
 
   setPhone(changes: Partial<Phone>): void {
