@@ -11,6 +11,9 @@ jest.mock('@react-native-community/netinfo', () =>
 // The QR camera is a native view; the fake keeps the shown camera's props and can "read" a code.
 jest.mock('react-native-camera-kit', () => require('./cameraKitMock'));
 
+// The help page's web view is a native view; the fake keeps the address it was asked to show.
+jest.mock('react-native-webview', () => require('./webViewMock'));
+
 // The phone's key-value store is native; the library's own in-memory fake stands in.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

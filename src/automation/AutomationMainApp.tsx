@@ -1,8 +1,166 @@
-import React from 'react';
+import React, {useEffect, useMemo, useRef} from 'react';
 import {View} from 'react-native';
+import {NavigationContainer} from '@react-navigation/native';
+import {createStackNavigator, TransitionPresets} from '@react-navigation/stack';
+import {SceneUtils} from '../data/SceneUtils';
+import {isRecord, parseJson} from '../shell/json';
+import {SceneType} from '../shell/SceneType';
+import {subscribeShellEvent} from '../shell/ShellEvents';
+import {Utils} from '../shell/Utils';
+import {HeaderRecord, HeaderUtils} from '../ui/HeaderUtils';
 import type {AutomationMainAppProps} from './AutomationMainAppProps';
+import {CameraResourceScreen} from './CameraResourceScreen';
+import {CurtainResourceScreen} from './CurtainResourceScreen';
+import {AutomationParamList, AutomationRoute, AutomationScreenProps} from './routes';
+import {SceneActionOnOffScreen} from './SceneActionOnOffScreen';
+import {SceneDevicesScreen} from './SceneDevicesScreen';
+import {SceneHelpScreen} from './SceneHelpScreen';
+import {SceneListScreen} from './SceneListScreen';
+import {SceneMainScreen} from './SceneMainScreen';
+import {SceneSettingScreen} from './SceneSettingScreen';
+import {SwitchPanelResourceScreen} from './SwitchPanelResourceScreen';
 
-// An empty page until this root's screens are built.
-export function AutomationMainApp(_props: AutomationMainAppProps) {
-  return <View style={{flex: 1}} testID="AutomationMainApp" />;
+const Stack = createStackNavigator<AutomationParamList>();
+
+type AnyScreen = React.ComponentType<AutomationScreenProps<never>>;
+
+type Params = Readonly<Record<string, unknown>> | undefined;
+
+function paramText(params: Params, key: string): string {
+  const value = params?.[key];
+  return typeof value === 'string' ? value : '';
+}
+
+// The editor and the on/off choice are titled by what they show; the others by a fixed text.
+const SCREENS: ReadonlyArray<{
+  name: keyof AutomationParamList;
+  screen: AnyScreen;
+  title: (params: Params) => string;
+}> = [
+  {name: AutomationRoute.Main, screen: SceneListScreen, title: () => voAutoString('edit_scene')},
+  {
+    name: AutomationRoute.Scene,
+    screen: SceneMainScreen,
+    title: (p: Params) => paramText(p, 'sceneAlias'),
+  },
+  {
+    name: AutomationRoute.Setting,
+    screen: SceneSettingScreen,
+    title: () => voString('settings_title'),
+  },
+  {
+    name: AutomationRoute.Devices,
+    screen: SceneDevicesScreen,
+    title: () => voAutoString('choose_device'),
+  },
+  {
+    name: AutomationRoute.SwitchPanel,
+    screen: SwitchPanelResourceScreen,
+    title: () => voSensorsString('switch_panel'),
+  },
+  {
+    name: AutomationRoute.Curtain,
+    screen: CurtainResourceScreen,
+    title: () => voCurtainString('home_curtain_switch'),
+  },
+  {
+    name: AutomationRoute.Camera,
+    screen: CameraResourceScreen,
+    title: () => voCameraString('camera'),
+  },
+  {
+    name: AutomationRoute.OnOff,
+    screen: SceneActionOnOffScreen,
+    title: (p: Params) => paramText(p, 'title'),
+  },
+  {name: AutomationRoute.Help, screen: SceneHelpScreen, title: () => voAutoString('scene')},
+].map(entry => ({...entry, screen: entry.screen as unknown as AnyScreen}));
+
+/**
+ * Reads a scene set the shell handed over. One that is no JSON or no scene set leaves the store as
+ * it was; false tells the caller so.
+ */
+function takeSceneSet(text: unknown): boolean {
+  if (text === undefined) {
+    return true;
+  }
+  let document: unknown;
+  try {
+    document = typeof text === 'string' ? parseJson(text) : undefined;
+  } catch {
+    document = undefined;
+  }
+  const taken = isRecord(document) && SceneUtils.constructSet(document);
+  if (!taken) {
+    console.warn('[AutomationMainApp] the scene set handed over cannot be read');
+  }
+  return taken;
+}
+
+/** The root the shell starts for the home's scenes: the list, or one scene's editor. */
+export function AutomationMainApp({
+  isEditing,
+  sceneType,
+  sceneID,
+  sceneSet,
+}: AutomationMainAppProps) {
+  // The store is built once, before the first screen reads it.
+  const startRead = useRef<boolean | undefined>(undefined);
+  if (startRead.current === undefined) {
+    startRead.current = takeSceneSet(sceneSet);
+  }
+  console.debug('start AutomationMainApp {' + isEditing + ', ' + sceneType + ', ' + sceneID + '}');
+  const editing = isEditing === true;
+  const type = Utils.isValidString(sceneType) ? sceneType : SceneType.Custom;
+  const id = typeof sceneID === 'string' ? sceneID : '';
+  const header: HeaderRecord = useMemo(() => HeaderUtils.createHeader(), []);
+
+  useEffect(() => {
+    if (!startRead.current) {
+      Utils.showToast(voAutoString('scene_set_unreadable'));
+      // The shell keeps a copy of the set; reading it is what the handed-over text was for.
+      SceneUtils.queryFromLocal();
+    }
+    const subscription = subscribeShellEvent('onSceneRefresh', payload => {
+      console.info('AutomationMainApp _onSceneRefresh');
+      takeSceneSet(isRecord(payload) ? payload.sceneSet : undefined);
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const stored = SceneUtils.get(id);
+  const alias = Utils.isValidString(stored?.n) ? stored.n : voAutoString(type);
+
+  return (
+    <View style={{flex: 1}} testID="AutomationMainApp">
+      <NavigationContainer>
+        <Stack.Navigator
+          initialRouteName={editing ? AutomationRoute.Scene : AutomationRoute.Main}
+          screenOptions={{...TransitionPresets.SlideFromRightIOS, gestureEnabled: false}}>
+          {SCREENS.map(({name, screen: Screen, title}) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              initialParams={
+                name === AutomationRoute.Scene && editing
+                  ? {sceneID: id, sceneType: type, sceneAlias: alias}
+                  : undefined
+              }
+              options={props => ({
+                title: title(props.route.params as Params),
+                ...HeaderUtils.createNavigationOptions(props, header),
+              })}>
+              {props => (
+                <Screen
+                  {...(props as unknown as AutomationScreenProps<never>)}
+                  isEditing={editing}
+                  header={header}
+                />
+              )}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </View>
+  );
 }

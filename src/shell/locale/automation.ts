@@ -33,6 +33,9 @@ export const automation_zh: TextTable = {
   current_version: '现有版本',
   please_update_last_version: '请更新至新版本才可以使用联动功能',
   update_now: '立即更新',
+  // Our own: a scene set or a device that could not be read.
+  scene_set_unreadable: '场景读取失败，请稍后再试',
+  scene_device_unreadable: '设备读取失败，请稍后再试',
 };
 
 export const automation_en: TextTable = {
@@ -67,4 +70,7 @@ export const automation_en: TextTable = {
   current_version: 'Current version',
   please_update_last_version: 'Please update to the new version before using the linkage function.',
   update_now: 'Update now',
+  // Our own: a scene set or a device that could not be read.
+  scene_set_unreadable: 'The scenes could not be read. Please try again later.',
+  scene_device_unreadable: 'The device could not be read. Please try again later.',
 };

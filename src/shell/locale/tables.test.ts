@@ -18,7 +18,8 @@ const KEY_COUNTS: Record<string, number> = {
   host: 73,
   sensors: 83,
   curtain: 28,
-  automation: 31,
+  // Two texts of our own beyond the 31 given: an unreadable scene set, an unreadable device.
+  automation: 33,
   scenepanel: 9,
   infrared: 25,
   detector: 14,

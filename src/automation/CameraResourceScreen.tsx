@@ -1,0 +1,107 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {CameraDocument} from '../data/CameraDocument';
+import {CameraUtils} from '../data/CameraUtils';
+import {VoColor} from '../ui/theme/VoColor';
+import {useVoBaseScreen} from '../ui/VoBaseScreen';
+import {VoProgressDialog} from '../ui/VoProgressDialog';
+import {VoShortLabel} from '../ui/VoShortLabel';
+import {VoSpacing} from '../ui/VoSpacing';
+import {
+  CAMERA_FUNCTIONS,
+  CMD_CLOUDSTORE_INDEX,
+  CMD_SLEEPING_INDEX,
+  CameraValues,
+  cameraMembers,
+  cameraValues,
+} from './actionMembers';
+import {choiceOf, isOn} from './choice';
+import {AutomationRoute, AutomationScreenProps} from './routes';
+import {useFinishAction} from './useFinishAction';
+import {useScreenLife} from './useScreenLife';
+
+function valueText(value: boolean | undefined): string {
+  if (value === undefined) {
+    return voCameraString('camera_action_unused');
+  }
+  return voCameraString(value ? 'camera_action_on' : 'camera_action_off');
+}
+
+/** "cameraResource": which camera functions the scene switches on or off. */
+export function CameraResourceScreen({navigation, route}: AutomationScreenProps<'cameraResource'>) {
+  const {deviceDI, members = []} = route.params;
+  const life = useScreenLife();
+  const [progress, setProgressState] = useState(true);
+  const [camera, setCamera] = useState<CameraDocument>();
+  const values = useRef<CameraValues>(cameraValues(members));
+  const [, setShown] = useState<CameraValues>(values.current);
+  const setProgress = (visible: boolean) => {
+    if (life.isOpen()) {
+      setProgressState(visible);
+    }
+  };
+
+  // Functions without a row here keep what the scene had, whether or not the document was read.
+  const finish = useFinishAction(
+    navigation,
+    route.params,
+    () => cameraMembers(deviceDI, values.current),
+    setProgress,
+    life,
+  );
+  useVoBaseScreen(navigation, finish);
+
+  useEffect(() => {
+    CameraUtils.getFromLocal(deviceDI).then(document => {
+      if (life.isOpen()) {
+        setCamera(document);
+        setProgressState(false);
+      }
+    });
+  }, [deviceDI, life]);
+
+  const rows: number[] = [];
+  if (camera && CameraDocument.hasSleepMode(camera)) {
+    rows.push(CMD_SLEEPING_INDEX);
+  }
+  if (camera) {
+    rows.push(CMD_CLOUDSTORE_INDEX);
+  }
+
+  return (
+    <View style={styles.screen} testID="scene-camera">
+      {camera ? <VoSpacing height={13} /> : null}
+      {rows.map((index, position) => {
+        const name = CAMERA_FUNCTIONS[index];
+        const title = voCameraString(name);
+        return (
+          <VoShortLabel
+            key={name}
+            testID={`scene-camera-${name}`}
+            isFirst={position === 0}
+            isLast={position === rows.length - 1}
+            title={title}
+            description={valueText(values.current[index])}
+            showArrow
+            onLabelPress={() =>
+              navigation.navigate(AutomationRoute.OnOff, {
+                title,
+                itemIndex: index,
+                secletions: choiceOf(values.current[index]),
+                callbackOnSelect: (itemIndex, choice) => {
+                  values.current = values.current.map((old, i) =>
+                    i === itemIndex ? isOn(choice) : old,
+                  );
+                  setShown(values.current);
+                },
+              })
+            }
+          />
+        );
+      })}
+      <VoProgressDialog visible={progress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({screen: {flex: 1, backgroundColor: VoColor.VoBackgroud}});

@@ -1,0 +1,10 @@
+// Colours of the scene pages by role; the kit's palette holds the shared ones.
+export const SceneColor = {
+  Away: '#f39c34',
+  Home: '#27be60',
+  Custom: '#269ff6',
+  /** Every scene picture of a scene that does nothing yet. */
+  Empty: '#c9c9ce',
+  TipText: '#ffffff',
+  Illustration: '#0fa5e2',
+} as const;

@@ -1,0 +1,213 @@
+import React, {useCallback, useLayoutEffect, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {Scene} from '../data/Scene';
+import {SceneUtils} from '../data/SceneUtils';
+import {executeScene} from '../data/executeScene';
+import {AlertUtils} from '../shell/AlertUtils';
+import {NativeUtils} from '../shell/NativeUtils';
+import {SceneType} from '../shell/SceneType';
+import {Utils} from '../shell/Utils';
+import {VoStyles} from '../shell/VoStyles';
+import {isIOS} from '../shell/isIOS';
+import {VoColor} from '../ui/theme/VoColor';
+import {useVoBaseScreen} from '../ui/VoBaseScreen';
+import {VoButton} from '../ui/VoButton';
+import {VoHeaderButton} from '../ui/VoHeaderButton';
+import {VoList} from '../ui/VoList';
+import {VoPopMenu} from '../ui/VoPopMenu';
+import {VoProgressDialog} from '../ui/VoProgressDialog';
+import {VoSwipeDeleteRow} from '../ui/VoSwipeDeleteRow';
+import {VoTallLabel} from '../ui/VoTallLabel';
+import {VoText} from '../ui/VoText';
+import type {PictureProps, PictureSource} from '../ui/images/VoPicture';
+import {AddSceneMenuImage} from './images/AddSceneMenuImage';
+import {AwaySceneEmptyImage, AwaySceneImage} from './images/AwaySceneImage';
+import {CustomSceneEmptyImage, CustomSceneImage} from './images/CustomSceneImage';
+import {HomeSceneEmptyImage, HomeSceneImage} from './images/HomeSceneImage';
+import {SceneAddImage} from './images/SceneAddImage';
+import {SceneColor} from './SceneColor';
+import {tellShell} from './leaveScreens';
+import {AutomationRoute, AutomationScreenProps} from './routes';
+import {sceneTip} from './sceneTip';
+import {useScreenLife} from './useScreenLife';
+
+type TippedProps = PictureProps & {empty: boolean; tip: string};
+
+/** The custom-scene picture with the first characters of the scene's title written over it. */
+function TippedScenePicture({width, height, empty, tip, testID}: TippedProps) {
+  const Picture = empty ? CustomSceneEmptyImage : CustomSceneImage;
+  return (
+    <View style={[styles.tipped, {width, height}]} testID={testID}>
+      <View style={StyleSheet.absoluteFill}>
+        <Picture width={width} height={height} />
+      </View>
+      <VoText numberOfLines={1} style={[styles.tip, empty && styles.emptyTip]}>
+        {tip}
+      </VoText>
+    </View>
+  );
+}
+
+function pictureOf(scene: Scene, title: string): PictureSource {
+  const empty = Scene.members(scene).length === 0;
+  if (scene.type === SceneType.Away) {
+    return empty ? AwaySceneEmptyImage : AwaySceneImage;
+  }
+  if (scene.type === SceneType.Home) {
+    return empty ? HomeSceneEmptyImage : HomeSceneImage;
+  }
+  return <TippedScenePicture width={0} height={0} empty={empty} tip={sceneTip(title)} />;
+}
+
+const KNOWN_TYPES: readonly string[] = [SceneType.Away, SceneType.Home, SceneType.Custom];
+
+/** The scenes that can be drawn; the others are logged once per read and left out. */
+function drawable(scenes: readonly Scene[]): Scene[] {
+  return scenes.filter(scene => {
+    if (scene === undefined || scene === null || typeof scene !== 'object') {
+      console.error('input item is illegal!');
+      return false;
+    }
+    if (!KNOWN_TYPES.includes(scene.type)) {
+      console.warn("unknown scene '" + scene.id + "'");
+      return false;
+    }
+    return true;
+  });
+}
+
+function AddButton({onPress}: {onPress: () => void}) {
+  return <VoHeaderButton image={SceneAddImage} onPress={onPress} testID="scene-list-add" />;
+}
+
+function leaveRoot(): void {
+  // The list is the root's first page; iOS returns to the app settings it was opened from.
+  tellShell(
+    () => (isIOS ? NativeUtils.exitToAppSettingScreen() : NativeUtils.exitCurrentScreen()),
+    'leaving the scene list',
+  );
+}
+
+/** "automationMain": every scene of the home; execute, delete or start a new one. */
+export function SceneListScreen({navigation}: AutomationScreenProps<'automationMain'>) {
+  const [scenes, setScenes] = useState(() => drawable(SceneUtils.query()));
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [progress, setProgressState] = useState(false);
+  const life = useScreenLife();
+
+  const setProgress = useCallback(
+    (visible: boolean) => {
+      if (life.isOpen()) {
+        setProgressState(visible);
+      }
+    },
+    [life],
+  );
+  const refresh = useCallback(() => {
+    if (life.isOpen()) {
+      setScenes(drawable(SceneUtils.query()));
+    }
+  }, [life]);
+
+  useVoBaseScreen(navigation, () => {
+    leaveRoot();
+    return true;
+  });
+
+  useLayoutEffect(() => {
+    const openMenu = () => setMenuOpen(true);
+    navigation.setOptions({headerRight: () => <AddButton onPress={openMenu} />});
+  }, [navigation]);
+
+  const openEditor = (sceneID: string, sceneType: string, sceneAlias: string) =>
+    navigation.navigate(AutomationRoute.Scene, {
+      sceneID,
+      sceneType,
+      sceneAlias,
+      callbackRefreshUI: refresh,
+    });
+
+  const remove = async (id: string) => {
+    setProgress(true);
+    tellShell(() => NativeUtils.eventReporter('SHSceneDelete'), 'eventReporter');
+    const deleted = await SceneUtils.httpDelRequest(id);
+    if (!deleted) {
+      setProgress(false);
+      if (life.isOpen()) {
+        Utils.showToast(voAutoString('del_scene_fail_1'));
+      }
+      return;
+    }
+    refresh();
+    setProgress(false);
+    tellShell(() => NativeUtils.refreshDeviceList(), 'refreshDeviceList');
+  };
+
+  const askDelete = (id: string) =>
+    AlertUtils.alert(voAutoString('delete_scene_tips'), '', [
+      {text: voString('cancel_button')},
+      {text: voString('delete_button'), onPress: () => remove(id)},
+    ]);
+
+  const renderRow = ({item: scene}: {item: Scene}) => {
+    const title = SceneUtils.showName(scene.type, scene.n) ?? '';
+    const runnable = Scene.members(scene).length > 0;
+    const label = (
+      <VoTallLabel
+        testID={`scene-row-${scene.id}`}
+        icon={pictureOf(scene, title)}
+        title={title}
+        showArrow={!runnable}
+        onLabelPress={() => openEditor(scene.id, scene.type, title)}
+        accessory={
+          runnable ? (
+            <VoButton
+              testID={`scene-execute-${scene.id}`}
+              text={voAutoString('exeScene')}
+              textSize={13}
+              style={styles.execute}
+              onPress={() => executeScene(scene.id, setProgress)}
+            />
+          ) : undefined
+        }
+      />
+    );
+    if (scene.type !== SceneType.Custom) {
+      return label;
+    }
+    return <VoSwipeDeleteRow onPressRemove={() => askDelete(scene.id)}>{label}</VoSwipeDeleteRow>;
+  };
+
+  return (
+    <View style={styles.screen} testID="scene-list">
+      <VoList
+        data={scenes}
+        keyExtractor={(scene, index) => `${scene.id}-${index}`}
+        renderItem={renderRow}
+      />
+      <VoPopMenu
+        visible={menuOpen}
+        onPressBlank={() => setMenuOpen(false)}
+        data={[
+          {
+            icon: AddSceneMenuImage,
+            title: voAutoString('add_scene'),
+            onPress: () => {
+              setMenuOpen(false);
+              openEditor('', SceneType.Custom, voAutoString(SceneType.Custom));
+            },
+          },
+        ]}
+      />
+      <VoProgressDialog visible={progress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: VoColor.VoBackgroud},
+  tipped: {alignItems: 'center', justifyContent: 'center'},
+  tip: {color: SceneColor.TipText, fontSize: VoStyles.CommentFontSize, fontWeight: '600'},
+  emptyTip: {color: VoColor.DisableText},
+  execute: {width: 64, height: 30, marginLeft: 10},
+});
