@@ -1,26 +1,57 @@
 import {PLATFORMS} from '../../../test/platform';
 import {
   closeAndCheckClean,
-  closeHostAppsLeftOpen,
-  HostApp,
+  closeStartedRoots,
+  hostStartProps,
   navigationsOf,
-  isRefreshing,
-  pullToRefresh,
   OFFLINE_OID,
   ONLINE_OID,
-  shellStartProps,
-  startHostApp,
-} from '../__fixtures__/hostApp';
+  RootApp,
+  startRoot,
+} from '../../../test/rootHarness';
 
-let app: HostApp | undefined;
+let app: RootApp | undefined;
 
-afterEach(closeHostAppsLeftOpen);
+afterEach(closeStartedRoots);
 
-const statusText = (a: HostApp) => a.view.getByTestId('host-status-text').props.children;
+const statusText = (a: RootApp) => a.view.getByTestId('host-status-text').props.children;
+
+type ScrollElement = {
+  props: {
+    refreshControl?: {props: {refreshing: boolean; onRefresh(): void}};
+  };
+};
+
+/** Whether the status screen shows its refresh indicator (the iOS band or Android's spinner). */
+function isRefreshing(app: RootApp): boolean {
+  const scroll = app.view.getByTestId('host-main-scroll') as unknown as ScrollElement;
+  if (app.RN.Platform.OS === 'android') {
+    return scroll.props.refreshControl?.props.refreshing === true;
+  }
+  const band = app.view.getByTestId('refresh-band');
+  return app.RTL.within(band).queryByText(voLocalizedString('loading')) !== null;
+}
+
+/** Pulls the status screen down far enough to refresh, as a finger would on each platform. */
+async function pullToRefresh(app: RootApp): Promise<void> {
+  const {RTL, view} = app;
+  const scroll = view.getByTestId('host-main-scroll');
+  await RTL.act(async () => {
+    if (app.RN.Platform.OS === 'android') {
+      (scroll as unknown as ScrollElement).props.refreshControl?.props.onRefresh();
+      return;
+    }
+    const at = (y: number) => ({nativeEvent: {contentOffset: {x: 0, y}}});
+    RTL.fireEvent(scroll, 'scrollBeginDrag', at(0));
+    RTL.fireEvent.scroll(scroll, at(-80));
+    RTL.fireEvent(scroll, 'scrollEndDrag', at(-80));
+  });
+  await app.settle();
+}
 
 describe.each(PLATFORMS)('host root on %s', platform => {
   it('stores the start document, selects the host and shows it online after its refresh', async () => {
-    app = await startHostApp({platform});
+    app = await startRoot('HostMainApp', {platform});
     const {HostUtils, VoGlobal, shell, view} = app;
     expect(HostUtils.getHost(ONLINE_OID)?.name).toBe('Living Room Gateway');
     expect(VoGlobal.selectedOid).toBe(ONLINE_OID);
@@ -35,7 +66,7 @@ describe.each(PLATFORMS)('host root on %s', platform => {
   });
 
   it('shows its three tabs in order, an empty automation page, and leaves from the tab bar', async () => {
-    app = await startHostApp({platform});
+    app = await startRoot('HostMainApp', {platform});
     const {view, RTL} = app;
     const tabs = view.getAllByRole('tab');
     expect(tabs.map(tab => tab.props.testID)).toEqual([
@@ -55,18 +86,18 @@ describe.each(PLATFORMS)('host root on %s', platform => {
   });
 
   it('shows an offline host, and a document without state, as offline', async () => {
-    app = await startHostApp({
+    app = await startRoot('HostMainApp', {
       platform,
-      props: shell => shellStartProps(shell, OFFLINE_OID),
+      props: shell => hostStartProps(shell, OFFLINE_OID),
     });
     expect(statusText(app)).toBe(voHostString('host_offline_main'));
     expect(app.view.queryByTestId('host-offline-picture')).not.toBeNull();
     closeAndCheckClean(app);
 
-    app = await startHostApp({
+    app = await startRoot('HostMainApp', {
       platform,
       props: async shell => {
-        const start = await shellStartProps(shell, ONLINE_OID);
+        const start = await hostStartProps(shell, ONLINE_OID);
         const document = JSON.parse(start.host ?? '{}') as Record<string, unknown>;
         delete document.state;
         return {oid: ONLINE_OID, host: JSON.stringify(document)};
@@ -82,7 +113,7 @@ describe.each(PLATFORMS)('host root on %s', platform => {
     ['a document that is not a host', '{"oid": "OB0WLX7K2A01"}'],
     ['missing', undefined],
   ])('survives a start document that is %s', async (_what, host) => {
-    app = await startHostApp({platform, props: () => ({oid: ONLINE_OID, host})});
+    app = await startRoot('HostMainApp', {platform, props: () => ({oid: ONLINE_OID, host})});
     const {HostUtils, view} = app;
     expect(HostUtils.getHost(ONLINE_OID)).toBeUndefined();
     expect(statusText(app)).toBe(voHostString('host_offline_main'));
@@ -95,7 +126,7 @@ describe.each(PLATFORMS)('host root on %s', platform => {
 
   it('keeps the access keys of an unreadable start document out of the log', async () => {
     const errors = jest.spyOn(console, 'error');
-    app = await startHostApp({
+    app = await startRoot('HostMainApp', {
       platform,
       // Short enough for the parser to quote it whole in its message.
       props: () => ({oid: ONLINE_OID, host: '{"ak":"LK-9f3","x"}'}),
@@ -108,7 +139,7 @@ describe.each(PLATFORMS)('host root on %s', platform => {
 
   it('writes its start and refresh log lines', async () => {
     const logs = jest.spyOn(console, 'log');
-    app = await startHostApp({platform});
+    app = await startRoot('HostMainApp', {platform});
     await app.press('tab-hostDevices');
     await app.RTL.act(async () => {
       app!.shell.emit('onHostRefresh');
@@ -123,7 +154,7 @@ describe.each(PLATFORMS)('host root on %s', platform => {
   });
 
   it('ends the indicator when a refresh fails or answers with something that is not a host', async () => {
-    app = await startHostApp({
+    app = await startRoot('HostMainApp', {
       platform,
       before: ({shell}) => shell.faults.set('hostGetRequest', {kind: 'delay', ms: 500}),
     });
@@ -156,7 +187,7 @@ describe.each(PLATFORMS)('host root on %s', platform => {
   });
 
   it('shows what a pull reads from the host', async () => {
-    app = await startHostApp({platform});
+    app = await startRoot('HostMainApp', {platform});
     const {shell, HostUtils} = app;
     shell.home.hosts[0].name = 'Renamed On The Host';
     shell.home.hosts[0].sensors.splice(0, 1);
@@ -169,7 +200,7 @@ describe.each(PLATFORMS)('host root on %s', platform => {
   });
 
   it('re-reads the host from the shell on "onHostRefresh"', async () => {
-    app = await startHostApp({platform});
+    app = await startRoot('HostMainApp', {platform});
     const {shell, RN} = app;
     await app.press('tab-hostDevices');
     const emitted = jest.spyOn(RN.DeviceEventEmitter, 'emit');
@@ -188,7 +219,7 @@ describe.each(PLATFORMS)('host root on %s', platform => {
   });
 
   it('keeps showing the stored host when the shell cannot deliver it on "onHostRefresh"', async () => {
-    app = await startHostApp({platform});
+    app = await startRoot('HostMainApp', {platform});
     const {shell, RN} = app;
     shell.faults.set('getDeviceHostData', {kind: 'fail', message: 'no such host'});
     shell.setHostOnline(ONLINE_OID, false);
@@ -202,13 +233,13 @@ describe.each(PLATFORMS)('host root on %s', platform => {
   });
 
   it('changes nothing when the refresh answers after the root closed', async () => {
-    app = await startHostApp({
+    app = await startRoot('HostMainApp', {
       platform,
       before: ({shell}) => shell.faults.set('hostGetRequest', {kind: 'hold'}),
     });
     const {shell, RN} = app;
     const emitted = jest.spyOn(RN.DeviceEventEmitter, 'emit');
-    app.unmount();
+    app.closeRoot();
     await app.RTL.act(async () => {
       expect(shell.releaseHeld()).toBe(1);
     });

@@ -1,18 +1,18 @@
 import {PLATFORMS} from '../../../test/platform';
 import type {DevShell} from '../../../devshell/jest';
 import {
-  closeHostAppsLeftOpen,
-  HostApp,
+  closeStartedRoots,
+  hostStartProps,
   navigationsOf,
   OFFLINE_OID,
   ONLINE_OID,
-  shellStartProps,
-  startHostApp,
-} from '../__fixtures__/hostApp';
+  RootApp,
+  startRoot,
+} from '../../../test/rootHarness';
 
-let app: HostApp | undefined;
+let app: RootApp | undefined;
 
-afterEach(closeHostAppsLeftOpen);
+afterEach(closeStartedRoots);
 
 type Document = Record<string, unknown> & {_embedded: {sensors: Record<string, unknown>[]}};
 
@@ -24,11 +24,11 @@ async function startWith(
   platform: 'ios' | 'android',
   edit: (document: Document) => void,
   oid = ONLINE_OID,
-): Promise<HostApp> {
-  const started = await startHostApp({
+): Promise<RootApp> {
+  const started = await startRoot('HostMainApp', {
     platform,
     props: async (shell: DevShell) => {
-      const start = await shellStartProps(shell, oid);
+      const start = await hostStartProps(shell, oid);
       const document = JSON.parse(start.host ?? '{}') as Document;
       edit(document);
       return {oid, host: JSON.stringify(document)};
@@ -39,7 +39,7 @@ async function startWith(
   return started;
 }
 
-const rowIds = (a: HostApp) =>
+const rowIds = (a: RootApp) =>
   a.view.queryAllByTestId(/^device-/).map(row => String(row.props.testID).slice('device-'.length));
 
 const sensor = (di: string, devtype: string, extra: Record<string, unknown> = {}) => ({
@@ -109,7 +109,7 @@ describe.each(PLATFORMS)('host device list on %s', platform => {
   });
 
   it('opens a sensor in the shell sensor screen with its status bar', async () => {
-    app = await startHostApp({platform});
+    app = await startRoot('HostMainApp', {platform});
     await app.press('tab-hostDevices');
     await app.press('device-sw2-a');
     await app.press('device-ed-a');
@@ -133,7 +133,7 @@ describe.each(PLATFORMS)('host device list on %s', platform => {
   });
 
   it('opens a smart lock in the shell lock screen, never the sensor screen', async () => {
-    app = await startHostApp({platform});
+    app = await startRoot('HostMainApp', {platform});
     await app.press('tab-hostDevices');
     await app.press('device-sl-a');
     if (platform === 'ios') {
@@ -148,7 +148,10 @@ describe.each(PLATFORMS)('host device list on %s', platform => {
   });
 
   it('refuses to add a product to an offline host with an alert', async () => {
-    app = await startHostApp({platform, props: shell => shellStartProps(shell, OFFLINE_OID)});
+    app = await startRoot('HostMainApp', {
+      platform,
+      props: shell => hostStartProps(shell, OFFLINE_OID),
+    });
     const iosAlert = jest.spyOn(app.RN.Alert, 'alert').mockImplementation(() => undefined);
     await app.press('tab-hostDevices');
     await app.press('host-add-device');
@@ -165,10 +168,10 @@ describe.each(PLATFORMS)('host device list on %s', platform => {
   });
 
   it.each([
-    ['an online host', (shell: DevShell) => shellStartProps(shell, ONLINE_OID)],
+    ['an online host', (shell: DevShell) => hostStartProps(shell, ONLINE_OID)],
     ['a host the store does not hold', () => ({oid: ONLINE_OID, host: 'not a document'})],
   ])('opens product adding for %s', async (_what, props) => {
-    app = await startHostApp({platform, props});
+    app = await startRoot('HostMainApp', {platform, props});
     await app.press('tab-hostDevices');
     await app.press('host-add-device');
     expect(navigationsOf(app, 'startScreen')).toEqual([

@@ -1,34 +1,37 @@
 import {PLATFORMS} from '../../../test/platform';
 import {
   closeAndCheckClean,
-  closeHostAppsLeftOpen,
-  HostApp,
+  closeStartedRoots,
+  hostStartProps,
   navigationsOf,
   OFFLINE_OID,
   ONLINE_OID,
-  shellStartProps,
-  startHostApp,
-} from '../__fixtures__/hostApp';
+  RootApp,
+  startRoot,
+} from '../../../test/rootHarness';
 
-let app: HostApp | undefined;
+let app: RootApp | undefined;
 
-afterEach(closeHostAppsLeftOpen);
+afterEach(closeStartedRoots);
 
-const overlayShown = (a: HostApp) => a.view.queryByTestId('progress-dialog') !== null;
+const overlayShown = (a: RootApp) => a.view.queryByTestId('progress-dialog') !== null;
 
-async function openSettings(platform: 'ios' | 'android', oid = ONLINE_OID): Promise<HostApp> {
-  const started = await startHostApp({platform, props: shell => shellStartProps(shell, oid)});
+async function openSettings(platform: 'ios' | 'android', oid = ONLINE_OID): Promise<RootApp> {
+  const started = await startRoot('HostMainApp', {
+    platform,
+    props: shell => hostStartProps(shell, oid),
+  });
   await started.press('tab-settings');
   return started;
 }
 
-async function wait(a: HostApp, ms: number): Promise<void> {
+async function wait(a: RootApp, ms: number): Promise<void> {
   await a.RTL.act(() => jest.advanceTimersByTimeAsync(ms));
   await a.settle();
 }
 
 /** The shell refresh each platform's shell expects after the host went away or restarted. */
-function expectShellListRefreshed(a: HostApp, platform: string) {
+function expectShellListRefreshed(a: RootApp, platform: string) {
   const [args] = navigationsOf(a, 'refreshDeviceList');
   expect(navigationsOf(a, 'refreshDeviceList')).toHaveLength(1);
   if (platform === 'ios') {
@@ -141,7 +144,7 @@ describe.each(PLATFORMS)('host settings on %s', platform => {
     app.shell.faults.set('hostPutRequest', {kind: 'hold'});
     await app.press('host-setting-reboot');
     await app.press('confirm-yes');
-    app.unmount();
+    app.closeRoot();
     await app.RTL.act(async () => {
       expect(app!.shell.releaseHeld()).toBe(1);
     });
@@ -168,13 +171,13 @@ describe.each(PLATFORMS)('host settings on %s', platform => {
 });
 
 describe.each(PLATFORMS)('host information on %s', platform => {
-  async function openInfo(): Promise<HostApp> {
+  async function openInfo(): Promise<RootApp> {
     const started = await openSettings(platform);
     await started.press('host-setting-common');
     return started;
   }
 
-  async function rename(a: HostApp, name: string) {
+  async function rename(a: RootApp, name: string) {
     await a.press('host-info-name');
     await a.RTL.act(async () => {
       a.RTL.fireEvent.changeText(a.view.getByTestId('rename-input'), name);
@@ -229,7 +232,7 @@ describe.each(PLATFORMS)('host information on %s', platform => {
     const shown = jest.spyOn(app.Utils, 'showToast').mockImplementation(() => undefined);
     app.shell.faults.set('renameHost', {kind: 'hold'});
     await rename(app, 'Attic Gateway');
-    app.unmount();
+    app.closeRoot();
     const callsAtClose = app.shell.calls.length;
     await app.RTL.act(async () => {
       expect(app!.shell.releaseHeld()).toBe(1);

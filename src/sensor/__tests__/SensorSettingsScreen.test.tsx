@@ -1,29 +1,34 @@
 import {PLATFORMS, TestPlatform} from '../../../test/platform';
 import {
+  LoadedRoot,
   answerAfterClose,
   closeAndCheckClean,
-  closeStartedApps,
-  OWNER_OID,
-  SensorApp,
-  SensorStart,
-  startSensorApp,
-} from '../__fixtures__/sensorApp';
+  closeStartedRoots,
+  ONLINE_OID,
+  RootApp,
+  RootOptions,
+  startRoot,
+} from '../../../test/rootHarness';
 
-let app: SensorApp | undefined;
+let app: RootApp | undefined;
 
-afterEach(closeStartedApps);
+afterEach(closeStartedRoots);
 
-async function openSettings(platform: TestPlatform, di: string, start: SensorStart = {}) {
-  const opened = await startSensorApp({platform, di, ...start});
+async function openSettings(
+  platform: TestPlatform,
+  di: string,
+  start: RootOptions<'SensorMainApp'> = {},
+) {
+  const opened = await startRoot('SensorMainApp', {platform, props: {di}, ...start});
   await opened.pressAndSlide('tab-settings');
   return opened;
 }
 
-const navigationsOf = (a: SensorApp, operation: string) =>
+const navigationsOf = (a: RootApp, operation: string) =>
   a.shell.navigations.filter(n => n.operation === operation).map(n => n.args);
 
 /** The texts of the alerts shown so far, whichever way the platform draws them. */
-function alertTitles(a: SensorApp, platform: TestPlatform, iosAlert: jest.SpyInstance): string[] {
+function alertTitles(a: RootApp, platform: TestPlatform, iosAlert: jest.SpyInstance): string[] {
   return platform === 'ios'
     ? iosAlert.mock.calls.map(([title]) => title as string)
     : a.shell.dialogs.map(dialog => dialog.title);
@@ -44,7 +49,7 @@ describe.each(PLATFORMS)('deleting a sensor on %s', platform => {
       expect(navigationsOf(app, 'refreshDeviceList')).toEqual([['']]);
       expect(navigationsOf(app, 'refreshDevice')).toEqual([]);
     } else {
-      expect(navigationsOf(app, 'refreshDevice')).toEqual([[OWNER_OID]]);
+      expect(navigationsOf(app, 'refreshDevice')).toEqual([[ONLINE_OID]]);
       expect(navigationsOf(app, 'refreshDeviceList')).toEqual([]);
     }
     expect(view.getByTestId('progress-dialog')).toBeTruthy();
@@ -112,14 +117,14 @@ describe.each(PLATFORMS)('deleting a sensor on %s', platform => {
       'sw2-a',
       'cannot_unbind_with_host_offline',
       {
-        before: ({HostUtils}: SensorApp) => {
-          HostUtils.getHost(OWNER_OID)!.state = 'OFF';
+        before: ({HostUtils}: LoadedRoot) => {
+          HostUtils.getHost(ONLINE_OID)!.state = 'OFF';
         },
       },
     ],
     ['the sensor is offline', 'sw2-off', 'cannot_unbind_with_sensor_offline', {}],
   ])('refuses with an alert while %s and sends nothing', async (_what, di, key, start) => {
-    app = await openSettings(platform, di, start as SensorStart);
+    app = await openSettings(platform, di, start as RootOptions<'SensorMainApp'>);
     const RN = app.RN;
     const iosAlert = jest.spyOn(RN.Alert, 'alert').mockImplementation(() => undefined);
     await app.press('sensor-setting-delete');
@@ -147,7 +152,7 @@ describe('the rows of the settings page', () => {
   });
 });
 
-async function typeAndSave(a: SensorApp, name: string) {
+async function typeAndSave(a: RootApp, name: string) {
   await a.RTL.act(async () => {
     a.RTL.fireEvent.changeText(a.view.getByTestId('rename-input'), name);
   });
@@ -163,7 +168,7 @@ describe.each(PLATFORMS)('renaming a sensor on %s', platform => {
     await typeAndSave(app, 'Guest Room');
 
     expect(app.shell.callsOf('renameSensor').map(c => c.args)).toEqual([
-      [OWNER_OID, 'sw2-a', 'Guest Room'],
+      [ONLINE_OID, 'sw2-a', 'Guest Room'],
     ]);
     expect(app.HostUtils.getSensor('sw2-a')?.name).toBe('Guest Room');
     expect(heard).toHaveBeenCalledTimes(1);

@@ -1,17 +1,14 @@
 import {PLATFORMS} from '../../../test/platform';
-import {startHostApp} from '../../host/__fixtures__/hostApp';
-import {expectNothingLeftRunning} from '../__fixtures__/sensorApp';
+import {closeAndCheckClean, closeStartedRoots, startRoot} from '../../../test/rootHarness';
 
-afterEach(() => {
-  jest.useRealTimers();
-});
+afterEach(closeStartedRoots);
 
 // The whole way from the host app's device list to a channel of the simulated panel, in one running
 // instance: the sensor root finds its sensor only because the host root stored the host before.
 describe.each(PLATFORMS)('switching a channel from the host app on %s', platform => {
   it('opens the panel through the shell and switches its first channel on', async () => {
-    const host = await startHostApp({platform});
-    const {R, RTL, RN, RootFrame, shell} = host;
+    const host = await startRoot('HostMainApp', {platform});
+    const {RTL, shell, VoNativeScreen} = host;
     await host.press('tab-hostDevices');
     await host.press('device-sw2-a');
 
@@ -19,17 +16,11 @@ describe.each(PLATFORMS)('switching a channel from the host app on %s', platform
     expect(opened).toHaveLength(1);
     const [screen, params] = opened[0].args as [string, {di: string}];
     // Taken from the running instance: the identifier differs per platform.
-    const {VoNativeScreen} =
-      require('../../shell/VoNativeScreen') as typeof import('../../shell/VoNativeScreen');
     expect(screen).toBe(VoNativeScreen.SensorScreen);
     expect(params.di).toBe('sw2-a');
 
     // The shell now starts the sensor root from the same loaded code, with the record's di.
-    const {SensorMainApp} = require('../SensorMainApp') as typeof import('../SensorMainApp');
-    const sensorView = RTL.render(
-      R.createElement(RootFrame, null, R.createElement(SensorMainApp, {di: params.di})),
-    );
-    await host.settle();
+    const {view: sensorView} = await host.startRoot('SensorMainApp', {di: params.di});
     await host.settle();
     expect(sensorView.getByText('Ceiling')).toBeTruthy();
 
@@ -50,8 +41,6 @@ describe.each(PLATFORMS)('switching a channel from the host app on %s', platform
     });
     expect(shell.navigations.map(n => n.operation)).toContain('exitCurrentScreen');
 
-    sensorView.unmount();
-    host.close();
-    expectNothingLeftRunning(RN);
+    closeAndCheckClean(host);
   });
 });

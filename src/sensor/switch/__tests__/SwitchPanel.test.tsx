@@ -1,18 +1,21 @@
 import {PLATFORMS} from '../../../../test/platform';
 import {
   answerAfterClose,
-  closeStartedApps,
-  SensorApp,
-  SensorStart,
-  startSensorApp,
-} from '../../__fixtures__/sensorApp';
+  closeStartedRoots,
+  RootApp,
+  RootOptions,
+  startRoot,
+} from '../../../../test/rootHarness';
 
-let app: SensorApp | undefined;
+let app: RootApp | undefined;
 
-afterEach(closeStartedApps);
+afterEach(closeStartedRoots);
 
-const open = (di: string, start: SensorStart = {}, platform: 'ios' | 'android' = 'ios') =>
-  startSensorApp({platform, di, ...start});
+const open = (
+  di: string,
+  start: RootOptions<'SensorMainApp'> = {},
+  platform: 'ios' | 'android' = 'ios',
+) => startRoot('SensorMainApp', {platform, props: {di}, ...start});
 
 const resources = (di: string) => `/di/${di}/resources`;
 
@@ -29,16 +32,16 @@ function channelsOf(count: number): string {
   return JSON.stringify({links});
 }
 
-const channelButtons = (a: SensorApp) => a.view.queryAllByTestId(/^switch-channel-\d$/);
-const titleColour = (a: SensorApp, index: number): unknown => {
+const channelButtons = (a: RootApp) => a.view.queryAllByTestId(/^switch-channel-\d$/);
+const titleColour = (a: RootApp, index: number): unknown => {
   const button = a.view.getByTestId(`switch-channel-${index}`);
   const [title] = a.RTL.within(button).queryAllByText(/.+/);
   return title === undefined ? undefined : a.RN.StyleSheet.flatten(title.props.style).color;
 };
-const channelStates = (a: SensorApp, di: string) =>
+const channelStates = (a: RootApp, di: string) =>
   a.shell.home.hosts[0].sensors.find(s => s.di === di)?.channels.map(c => c.on);
 
-async function refreshChannels(a: SensorApp) {
+async function refreshChannels(a: RootApp) {
   await a.RTL.act(async () => a.EventChannel.emit('onSensorDataRefresh'));
   await a.settle();
 }
@@ -235,7 +238,7 @@ describe('bad answers and late answers', () => {
 });
 
 describe('renaming a channel', () => {
-  async function openChannelSettings(start: SensorStart = {}) {
+  async function openChannelSettings(start: RootOptions<'SensorMainApp'> = {}) {
     const opened = await open('sw2-a', start);
     await opened.pressAndSlide('tab-settings');
     await opened.pressAndSlide('switch-setting-channel-0');

@@ -1,0 +1,367 @@
+// Starts a root the way the shell does — by its registered name, with its start properties — over a
+// seeded dev shell, on one platform and in one language, and checks on close that it left nothing
+// running. Everything a test touches (React, the testing library, the code under test, the dev shell)
+// comes from the one module registry `loadForPlatform` made fresh for the start, so hooks, `isIOS` and
+// the text tables agree; a `require` in the test after the start reads that same registry.
+import type React from 'react';
+import type {DevShell, DevShellOptions} from '../devshell/jest';
+import type {Language} from '../src/shell/LocaleUtils';
+import type {
+  AddProductAppProps,
+  AutomationMainAppProps,
+  HostMainAppProps,
+  LinkageMainAppProps,
+  LockLinkAppStartProps,
+  SensorMainAppProps,
+} from '../src/app/RootProps';
+import {installGlobalTextFunctions} from '../src/shell/GlobalText';
+import {loadForPlatform, TestPlatform} from './platform';
+import {settleMicrotasks} from './settle';
+
+type RTL = typeof import('@testing-library/react-native');
+
+/** What the shell may put into each root's start record. */
+export type RootStartProps = {
+  AddProductApp: AddProductAppProps;
+  LockLinkApp: LockLinkAppStartProps;
+  HostMainApp: HostMainAppProps;
+  SensorMainApp: SensorMainAppProps;
+  LinkageMainApp: LinkageMainAppProps;
+  AutomationMainApp: AutomationMainAppProps;
+};
+
+export type RootName = keyof RootStartProps;
+
+/** The seeded Wi-Fi gateway (online, every kind of sensor) and the wired one (offline, one switch). */
+export const ONLINE_OID = 'OB0WLX7K2A01';
+export const OFFLINE_OID = 'OB0ETH5M8B02';
+
+/** Events a closed root must have stopped listening to: every in-app and every shell event. */
+const EVENT_NAMES = [
+  'onHostRefresh',
+  'onSceneRefresh',
+  'onHostDataRefresh',
+  'onSensorDataRefresh',
+  'onScenePanelGoToSetting',
+  'onScenePanelBinding',
+];
+
+// Long enough for any stack slide to end.
+const SLIDE_MS = 1000;
+
+// One animation frame of the fake clock.
+const FRAME_MS = 16;
+
+function load(platform: TestPlatform, options: DevShellOptions, language: Language | undefined) {
+  return loadForPlatform(platform, () => {
+    const devshell = require('../devshell/jest') as typeof import('../devshell/jest');
+    // In place before the bundle loads: the localisation asks the shell for the language at load.
+    const shell = devshell.installDevShell(options);
+    if (language !== undefined) {
+      shell.setPhone({language});
+    }
+    const RN = require('react-native') as typeof import('react-native');
+    const back = (
+      require('../src/ui/testing/fakeBackHandler') as typeof import('../src/ui/testing/fakeBackHandler')
+    ).fakeBackHandler(RN.BackHandler);
+    return {
+      R: require('react') as typeof React,
+      RN,
+      // The pure entry: the default one registers Jest hooks, which cannot happen inside a test.
+      RTL: require('@testing-library/react-native/pure') as RTL,
+      shell,
+      back,
+      // What the harness itself needs; not handed to the test.
+      internal: {
+        devshell,
+        registration:
+          require('../src/app/registerRoots') as typeof import('../src/app/registerRoots'),
+        GlobalText: require('../src/shell/GlobalText') as typeof import('../src/shell/GlobalText'),
+      },
+      LocaleUtils: (
+        require('../src/shell/LocaleUtils') as typeof import('../src/shell/LocaleUtils')
+      ).LocaleUtils,
+      HostUtils: (require('../src/data/HostUtils') as typeof import('../src/data/HostUtils'))
+        .HostUtils,
+      NativeUtils: (
+        require('../src/shell/NativeUtils') as typeof import('../src/shell/NativeUtils')
+      ).NativeUtils,
+      DeviceUtils: (
+        require('../src/catalogue/DeviceUtils') as typeof import('../src/catalogue/DeviceUtils')
+      ).DeviceUtils,
+      VoNativeScreen: (
+        require('../src/shell/VoNativeScreen') as typeof import('../src/shell/VoNativeScreen')
+      ).VoNativeScreen,
+      Utils: (require('../src/shell/Utils') as typeof import('../src/shell/Utils')).Utils,
+      VoGlobal: (require('../src/shell/VoGlobal') as typeof import('../src/shell/VoGlobal'))
+        .VoGlobal,
+      EventChannel: (
+        require('../src/shell/EventChannel') as typeof import('../src/shell/EventChannel')
+      ).EventChannel,
+    };
+  });
+}
+
+export type LoadedRoot = ReturnType<typeof load>;
+
+/** One more root shown by the same running bundle (the shell starting a second screen). */
+export type RootView = {
+  view: ReturnType<RTL['render']>;
+  /** Closes this root as the shell does; safe to call twice. */
+  closeRoot(): void;
+};
+
+export type RootApp = Omit<LoadedRoot, 'internal'> &
+  RootView & {
+    name: RootName;
+    platform: TestPlatform;
+    /** Presses the element with `testID`, then settles. */
+    press(testID: string): Promise<void>;
+    /** Presses what opens or closes a screen of a stack and lets the slide end. */
+    pressAndSlide(testID: string): Promise<void>;
+    /** Lets answered shell calls (microtasks) and the renders they cause run. */
+    settle(): Promise<void>;
+    /** Advances the fake clock by `ms` and lets what it started finish. */
+    advance(ms: number): Promise<void>;
+    /** Presses the Android hardware back key; true when a screen handled it. */
+    hardwareBack(): Promise<boolean>;
+    /** Starts another root in the same running bundle, as the shell does from a device list. */
+    startRoot<N extends RootName>(name: N, props: RootStartProps[N]): Promise<RootView>;
+    /**
+     * Closes every root of this start and removes the shell, which drops the answers it still
+     * holds. Checks nothing; `closeAndCheckClean` does. Safe to call twice.
+     */
+    close(): void;
+  };
+
+export type RootStart<N extends RootName> = {
+  platform: TestPlatform;
+  /** Start properties, or how to get them from the shell. Default: `defaultStartProps`. */
+  props?: RootStartProps[N] | ((shell: DevShell) => RootStartProps[N] | Promise<RootStartProps[N]>);
+  /** The phone's language (default: the seeded phone's, English). */
+  language?: Language;
+  /** Changes the simulated home before anything reads it. */
+  home?: (shell: DevShell) => void;
+  /**
+   * Hosts in the host store before the root starts, read from the shell as the host root stores
+   * them: the shell opens a sensor only from the host root of the same running bundle. Default: the
+   * seeded Wi-Fi gateway for `SensorMainApp`, none for the other roots.
+   */
+  hosts?: readonly string[];
+  /** Runs just before the root renders: faults, changes to the home or the store. */
+  before?: (app: LoadedRoot) => void;
+  shellOptions?: DevShellOptions;
+};
+
+/** A start without its platform and properties, for tests that pass those on their own. */
+export type RootOptions<N extends RootName> = Omit<RootStart<N>, 'platform' | 'props'>;
+
+/** Start properties as the shell sends them to the host root: the oid and its host document as text. */
+export async function hostStartProps(shell: DevShell, oid: string): Promise<HostMainAppProps> {
+  const localwork = shell.modules.Localwork as unknown as {
+    getDeviceHostData(oid: string, kind: string): Promise<string>;
+  };
+  const host = await localwork.getDeviceHostData(oid, '6');
+  return {oid, host};
+}
+
+/** What a root gets when the test gives no start properties. */
+export async function defaultStartProps<N extends RootName>(
+  name: N,
+  shell: DevShell,
+): Promise<RootStartProps[N]> {
+  if (name === 'HostMainApp') {
+    return (await hostStartProps(shell, ONLINE_OID)) as RootStartProps[N];
+  }
+  return {} as RootStartProps[N];
+}
+
+// Every root started and not yet checked, so that one clean-up after each test checks them all.
+const started: RootApp[] = [];
+
+function registeredRoot(loaded: LoadedRoot, name: RootName): React.ComponentType<object> {
+  // Through the real registration: what the shell's AppRegistry would be handed for this name.
+  const register = jest
+    .spyOn(loaded.RN.AppRegistry, 'registerComponent')
+    .mockImplementation(appKey => appKey);
+  try {
+    loaded.internal.registration.registerRoots();
+    const call = register.mock.calls.find(([appKey]) => appKey === name);
+    if (call === undefined) {
+      throw new Error(`no root is registered as '${name}'`);
+    }
+    return call[1]();
+  } finally {
+    register.mockRestore();
+  }
+}
+
+export async function startRoot<N extends RootName>(
+  name: N,
+  {platform, props, language, home, hosts, before, shellOptions = {}}: RootStart<N>,
+): Promise<RootApp> {
+  // Fake timers throughout, so a test can both wait out a long delay and count what is left.
+  jest.useFakeTimers();
+  const loaded = load(platform, shellOptions, language);
+  const {internal, ...exposed} = loaded;
+  const {R, RTL, shell, LocaleUtils, HostUtils} = loaded;
+  home?.(shell);
+  await LocaleUtils.languageChosen;
+  // The tests' own text lookups read the root's tables, in the root's language.
+  internal.GlobalText.installGlobalTextFunctions();
+  for (const oid of hosts ?? (name === 'SensorMainApp' ? [ONLINE_OID] : [])) {
+    await HostUtils.getHostFromLocal(oid);
+  }
+  const startProps =
+    typeof props === 'function'
+      ? await props(shell)
+      : props ?? (await defaultStartProps(name, shell));
+  before?.(loaded);
+
+  const views: RootView[] = [];
+  const show = (rootName: RootName, rootProps: object): RootView => {
+    const Root = registeredRoot(loaded, rootName);
+    const view = RTL.render(R.createElement(Root, rootProps));
+    let shown = true;
+    const root: RootView = {
+      view,
+      closeRoot() {
+        if (shown) {
+          shown = false;
+          view.unmount();
+        }
+      },
+    };
+    views.push(root);
+    return root;
+  };
+
+  const main = show(name, startProps);
+  let removed = false;
+  const settle = () => settleMicrotasks(RTL.act, 3, 20);
+  const app: RootApp = {
+    ...exposed,
+    name,
+    platform,
+    view: main.view,
+    closeRoot: () => views.forEach(root => root.closeRoot()),
+    close() {
+      app.closeRoot();
+      if (!removed) {
+        removed = true;
+        internal.devshell.uninstallDevShell();
+      }
+    },
+    async press(testID: string) {
+      await RTL.act(async () => {
+        RTL.fireEvent.press(app.view.getByTestId(testID));
+      });
+      await settle();
+    },
+    async pressAndSlide(testID: string) {
+      await app.press(testID);
+      await app.advance(SLIDE_MS);
+    },
+    settle,
+    async advance(ms: number) {
+      await RTL.act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+      await settle();
+    },
+    async hardwareBack() {
+      let handled = false;
+      await RTL.act(async () => {
+        handled = loaded.back.press();
+      });
+      await settle();
+      return handled;
+    },
+    async startRoot(otherName, otherProps) {
+      const other = show(otherName, otherProps);
+      await settle();
+      return other;
+    },
+  };
+  started.push(app);
+  await settle();
+  return app;
+}
+
+function runWhatClosingQueued(): void {
+  jest.runAllTicks();
+  jest.advanceTimersByTime(FRAME_MS);
+}
+
+/**
+ * Fails unless the closed roots of `app` left nothing running: no timer, no event listener (in-app,
+ * shell events on either platform), no hardware back handler. Unmounting queues work due at once
+ * (animated views' microtasks, the gesture handler's flush of dropped handlers) and a stopped
+ * animation its last frame; that is not something the root kept, and anything due later still counts.
+ */
+export function expectNothingLeftRunning(app: RootApp): void {
+  const {RN} = app;
+  runWhatClosingQueued();
+  expect(jest.getTimerCount()).toBe(0);
+  const listening = EVENT_NAMES.filter(name => RN.DeviceEventEmitter.listenerCount(name) > 0);
+  expect(listening).toEqual([]);
+  expect(app.shell.iosListenerCount).toBe(0);
+  expect(app.back.count()).toBe(0);
+}
+
+/**
+ * Closes the roots and the shell and checks that nothing was left running and no shell call was
+ * made after the close. What closing queued runs while the shell is still there, so a late call is
+ * recorded rather than refused; the shell goes before the count, so that a delayed answer it still
+ * holds is not counted as a timer of the root.
+ */
+export function closeAndCheckClean(app: RootApp): void {
+  const at = started.indexOf(app);
+  if (at >= 0) {
+    started.splice(at, 1);
+  }
+  app.closeRoot();
+  const callsAtClose = app.shell.calls.length;
+  try {
+    runWhatClosingQueued();
+  } finally {
+    app.close();
+  }
+  expectNothingLeftRunning(app);
+  expect(app.shell.calls.slice(callsAtClose)).toEqual([]);
+}
+
+/**
+ * Closes the roots while the shell still holds their answers, then delivers them. An answer that
+ * comes after its screen closed must change nothing and start nothing.
+ */
+export async function answerAfterClose(app: RootApp): Promise<void> {
+  app.closeRoot();
+  expectNothingLeftRunning(app);
+  const callsAtClose = app.shell.calls.length;
+  expect(app.shell.releaseHeld()).toBeGreaterThan(0);
+  await app.settle();
+  expectNothingLeftRunning(app);
+  expect(app.shell.calls.slice(callsAtClose)).toEqual([]);
+}
+
+/**
+ * For `afterEach`: closes and checks every root the test started and did not check itself, even
+ * when the test failed half-way; then timers, spies and the tests' text lookups go back to normal.
+ */
+export function closeStartedRoots(): void {
+  const apps = started.splice(0);
+  try {
+    apps.forEach(closeAndCheckClean);
+  } finally {
+    // A failed check stops before the rest are closed; the next test must not inherit them.
+    apps.forEach(app => app.close());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    installGlobalTextFunctions();
+  }
+}
+
+/** The arguments of every shell navigation of one kind, in order. */
+export const navigationsOf = (app: {shell: DevShell}, operation: string): unknown[][] =>
+  app.shell.navigations.filter(n => n.operation === operation).map(n => n.args);
