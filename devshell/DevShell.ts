@@ -11,6 +11,7 @@ import {generateMotionLog, walkPast} from './motionSensor';
 import {holdMotor, isMoving, pullByHand, setTravelMs, settleMotor} from './motor';
 import {KeyPress, pressSceneKey} from './scenePanelKeys';
 import {JoinOptions, PairingMode} from './pairing';
+import {HostSetUp} from './hostSetup';
 import {Random} from './random';
 import {redactArgs, redact} from './redact';
 import {seedHome} from './seed';
@@ -72,6 +73,8 @@ export class DevShell {
   readonly platform: Platform;
   /** Gateways' pairing windows, the sensors that join them and the timed join of demos. */
   readonly pairing: PairingMode;
+  /** Gateways bound in this session joining the home network (devshell/hostSetup.ts). */
+  readonly setUp: HostSetUp;
   dialogPolicy: DialogPolicy;
   eventSink?: (name: string, payload?: unknown) => void;
 
@@ -92,6 +95,7 @@ export class DevShell {
     this.dialogPolicy = options.dialogPolicy ?? 'manual';
     this.eventSink = options.eventSink;
     this.home = seedHome(this.platform);
+    this.setUp = new HostSetUp({home: this.home, clock: this.clock, changed: () => this.changed()});
     this.pairing = new PairingMode({
       home: this.home,
       clock: this.clock,
@@ -192,6 +196,7 @@ export class DevShell {
     this.timers.clear();
     this.held.splice(0);
     this.pairing.dispose();
+    this.setUp.dispose();
   }
 
   // Home changes for tests and the harness ------------------------------------------------------
@@ -424,6 +429,7 @@ export class DevShell {
       settle: (call, outcome) => this.settle(call, outcome),
       changed: () => this.changed(),
       pairingOpened: (host, kind) => this.pairing.opened(host, kind),
+      connectToHomeRouter: (ssid, password) => this.setUp.connectToHomeRouter(ssid, password),
     };
     return {
       Localwork: Localwork(bridge),

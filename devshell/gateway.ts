@@ -96,6 +96,7 @@ export function unbind(home: Home, host: Host): void {
     qr: `QBX410_${host.oid.slice(-3)}#${host.oid}#HW2#00000000`,
     name: host.name,
     hostSsid: `QBX410_${host.oid.slice(-3)}`,
+    wired: host.setUp?.wired ?? host.oid.includes('ETH5M8'),
   });
 }
 

@@ -77,6 +77,8 @@ export interface Host {
   pairing: string;
   reboots: number;
   resets: number;
+  /** Present for a gateway bound or set up again in this session. */
+  setUp?: HostSetUpState;
   /** The comfort ranges per season the gateway hands its detectors; the standard table when absent. */
   seasonStandards?: Record<string, {temperature: string; humidity: string; illuminance: string}>;
 }
@@ -88,6 +90,20 @@ export interface UnboundHost {
   qr: string;
   name: string;
   hostSsid: string;
+  /** Joins the home network by cable (on as soon as it is bound) rather than by Wi-Fi. */
+  wired: boolean;
+  /** The account the gateway is already bound to, when not this one. */
+  boundTo?: string;
+}
+
+/** Where a gateway stands in its network set-up, shown by its LED. */
+export type SetUpLed = 'waiting' | 'joining' | 'joined' | 'failed';
+
+export interface HostSetUpState {
+  /** The gateway's own Wi-Fi while it waits to be set up. */
+  ssid: string;
+  wired: boolean;
+  led: SetUpLed;
 }
 
 export interface Camera {
@@ -118,6 +134,8 @@ export interface Scene {
 
 export interface Phone {
   wifi: string;
+  /** False when the phone withholds the Wi-Fi name (no location permission): reading it fails. */
+  wifiReadable?: boolean;
   cameraPermission: boolean;
   language: string;
   platform: Platform;
@@ -132,6 +150,10 @@ export interface Account {
 export interface WifiNetwork {
   ssid: string;
   encrypt: number;
+  /** What a gateway must be told to join a secured network. */
+  password?: string;
+  /** Gateways join 2.4 GHz networks only. */
+  band?: '2.4G' | '5G';
 }
 
 export interface Home {
@@ -140,6 +162,8 @@ export interface Home {
   wifiNetworks: WifiNetwork[];
   /** The home Wi-Fi the last gateway was told to join (connectToHomeRouter); the password is not kept. */
   joinedWifi: string;
+  /** The home router stops answering: a gateway told to join times out. */
+  routerSilent?: boolean;
   unbound: UnboundHost[];
   cameras: Camera[];
   scenes: Scene[];

@@ -16,3 +16,5 @@ export type {Camera, Home, Host, Phone, Platform, Scene, Sensor, UnboundHost} fr
 export {CLOUD_BASE} from './seed';
 export {SEASONS, PAIRING_KINDS} from './gateway';
 export {redact} from './redact';
+export {HOST_SSID_PREFIX, JOIN_MS, JOIN_TIMEOUT_MS, hostNetworks, ownNetworkOf} from './hostSetup';
+export type {HostSetUpState, SetUpLed} from './home';

@@ -129,8 +129,8 @@ export function seedHome(platform: Platform): Home {
   return {
     hosts: [living, garage],
     wifiNetworks: [
-      {ssid: 'HomeNet', encrypt: 4},
-      {ssid: 'HomeNet-5G', encrypt: 4},
+      {ssid: 'HomeNet', encrypt: 4, password: 'orbel-home-24'},
+      {ssid: 'HomeNet-5G', encrypt: 4, password: 'orbel-home-24', band: '5G'},
       {ssid: 'CoffeeShop', encrypt: 0},
     ],
     joinedWifi: '',
@@ -141,6 +141,7 @@ export function seedHome(platform: Platform): Home {
         qr: 'QBX410_C03#OB0WLX7K2C03#HW2#48291375',
         name: 'Gateway C03',
         hostSsid: 'QBX410_C03',
+        wired: false,
       },
       {
         oid: 'OB0ETH5M8D04',
@@ -148,6 +149,16 @@ export function seedHome(platform: Platform): Home {
         qr: 'QBX410_D04#OB0ETH5M8D04#HW2#73055218',
         name: 'Gateway D04',
         hostSsid: 'QBX410_D04',
+        wired: true,
+      },
+      {
+        oid: 'OB0WLX7K2E05',
+        pin: '16094482',
+        qr: 'QBX410_E05#OB0WLX7K2E05#HW2#16094482',
+        name: 'Gateway E05',
+        hostSsid: 'QBX410_E05',
+        wired: false,
+        boundTo: 'neighbour@orbel.test',
       },
     ],
     cameras: [
@@ -160,12 +171,7 @@ export function seedHome(platform: Platform): Home {
         support: true,
         modekeyconfig: 1,
         modekey: ['home', 'away', 'sleep'],
-        aov: [
-          aovPicture('cam-01', 1),
-          '',
-          aovPicture('cam-01', 3),
-          '',
-        ],
+        aov: [aovPicture('cam-01', 1), '', aovPicture('cam-01', 3), ''],
         functions: {anylock: false, motiondetect: true, localstorage: true, cloudstorage: false},
         online: true,
         angle: 3,

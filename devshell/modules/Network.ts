@@ -4,7 +4,8 @@ import {parseBody} from '../body';
 import {addLinkage, delLinkage, getLinkage, queryLinkage, sceneRequest, setLinkage} from '../cloud';
 import {fail} from '../errors';
 import {gatewayRequest, Method, unbind} from '../gateway';
-import {Home, makeHost} from '../home';
+import {Home} from '../home';
+import {bindHost} from '../hostSetup';
 import {findHost, findSensor} from '../lookup';
 import {CLOUD_BASE} from '../seed';
 import {Bridge, defineModule, NativeModule} from './bridge';
@@ -45,25 +46,6 @@ function request(
         now,
       });
   return typeof answer === 'string' ? answer : JSON.stringify(answer);
-}
-
-function bindHost(home: Home, serial: unknown, pin: unknown): boolean {
-  const sn = typeof serial === 'string' ? serial : '';
-  if (home.account.bindFailures.includes(sn)) {
-    return fail('The binding service is not available. Please try again later.');
-  }
-  if (findHost(home, sn)) {
-    return fail('The gateway has been bound.');
-  }
-  const label = home.unbound.find(u => u.oid === sn) ?? fail('No such device');
-  // The app sends the PIN as shown, with a "-" after every fourth character.
-  if (typeof pin !== 'string' || pin.replace(/-/g, '') !== label.pin) {
-    return fail('The PIN is wrong.');
-  }
-  home.unbound = home.unbound.filter(u => u !== label);
-  const tail = sn.slice(-3).toLowerCase();
-  home.hosts.push(makeHost({oid: sn, di: `hd-${tail}`, pi: `pi-${tail}`, name: label.name}));
-  return true;
 }
 
 function renameSensor(home: Home, oid: unknown, di: unknown, name: unknown): boolean {
@@ -109,10 +91,15 @@ export function Network(bridge: Bridge): NativeModule {
     hostPostRequest: (href, body) => request(bridge, 'POST', href, body),
     hostPutRequest: (href, body) => request(bridge, 'PUT', href, body),
     hostDelRequest: href => request(bridge, 'DELETE', href),
-    connectToHomeRouter: ssid => {
+    connectToHomeRouter: (ssid, password) => {
+      if (bridge.connectToHomeRouter) {
+        return bridge.connectToHomeRouter(ssid, password);
+      }
       home.joinedWifi = typeof ssid === 'string' ? ssid : '';
       return null;
     },
-    getSsidList: () => JSON.stringify({SsidList: home.wifiNetworks.map(n => ({...n}))}),
+    // A gateway reports what it sees of a network, never the password the home keeps for it.
+    getSsidList: () =>
+      JSON.stringify({SsidList: home.wifiNetworks.map(({ssid, encrypt}) => ({ssid, encrypt}))}),
   });
 }

@@ -1,7 +1,141 @@
-import React from 'react';
-import type {AddHostScreenProps} from './AddHostScreenTypes';
-import {AddHostPlaceholder} from './AddHostPlaceholder';
+import React, {useEffect, useState} from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+import {LocaleUtils} from '../shell/LocaleUtils';
+import {NativeUtils} from '../shell/NativeUtils';
+import {Utils} from '../shell/Utils';
+import {useMounted} from '../ui/hooks/useMounted';
+import {VoColor} from '../ui/theme/VoColor';
+import {VoButton} from '../ui/VoButton';
+import {VoPicture} from '../ui/images/VoPicture';
+import {VoText} from '../ui/VoText';
+import type {AddScreenProps, AddStackNavigation} from './AddHostScreenTypes';
+import {textParam, useAddParams} from './addParams';
+import {HOST_SSID_PATTERN, HOST_SSID_PREFIX} from './hostNetworkName';
+import {PhoneWifiEnImage, PhoneWifiZhImage} from './images/addingPictures';
+import {useSetUpBack} from './useSetUpBack';
 
-export function connectTipsScreen(props: AddHostScreenProps) {
-  return <AddHostPlaceholder {...props} testID="connectTipsScreen" />;
+const quoted = (name: string) => '“' + name + '”';
+
+/**
+ * Before a Wi-Fi host can be told the home network, the phone must be on the host's own network.
+ * The page keeps the network the phone was on when it opened: that is the home network offered next.
+ */
+function ConnectTipsScreen({entrance, hostSsid: rootSsid}: AddScreenProps) {
+  const navigation = useNavigation<AddStackNavigation>();
+  const params = useAddParams();
+  const mounted = useMounted();
+  const [homeNetwork, setHomeNetwork] = useState('');
+  useSetUpBack(navigation, params, entrance, 'connectTipsScreen');
+
+  useEffect(() => {
+    Utils.getSSID()
+      .then(name => {
+        if (mounted.current) {
+          setHomeNetwork(name);
+        }
+      })
+      .catch(() => undefined);
+  }, [mounted]);
+
+  const routeSsid = textParam(params, 'hostSsid');
+  const known = rootSsid ? rootSsid : routeSsid ? routeSsid : undefined;
+  const shownName = known ?? HOST_SSID_PATTERN;
+
+  const connected = async () => {
+    let phone: string;
+    try {
+      phone = await Utils.getSSID();
+    } catch {
+      return;
+    }
+    if (!mounted.current) {
+      return;
+    }
+    const onHostNetwork =
+      known !== undefined ? phone === known : phone.startsWith(HOST_SSID_PREFIX);
+    if (!onHostNetwork) {
+      Utils.showToast(
+        voHostString('add_connect_to_wifi_tips') + quoted(shownName) + voHostString('add_network'),
+      );
+      return;
+    }
+    navigation.navigate('wifiConfigScreen', {ssid: homeNetwork});
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="connectTipsScreen">
+      <VoPicture
+        source={LocaleUtils.getLanguage() === 'zh' ? PhoneWifiZhImage : PhoneWifiEnImage}
+        style={styles.picture}
+      />
+      <VoText style={styles.text} testID="connect-tips-text">
+        {voHostString('add_connect_to_wifi') +
+          quoted(shownName) +
+          voHostString('add_return_this_view')}
+      </VoText>
+      <VoText style={styles.note}>
+        {voHostString('add_reset_host') + '\n' + voHostString('add_out_deploy_lamp_light')}
+      </VoText>
+      <VoText
+        style={styles.link}
+        accessibilityRole="link"
+        testID="how-to-reset"
+        onPress={() => navigation.navigate('resetHostScreen')}>
+        {voHostString('add_how_to_reset')}
+      </VoText>
+      <View style={styles.buttons}>
+        <VoButton
+          testID="goto-wifi-settings"
+          text={voHostString('add_goto_system_set_wifi')}
+          style={styles.secondary}
+          textColor={VoColor.VoButton}
+          onPress={() => NativeUtils.popToWifiSystem().catch(() => undefined)}
+        />
+        <View style={styles.gap} />
+        <VoButton
+          testID="wifi-connected"
+          text={voHostString('add_connect_already')}
+          onPress={() => {
+            connected().catch(error =>
+              console.error('[adding] Wi-Fi check failed: ' + String(error)),
+            );
+          }}
+        />
+      </View>
+    </ScrollView>
+  );
 }
+
+export const connectTipsScreen = ConnectTipsScreen;
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: VoColor.LightBackground},
+  content: {alignItems: 'center', paddingVertical: 24},
+  picture: {width: 180, height: 180},
+  text: {
+    marginTop: 16,
+    marginHorizontal: 24,
+    fontSize: 15,
+    color: VoColor.LightDarkText,
+    textAlign: 'center',
+  },
+  note: {
+    marginTop: 12,
+    marginHorizontal: 24,
+    fontSize: 13,
+    color: VoColor.LightText,
+    textAlign: 'center',
+  },
+  link: {marginTop: 10, fontSize: 13, color: VoColor.VoButton, textDecorationLine: 'underline'},
+  buttons: {marginTop: 30, alignItems: 'center'},
+  secondary: {
+    backgroundColor: VoColor.WhiteBackground,
+    borderColor: VoColor.VoButton,
+    borderWidth: 1,
+  },
+  gap: {height: 14},
+});

@@ -1,6 +1,6 @@
 import type {RenameScreenParams} from '../ui/RenameScreen';
 import type {HeaderRecord} from '../ui/HeaderUtils';
-import type {AddHostScreenParams} from '../adding/AddHostScreens';
+import type {AddHostParamList, AddHostScreenParams} from '../adding/AddHostScreens';
 
 /** Routes of the host root's stack. */
 export const HostRoute = {
@@ -27,7 +27,7 @@ export type HostStackParamList = {
   hostRename: RenameScreenParams;
   addWireHostTipsScreen: AddHostScreenParams | undefined;
   connectTipsScreen: AddHostScreenParams | undefined;
-};
+} & Omit<AddHostParamList, 'addWireHostTipsScreen' | 'connectTipsScreen'>;
 
 export type HostTabParamList = {
   hostHome: undefined;

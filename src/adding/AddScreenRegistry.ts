@@ -1,0 +1,7 @@
+export type {
+  AddScreenEntry,
+  AddScreenProps,
+  AddScreenRegistry,
+  AddStackNavigation,
+  AddStackParamList,
+} from './AddHostScreenTypes';

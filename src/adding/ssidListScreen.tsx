@@ -1,0 +1,83 @@
+import React, {useLayoutEffect, useState} from 'react';
+import {FlatList, StyleSheet, View} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+import {HostUtils, SsidEntry} from '../data/HostUtils';
+import {useMounted} from '../ui/hooks/useMounted';
+import {VoColor} from '../ui/theme/VoColor';
+import {useVoBaseScreen} from '../ui/VoBaseScreen';
+import {VoHeaderButton} from '../ui/VoHeaderButton';
+import {VoPicture} from '../ui/images/VoPicture';
+import {VoProgressDialog} from '../ui/VoProgressDialog';
+import {VoShortLabel} from '../ui/VoShortLabel';
+import {VoSpacing} from '../ui/VoSpacing';
+import type {AddScreenProps, AddStackNavigation} from './AddHostScreenTypes';
+import {callbackParam, useAddParams} from './addParams';
+import {OpenNetworkImage, RefreshImage, SecuredNetworkImage} from './images/addingPictures';
+import {wifiEntries} from './wifiEntries';
+
+function RefreshButton({onPress}: {onPress: () => void}) {
+  return <VoHeaderButton testID="ssid-refresh" image={RefreshImage} onPress={onPress} />;
+}
+
+/** The networks the host sees; a pick goes back to the Wi-Fi settings with it. */
+function SsidListScreen(_props: AddScreenProps) {
+  const navigation = useNavigation<AddStackNavigation>();
+  const params = useAddParams();
+  const mounted = useMounted();
+  useVoBaseScreen(navigation);
+  const [list, setList] = useState(() => wifiEntries(params.ssidList));
+  const [refreshing, setRefreshing] = useState(false);
+
+  useLayoutEffect(() => {
+    const refresh = () => {
+      setRefreshing(true);
+      HostUtils.getSsidList().then(entries => {
+        if (mounted.current) {
+          setRefreshing(false);
+          setList(entries);
+        }
+      });
+    };
+    const button = <RefreshButton onPress={refresh} />;
+    navigation.setOptions({headerRight: () => button});
+  }, [navigation, mounted]);
+
+  const pick = (entry: SsidEntry) => {
+    callbackParam<[SsidEntry]>(params, 'callBack')?.(entry);
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.page} testID="ssidListScreen">
+      <FlatList
+        data={list}
+        keyExtractor={(entry, index) => `${index}-${entry.ssid}`}
+        ListHeaderComponent={<VoSpacing headerText={voHostString('add_choose_wifi')} />}
+        renderItem={({item, index}) => (
+          <VoShortLabel
+            testID={`ssid-${item.ssid}`}
+            isFirst={index === 0}
+            isLast={index === list.length - 1}
+            title={item.ssid}
+            onLabelPress={() => pick(item)}
+            accessory={
+              <VoPicture
+                source={item.encrypt === 0 ? OpenNetworkImage : SecuredNetworkImage}
+                style={styles.mark}
+                testID={item.encrypt === 0 ? 'network-open' : 'network-secured'}
+              />
+            }
+          />
+        )}
+      />
+      <VoProgressDialog visible={refreshing} />
+    </View>
+  );
+}
+
+export const ssidListScreen = SsidListScreen;
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: VoColor.LightBackground},
+  mark: {width: 22, height: 22},
+});
