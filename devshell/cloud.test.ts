@@ -119,6 +119,8 @@ describe('linkage service', () => {
     });
 
   it('assigns ids, lists, reads, changes and deletes rules', async () => {
+    // The seeded rules of the Wi-Fi locks are not this test's business.
+    shell.home.linkages.clear();
     const {linkage_id: id} = JSON.parse(String(await run('addLinkage', rule('sl-a'))));
     expect(id).toMatch(/^lk-/);
     const listed = JSON.parse(String(await run('queryLinkage')));

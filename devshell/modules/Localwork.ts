@@ -1,7 +1,8 @@
 // Reads of the account's devices and the cloud's scene set, as the documents the app parses.
 import {fail} from '../errors';
-import {aovList, cameraDocument, cameraEntry, hostDocument, sceneSetDocument} from '../documents';
+import {cameraDocument, cameraEntry, hostDocument, sceneSetDocument} from '../documents';
 import {Home} from '../home';
+import {cameraAngles} from '../locklink';
 import {CLOUD_BASE} from '../seed';
 import {Bridge, defineModule, NativeModule} from './bridge';
 
@@ -25,8 +26,7 @@ export function Localwork(bridge: Bridge): NativeModule {
     getDeviceHostData: (oid, kind) => deviceHostData(home, oid, kind),
     getHomeHosts: () => JSON.stringify(home.hosts.map(hostDocument)),
     getCameraHosts: () => home.cameras.map(cameraEntry),
-    getCameraAOV: oid =>
-      aovList(home.cameras.find(c => c.oid === oid) ?? fail(`unknown camera '${String(oid)}'`)),
+    getCameraAOV: oid => cameraAngles(home, oid),
     getSceneSet: () => JSON.stringify(sceneSetDocument(home)),
     getServerInfo: () => JSON.stringify({ifttturl: CLOUD_BASE}),
   });

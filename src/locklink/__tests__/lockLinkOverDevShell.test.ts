@@ -24,7 +24,9 @@ it('keeps one rule per lock across two saves, leaving other locks’ rules alone
   await save('lock-1', 0);
   await save('lock-2', 1);
   await save('lock-1', 3);
-  const rules = await LockLinkUtils.query();
+  const rules = (await LockLinkUtils.query()).filter(r =>
+    r.trigger[0].device_id.startsWith('lock-'),
+  );
   const byLock = rules.map(r => [r.trigger[0].device_id, r.action[0].parameters.viewing_angle]);
   expect(byLock).toEqual(
     expect.arrayContaining([

@@ -23,6 +23,15 @@ export const lock_zh: TextTable = {
   link_camera: '关联摄像机',
   revise: '修改',
   camera_has_been_linked: '该摄像机已被其他门锁关联',
+  linkage_read_failed: '联动读取失败。',
+  read_again: '重新读取',
+  linkage_save_failed: '联动保存失败，原有联动保持不变。',
+  linkage_delete_failed: '联动删除失败，请重试。',
+  linkage_switch_failed: '联动开关设置失败，已恢复原状态。',
+  link_needs_linkages: '联动读取失败，暂时无法关联摄像机，请重试。',
+  camera_not_in_home: '该联动的摄像机已不在您的家中，请点击“修改”关联其他摄像机。',
+  angle_read_failed: '视角读取失败，请检查摄像机是否在线。',
+  saved_angle_gone: '已保存的视角在该摄像机上已不存在，请重新选择。',
 };
 
 export const lock_en: TextTable = {
@@ -48,4 +57,17 @@ export const lock_en: TextTable = {
   link_camera: 'Link Camera',
   revise: 'Modify',
   camera_has_been_linked: 'The camera has been linked with another door lock.',
+  linkage_read_failed: 'The linkages could not be read.',
+  read_again: 'Read again',
+  linkage_save_failed: 'The linkage could not be saved. The former linkage is unchanged.',
+  linkage_delete_failed: 'The linkage could not be deleted. Please try again.',
+  linkage_switch_failed: 'The linkage could not be switched. It is back as it was.',
+  link_needs_linkages:
+    'The linkages could not be read, so no camera can be linked now. Please try again.',
+  camera_not_in_home:
+    'The camera of this linkage is no longer in your home. Tap "Modify" to link another camera.',
+  angle_read_failed:
+    'The angles of view could not be read. Please check that the camera is online.',
+  saved_angle_gone:
+    'The saved angle of view is no longer set on this camera. Please select another.',
 };

@@ -1,0 +1,202 @@
+import React, {useCallback, useEffect, useLayoutEffect, useMemo, useState} from 'react';
+import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {CameraAOV} from '../data/CameraAOV';
+import {LogSafe} from '../data/LogSafe';
+import {NativeUtils} from '../shell/NativeUtils';
+import {VoStyles} from '../shell/VoStyles';
+import {Utils} from '../shell/Utils';
+import {useMounted} from '../ui/hooks/useMounted';
+import {CheckedImage} from '../ui/images/CheckedImage';
+import {OfflineImage} from '../ui/images/OfflineImage';
+import {UncheckedImage} from '../ui/images/UncheckedImage';
+import {VoColor} from '../ui/theme/VoColor';
+import {useVoBaseScreen} from '../ui/VoBaseScreen';
+import {VoHeaderButton} from '../ui/VoHeaderButton';
+import {VoHintView} from '../ui/VoHintView';
+import {VoList} from '../ui/VoList';
+import {VoProgressDialog} from '../ui/VoProgressDialog';
+import {VoSpacing} from '../ui/VoSpacing';
+import {NoAngleImage} from './images/NoAngleImage';
+import {LinkageRule} from './LinkageRule';
+import {LockLinkUtils} from './LockLinkUtils';
+import type {LockLinkScreenProps} from './routes';
+import {useSaveRule} from './useSaveRule';
+
+const COLUMNS = 3;
+const MARK = 18;
+
+/** The angles read from the shell; `undefined` while reading, `failed` when the shell refused. */
+type Angles = {list: CameraAOV[]; failed: boolean};
+
+async function readAngles(ipcID: string): Promise<Angles> {
+  try {
+    return {list: CameraAOV.fromList(await NativeUtils.getCameraAOV(ipcID)), failed: false};
+  } catch (error) {
+    console.error(LogSafe.error(error));
+    return {list: [], failed: true};
+  }
+}
+
+/** The position the lock's stored rule for this camera records at, as a tile index. */
+async function storedPosition(lockID: string, ipcID: string): Promise<number | undefined> {
+  const {rules} = await LockLinkUtils.read();
+  const rule = rules.find(
+    r => LinkageRule.lockOf(r) === lockID && LinkageRule.cameraOf(r) === ipcID,
+  );
+  const angle = rule?.action[0]?.parameters.viewing_angle;
+  return typeof angle === 'number' ? angle - 1 : undefined;
+}
+
+type TileProps = {angle: CameraAOV; index: number; selected: boolean; onPress: (i: number) => void};
+
+function AngleTile({angle, index, selected, onPress}: TileProps) {
+  return (
+    <TouchableOpacity
+      style={styles.tileSlot}
+      onPress={() => onPress(index)}
+      testID={`aov-tile-${index}`}
+      accessibilityState={{selected}}>
+      <View style={styles.frame}>
+        {angle.isSet() && (
+          <>
+            <Image source={{uri: angle.viewurl}} style={styles.picture} resizeMode="cover" />
+            <View style={styles.mark}>
+              {selected ? (
+                <CheckedImage width={MARK} height={MARK} testID="select" />
+              ) : (
+                <UncheckedImage width={MARK} height={MARK} testID="select_no" />
+              )}
+            </View>
+          </>
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** The camera's preset angles of view as tiles; the chosen one is saved into the lock's rule. */
+export function CameraActAOV({
+  navigation,
+  route,
+  lockID,
+  lockAK,
+}: LockLinkScreenProps<'CameraActAOV'>) {
+  const {ipcID, ipcAK} = route.params;
+  const mounted = useMounted();
+  const [angles, setAngles] = useState<Angles>();
+  const [selected, setSelected] = useState<number>();
+  // The stored rule's angle while it is the selection: shown as gone when no tile holds it.
+  const [fromRule, setFromRule] = useState(false);
+  const {saving, save} = useSaveRule(navigation, lockID, lockAK);
+  useVoBaseScreen(navigation);
+
+  const load = useCallback(() => {
+    setAngles(undefined);
+    readAngles(ipcID).then(read => mounted.current && setAngles(read));
+  }, [ipcID, mounted]);
+
+  useEffect(() => {
+    load();
+    storedPosition(lockID, ipcID).then(position => {
+      if (mounted.current && position !== undefined) {
+        setSelected(current => current ?? position);
+        setFromRule(true);
+      }
+    });
+  }, [load, lockID, ipcID, mounted]);
+
+  const list = useMemo(() => angles?.list ?? [], [angles]);
+  const onSave = useCallback(() => {
+    // A stored angle outside the list, or on a position that holds no angle any more, is no choice.
+    const chosen = selected === undefined ? undefined : list[selected];
+    if (selected === undefined || chosen === undefined || !chosen.isSet()) {
+      Utils.showToast(voLockString('choose_record_angle'));
+      return;
+    }
+    save(ipcID, ipcAK, selected + 1);
+  }, [selected, list, save, ipcID, ipcAK]);
+
+  const renderSave = useCallback(
+    () =>
+      selected === undefined ? (
+        <View style={styles.headerSlot} />
+      ) : (
+        <VoHeaderButton title={voString('save_button')} onPress={onSave} testID="aov-save" />
+      ),
+    [selected, onSave],
+  );
+  useLayoutEffect(() => {
+    navigation.setOptions({headerRight: renderSave});
+  }, [navigation, renderSave]);
+
+  const onTile = (index: number) => {
+    if (!list[index].isSet()) {
+      Utils.showToast(voLockString('add_this_angle_to_main'));
+      return;
+    }
+    setFromRule(false);
+    setSelected(index);
+  };
+
+  let content: React.ReactNode = null;
+  if (angles?.failed) {
+    content = (
+      <VoHintView
+        requireImage={<OfflineImage width={120} height={120} color={VoColor.LightText} />}
+        text1={voLockString('angle_read_failed')}
+        text2={voLockString('read_again')}
+        touchText={voLockString('read_again')}
+        touchAction={load}
+      />
+    );
+  } else if (angles && !list.some(angle => angle.isSet())) {
+    content = (
+      <VoHintView
+        requireImage={NoAngleImage}
+        text1={voLockString('have_no_angle')}
+        text2={voLockString('set_angle_to_main')}
+        touchText={voLockString('camera_main')}
+        touchAction={() => NativeUtils.gotoDeviceScreen(ipcID)}
+      />
+    );
+  } else if (angles) {
+    const gone =
+      fromRule && selected !== undefined && selected >= 0 && list[selected]?.isSet() !== true;
+    content = (
+      <VoList
+        data={list}
+        numColumns={COLUMNS}
+        style={styles.tiles}
+        extraData={selected}
+        keyExtractor={(_angle, index) => String(index)}
+        renderItem={({item, index}) => (
+          <AngleTile angle={item} index={index} selected={index === selected} onPress={onTile} />
+        )}
+        ListFooterComponent={
+          gone ? <VoSpacing footerText={voLockString('saved_angle_gone')} /> : null
+        }
+      />
+    );
+  }
+  return (
+    <View style={styles.screen} testID="camera-act-aov">
+      {content}
+      <VoProgressDialog visible={saving} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: VoColor.VoBackgroud},
+  headerSlot: {width: VoStyles.NavHeaderItemWidth, height: VoStyles.NavHeaderItemHeight},
+  tiles: {paddingHorizontal: 5, paddingTop: 10},
+  tileSlot: {width: `${100 / COLUMNS}%`, padding: 5},
+  frame: {
+    aspectRatio: 16 / 9,
+    backgroundColor: VoColor.InactiveBackground,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  picture: {...StyleSheet.absoluteFillObject},
+  mark: {position: 'absolute', right: 4, bottom: 4},
+});

@@ -1,0 +1,134 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {SectionList, StyleSheet, View} from 'react-native';
+import {VoCameraRow} from '../catalogue/VoCameraRow';
+import {CameraModelUtils} from '../catalogue/CameraModelUtils';
+import type {CameraHost} from '../data/CameraHost';
+import {CameraUtils} from '../data/CameraUtils';
+import {NativeUtils} from '../shell/NativeUtils';
+import {Utils} from '../shell/Utils';
+import {useMounted} from '../ui/hooks/useMounted';
+import {VoColor} from '../ui/theme/VoColor';
+import {useVoBaseScreen} from '../ui/VoBaseScreen';
+import {VoHintView} from '../ui/VoHintView';
+import {VoProgressDialog} from '../ui/VoProgressDialog';
+import {VoSpacing} from '../ui/VoSpacing';
+import {NoCameraImage} from './images/NoCameraImage';
+import {LinkageRule} from './LinkageRule';
+import {LockLinkUtils} from './LockLinkUtils';
+import {LockLinkRoute, LockLinkScreenProps} from './routes';
+import {useSaveRule} from './useSaveRule';
+
+type CameraEntry = CameraHost & {name: string};
+type Section = {title: string; data: CameraEntry[]};
+
+function sectionsOf(entries: CameraHost[]): Section[] {
+  const named = entries.map(entry => ({...entry, name: entry.name ?? ''}));
+  const panTilt = named.filter(entry => CameraModelUtils.isSupportPTZ(entry.type));
+  const others = named.filter(entry => !CameraModelUtils.isSupportPTZ(entry.type));
+  const sections: Section[] = [];
+  if (others.length > 0) {
+    sections.push({title: voLockString('card_camera'), data: others});
+  }
+  if (panTilt.length > 0) {
+    sections.push({title: voLockString('cloud_camera'), data: panTilt});
+  }
+  return sections;
+}
+
+/** The cameras that may be linked: cube cameras are linked at once, pan-tilt ones get an angle. */
+export function Cameras({navigation, route, lockID, lockAK}: LockLinkScreenProps<'Cameras'>) {
+  const mounted = useMounted();
+  const [entries, setEntries] = useState<CameraHost[]>();
+  const {saving, save} = useSaveRule(navigation, lockID, lockAK);
+  // One camera at a time: a second touch while the first is being checked would link twice.
+  const choosing = useRef(false);
+  const isInitView = route.params?.isInitView === true;
+
+  useVoBaseScreen(navigation, () => {
+    if (isInitView || entries?.length === 0) {
+      NativeUtils.exitCurrentScreen();
+    } else {
+      navigation.goBack();
+    }
+    return true;
+  });
+
+  useEffect(() => {
+    CameraUtils.queryHostsFromLocal().then(read => {
+      if (mounted.current) {
+        setEntries(read);
+      }
+    });
+  }, [mounted]);
+
+  const choose = useCallback(
+    async (camera: CameraEntry) => {
+      if (choosing.current) {
+        return;
+      }
+      choosing.current = true;
+      try {
+        const {rules, complete} = await LockLinkUtils.read();
+        if (!mounted.current) {
+          return;
+        }
+        // Without the whole list the lock's former rule could be missed and left beside the new
+        // one, and a camera of another lock could be taken from it.
+        if (!complete) {
+          Utils.showToast(voLockString('link_needs_linkages'));
+          return;
+        }
+        const linkedElsewhere = rules.some(
+          rule => LinkageRule.cameraOf(rule) === camera.oid && LinkageRule.lockOf(rule) !== lockID,
+        );
+        if (linkedElsewhere) {
+          Utils.showToast(voLockString('camera_has_been_linked'));
+          return;
+        }
+        if (camera.support !== true) {
+          Utils.showToast(voLockString('version_not_support'));
+          return;
+        }
+        if (CameraModelUtils.isSupportPTZ(camera.type)) {
+          navigation.navigate(LockLinkRoute.CameraAct, {ipcID: camera.oid, ipcAK: camera.ak});
+        } else {
+          await save(camera.oid, camera.ak, 0);
+        }
+      } finally {
+        choosing.current = false;
+      }
+    },
+    [lockID, mounted, navigation, save],
+  );
+
+  if (entries === undefined) {
+    return <View style={styles.screen} testID="cameras" />;
+  }
+  if (entries.length === 0) {
+    return (
+      <View style={styles.screen} testID="cameras">
+        <VoHintView
+          requireImage={NoCameraImage}
+          text1={voLockString('have_no_camera')}
+          text2={voLockString('buy_camera_first')}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen} testID="cameras">
+      <SectionList
+        sections={sectionsOf(entries)}
+        keyExtractor={camera => camera.oid}
+        stickySectionHeadersEnabled={false}
+        renderSectionHeader={({section}) => <VoSpacing headerText={section.title} />}
+        renderItem={({item}) => <VoCameraRow item={item} onPress={choose} />}
+      />
+      <VoProgressDialog visible={saving} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: VoColor.VoBackgroud},
+});
