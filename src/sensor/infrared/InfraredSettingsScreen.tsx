@@ -8,7 +8,13 @@ import {VoToggleButtonLabel} from '../../ui/VoToggleButtonLabel';
 import {useMounted} from '../../ui/hooks';
 import {SensorSettingsNavigation, SensorSettingsScreen} from '../SensorSettingsScreen';
 import {InfraredPushImage} from './images/InfraredPushImage';
-import {firstHref, InfraredResources, pushKey, readInfraredResources} from './infraredResources';
+import {
+  firstHref,
+  InfraredResources,
+  pushKey,
+  readInfraredResources,
+  readSubAlarm,
+} from './infraredResources';
 import {StorageUtils} from './StorageUtils';
 
 const PUSH_ROW_HEIGHT = 44;
@@ -27,13 +33,24 @@ export function InfraredSettingsScreen({di, header, navigation}: Props) {
   const changed = useRef(false);
   const mounted = useMounted();
 
+  // Besides the flag the phone kept, the push state is read from the sensor itself: the phone's
+  // store may have failed, or another phone may have changed it.
   const readResources = useCallback(async () => {
     const href = HostUtils.getSensor(di)?._links?.resources?.href;
     const document = readInfraredResources(
       Utils.isValidString(href) ? await HostUtils.httpGetRequest(href) : undefined,
     );
-    if (document !== undefined && mounted.current) {
-      resources.current = document;
+    if (document === undefined || !mounted.current) {
+      return;
+    }
+    resources.current = document;
+    const statesHref = firstHref(document, 'getSubAlarm');
+    const states = readSubAlarm(
+      statesHref === undefined ? undefined : await HostUtils.httpGetRequest(statesHref),
+    );
+    if (states !== undefined && mounted.current && !changed.current) {
+      setPush(states.push);
+      StorageUtils.save(pushKey(di), states.push);
     }
   }, [di, mounted]);
 

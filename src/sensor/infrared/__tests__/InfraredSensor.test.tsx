@@ -1,0 +1,359 @@
+import {PLATFORMS, TestPlatform} from '../../../../test/platform';
+import {
+  answerAfterClose,
+  closeStartedRoots,
+  RootApp,
+  RootOptions,
+  startRoot,
+} from '../../../../test/rootHarness';
+
+let app: RootApp | undefined;
+
+afterEach(closeStartedRoots);
+
+const DI = 'ms-a';
+const MOTION = `/di/${DI}/motion/1`;
+
+type MockStore = {
+  __INTERNAL_MOCK_STORAGE__: Record<string, string>;
+  getItem: jest.Mock;
+  setItem: jest.Mock;
+};
+
+/** The phone's store of the registry the root runs in (the library's Jest fake). */
+function phoneStore(): MockStore {
+  const loaded = require('@react-native-async-storage/async-storage') as MockStore & {
+    default?: MockStore;
+  };
+  return loaded.default ?? loaded;
+}
+
+/** Flags a previous run left, in the storage wrapper's own format. */
+function storeFlags(flags: Record<string, boolean>): void {
+  const store = phoneStore();
+  Object.entries(flags).forEach(([key, value]) => {
+    store.__INTERNAL_MOCK_STORAGE__[key] = JSON.stringify({rawData: value});
+  });
+}
+
+const stored = (key: string): unknown => {
+  const raw = phoneStore().__INTERNAL_MOCK_STORAGE__[key];
+  return raw === undefined ? undefined : (JSON.parse(raw) as {rawData: unknown}).rawData;
+};
+
+const open = (platform: TestPlatform, options: RootOptions<'SensorMainApp'> = {}) =>
+  startRoot('SensorMainApp', {platform, props: {di: DI}, ...options});
+
+const motionSensor = (a: RootApp) => a.shell.home.hosts[0].sensors.find(s => s.di === DI)!;
+const armedShown = (a: RootApp) => a.view.queryByTestId('infrared-armed-on') !== null;
+const callsTo = (a: RootApp, operation: string, href: RegExp) =>
+  a.shell.callsOf(operation).filter(call => href.test(String(call.args[0])));
+const pushShown = (a: RootApp): boolean =>
+  a.view.getByTestId('infrared-push-switch').props.accessibilityState.checked;
+/** Entries the log list holds (it draws only those on screen). */
+const entriesShown = (a: RootApp): number =>
+  (a.view.UNSAFE_getByType(a.RN.SectionList).props.sections as {data: unknown[]}[]).reduce(
+    (sum, section) => sum + section.data.length,
+    0,
+  );
+const logOperation = (platform: TestPlatform) =>
+  platform === 'ios' ? 'hostGetRequest' : 'hostGetArrayRequest';
+
+async function openLog(a: RootApp) {
+  await a.press('tab-infraredLog');
+  await a.advance(500);
+}
+
+async function nearEnd(a: RootApp, times = 1) {
+  await a.RTL.act(async () => {
+    for (let i = 0; i < times; i += 1) {
+      a.RTL.fireEvent(a.view.getByTestId('sensor-log-list'), 'onEndReached');
+    }
+  });
+  await a.settle();
+}
+
+/** Answers the clear-log question with "Clear", on each platform's own dialog. */
+async function confirmClear(a: RootApp, platform: TestPlatform) {
+  if (platform === 'ios') {
+    const alert = jest.spyOn(a.RN.Alert, 'alert').mockImplementation((_t, _m, buttons) => {
+      buttons?.[1]?.onPress?.();
+    });
+    await a.press('sensor-log-clear');
+    alert.mockRestore();
+  } else {
+    await a.press('sensor-log-clear');
+    a.shell.answerDialog('confirm');
+    await a.settle();
+  }
+}
+
+describe.each(PLATFORMS)('motion sensor on %s', platform => {
+  it('shows the armed state the host reports, disarms with DELETE and arms with POST {}', async () => {
+    app = await open(platform);
+    expect(armedShown(app)).toBe(true);
+    expect(app.view.getByText('Hall Motion Sensor')).toBeTruthy();
+    expect(app.view.getByTestId('sensor-battery-line')).toBeTruthy();
+    expect(stored(`${DI}-subSwitch`)).toBe(true);
+    expect(stored(`${DI}-alarmSwitch`)).toBe(true);
+
+    await app.press('infrared-arm');
+    expect(callsTo(app, 'hostDelRequest', /closeSub$/)).toHaveLength(1);
+    expect(motionSensor(app).armed).toBe(false);
+    expect(armedShown(app)).toBe(false);
+    expect(app.view.getByText(voString('infrared_switch_state'))).toBeTruthy();
+    expect(app.view.getByText(voString('infrared_clicked_open'))).toBeTruthy();
+    expect(stored(`${DI}-subSwitch`)).toBe(false);
+
+    await app.press('infrared-arm');
+    const arm = callsTo(app, 'hostPostRequest', /openSub$/);
+    expect(arm.map(call => call.args[1])).toEqual(['{}']);
+    expect(motionSensor(app).armed).toBe(true);
+    expect(armedShown(app)).toBe(true);
+  });
+
+  it('a failed arm command toasts and shows the state the sensor really has', async () => {
+    app = await open(platform, {
+      home: shell => {
+        shell.home.hosts[0].sensors.find(s => s.di === DI)!.armed = false;
+      },
+      before: ({shell}) =>
+        shell.faults.set('hostPostRequest', {kind: 'fail', message: 'timeout'}, {when: /openSub/}),
+    });
+    const toast = jest.spyOn(app.Utils, 'showToast');
+    const reads = callsTo(app, 'hostGetRequest', /subAlarm$/).length;
+    await app.press('infrared-arm');
+    expect(toast).toHaveBeenCalledWith(voString('infrared_open_failed'));
+    expect(armedShown(app)).toBe(false);
+    expect(callsTo(app, 'hostGetRequest', /subAlarm$/)).toHaveLength(reads + 1);
+    expect(app.view.queryByTestId('progress-dialog')).toBeNull();
+  });
+
+  it('without the resources document the button does nothing but say so; a pull reads them', async () => {
+    app = await open(platform, {
+      before: ({shell}) =>
+        shell.faults.set(
+          'hostGetRequest',
+          {kind: 'fail', message: 'busy'},
+          {
+            when: /resources$/,
+            once: true,
+          },
+        ),
+    });
+    const toast = jest.spyOn(app.Utils, 'showToast');
+    await app.press('infrared-arm');
+    expect(toast).toHaveBeenCalledWith(voString('infrared_read_failed'));
+    expect(app.shell.callsOf('hostDelRequest')).toEqual([]);
+  });
+
+  it('shows the offline mask and ignores the button while the sensor is offline', async () => {
+    app = await open(platform, {home: shell => shell.setSensorOnline(DI, false)});
+    expect(app.view.getByTestId('offline-view')).toBeTruthy();
+    expect(armedShown(app)).toBe(false);
+    await app.press('infrared-arm');
+    expect(app.shell.callsOf('hostDelRequest')).toEqual([]);
+  });
+
+  it('drops the sensor-state answer that comes after the screen closed', async () => {
+    app = await open(platform, {
+      before: ({shell}) => shell.faults.set('hostGetRequest', {kind: 'hold'}, {when: /subAlarm$/}),
+    });
+    await answerAfterClose(app);
+  });
+});
+
+describe('flags kept on the phone', () => {
+  it.each([
+    ['a fresh phone', {}, false],
+    ['armed last time', {'ms-a-subSwitch': true}, true],
+    ['disarmed last time', {'ms-a-subSwitch': false}, false],
+  ])('%s: shown before the host answers, then the host wins', async (_what, flags, before) => {
+    app = await open('ios', {
+      before: ({shell}) => {
+        storeFlags(flags);
+        shell.faults.set('hostGetRequest', {kind: 'hold'}, {when: /subAlarm$/});
+      },
+    });
+    expect(armedShown(app)).toBe(before);
+    app.shell.faults.clear();
+    app.shell.releaseHeld();
+    await app.settle();
+    expect(armedShown(app)).toBe(true);
+  });
+
+  it.each(PLATFORMS)(
+    'a phone store that fails to read and write leaves the screens on the host (%s)',
+    async platform => {
+      app = await open(platform, {
+        before: () => {
+          phoneStore().getItem.mockRejectedValue(new Error('disk unreadable'));
+          phoneStore().setItem.mockRejectedValue(new Error('disk full'));
+        },
+      });
+      expect(armedShown(app)).toBe(true);
+      await app.press('infrared-arm');
+      expect(armedShown(app)).toBe(false);
+      await app.pressAndSlide('tab-settings');
+      expect(pushShown(app)).toBe(true);
+    },
+  );
+});
+
+describe.each(PLATFORMS)('motion log on %s', platform => {
+  it('reads one page at a time, each once, and clears the log', async () => {
+    app = await open(platform);
+    await openLog(app);
+    const pages = () => callsTo(app!, logOperation(platform), /\/log\?/).map(c => c.args[0]);
+    expect(pages()).toEqual([`${MOTION}/log?pageNum=1&pageSize=20`]);
+    expect(entriesShown(app)).toBe(20);
+
+    // The list asks again and again while its end stays near; each page goes out once.
+    await nearEnd(app, 3);
+    await nearEnd(app, 2);
+    expect(pages()).toEqual([1, 2, 3].map(n => `${MOTION}/log?pageNum=${n}&pageSize=20`));
+    expect(entriesShown(app)).toBe(60);
+
+    await confirmClear(app, platform);
+    expect(callsTo(app, 'hostDelRequest', /\/log$/)).toHaveLength(1);
+    expect(app.view.getByText(voString('sensor_main_no_log'))).toBeTruthy();
+    expect(motionSensor(app).motionLog).toEqual([]);
+  });
+
+  it('shows someone walking past at the top of the log', async () => {
+    app = await open(platform);
+    app.shell.walkPast(DI);
+    await openLog(app);
+    const titles = app.view.getAllByText(
+      new RegExp(`^(${voString('infrared_someone_pass')}|${voString('infrared_open_click')})$`),
+    );
+    expect(titles[0].props.children).toBe(voString('infrared_someone_pass'));
+    const now = new Date();
+    const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(
+      now.getDate(),
+    ).padStart(2, '0')}`;
+    expect(app.view.getAllByText(/^\d{4}-\d\d-\d\d$/)[0].props.children).toBe(today);
+  });
+
+  it('a failed clear toasts and keeps the log', async () => {
+    app = await open(platform, {
+      before: ({shell}) => shell.faults.set('hostDelRequest', {kind: 'fail', message: 'busy'}),
+    });
+    const toast = jest.spyOn(app.Utils, 'showToast');
+    await openLog(app);
+    await confirmClear(app, platform);
+    expect(toast).toHaveBeenCalledWith(voString('clear_logs_fail'));
+    expect(entriesShown(app)).toBe(20);
+  });
+});
+
+describe('bad log pages', () => {
+  const DAY = Date.UTC(2025, 2, 2, 12, 0, 0);
+  const page = (entries: unknown) => ({kind: 'answer' as const, value: JSON.stringify(entries)});
+
+  it.each([
+    ['an empty first page', page([]), 'empty', 0],
+    ['a page that is not a list', page({items: []}), 'empty', 0],
+    ['a page that is not JSON', {kind: 'malformed' as const}, 'empty', 0],
+    [
+      'a short page with unreadable entries',
+      page([{time: DAY, action: '1'}, {action: '3'}, 'junk', {time: 'noon', action: '3'}]),
+      'list',
+      1,
+    ],
+  ])('%s', async (_what, fault, shows, rows) => {
+    app = await open('android', {
+      before: ({shell}) => shell.faults.set('hostGetArrayRequest', fault, {when: /\/log\?/}),
+    });
+    await openLog(app);
+    if (shows === 'empty') {
+      expect(app.view.getByText(voString('sensor_main_no_log'))).toBeTruthy();
+    } else {
+      expect(app.view.getAllByText(/^\d\d:\d\d$/)).toHaveLength(rows);
+      // A short page is the end of the log: nothing more is asked for.
+      await nearEnd(app, 2);
+      expect(callsTo(app, 'hostGetArrayRequest', /\/log\?/)).toHaveLength(1);
+    }
+  });
+
+  it('a page out of order is shown newest first, one section per date', async () => {
+    const hour = 3600 * 1000;
+    app = await open('ios', {
+      before: ({shell}) =>
+        shell.faults.set(
+          'hostGetRequest',
+          page([
+            {time: DAY - 30 * hour, action: '3'},
+            {time: DAY, action: 3},
+            {time: DAY - 2 * hour, action: '1'},
+            {time: DAY - 26 * hour, action: '2'},
+            {time: DAY - hour, action: '3'},
+          ]),
+          {when: /\/log\?/},
+        ),
+    });
+    await openLog(app);
+    const dates = app.view.getAllByText(/^\d{4}-\d\d-\d\d$/).map(node => node.props.children);
+    expect(dates).toEqual([...new Set(dates)]);
+    expect(dates).toHaveLength(2);
+    const titles = app.view
+      .getAllByText(/^(Motion detected|Detection enabled|Detection disabled)$/)
+      .map(node => node.props.children);
+    expect(titles).toEqual([
+      'Motion detected',
+      'Motion detected',
+      'Detection enabled',
+      'Detection disabled',
+      'Motion detected',
+    ]);
+  });
+
+  it('a failed page toasts, keeps what is shown, and is asked for again', async () => {
+    app = await open('android');
+    await openLog(app);
+    app.shell.faults.set('hostGetArrayRequest', {kind: 'fail', message: 'busy'}, {once: true});
+    const toast = jest.spyOn(app.Utils, 'showToast');
+    await nearEnd(app);
+    expect(toast).toHaveBeenCalledWith(voString('infrared_log_read_failed'));
+    expect(entriesShown(app)).toBe(20);
+    await nearEnd(app);
+    const asked = callsTo(app, 'hostGetArrayRequest', /\/log\?/).map(c => c.args[0]);
+    expect(asked.slice(1)).toEqual([
+      `${MOTION}/log?pageNum=2&pageSize=20`,
+      `${MOTION}/log?pageNum=2&pageSize=20`,
+    ]);
+  });
+});
+
+describe.each(PLATFORMS)('alert push on %s', platform => {
+  async function flip(a: RootApp) {
+    await a.press('infrared-push-switch');
+    await a.advance(500);
+  }
+
+  it('switches push off with DELETE and on with POST {}, keeping the flag', async () => {
+    app = await open(platform);
+    await app.pressAndSlide('tab-settings');
+    expect(pushShown(app)).toBe(true);
+    await flip(app);
+    expect(callsTo(app, 'hostDelRequest', /closeAlarm$/)).toHaveLength(1);
+    expect(motionSensor(app).alarmPush).toBe(false);
+    expect(stored(`${DI}-alarmSwitch`)).toBe(false);
+    await flip(app);
+    expect(callsTo(app, 'hostPostRequest', /openAlarm$/).map(c => c.args[1])).toEqual(['{}']);
+    expect(motionSensor(app).alarmPush).toBe(true);
+    expect(pushShown(app)).toBe(true);
+  });
+
+  it('a failed change toasts and springs back', async () => {
+    app = await open(platform, {
+      before: ({shell}) => shell.faults.set('hostDelRequest', {kind: 'fail', message: 'busy'}),
+    });
+    const toast = jest.spyOn(app.Utils, 'showToast');
+    await app.pressAndSlide('tab-settings');
+    await flip(app);
+    expect(toast).toHaveBeenCalledWith(voString('infrared_warn_close_failed'));
+    expect(pushShown(app)).toBe(true);
+    expect(motionSensor(app).alarmPush).toBe(true);
+  });
+});
