@@ -373,7 +373,7 @@ export class DevShell {
       outcome = {error: new ShellError(fault.message)};
     } else {
       try {
-        outcome = {value: run()};
+        outcome = {value: fault?.kind === 'answerWith' ? fault.answer(...args) : run()};
       } catch (e) {
         outcome = {error: e instanceof Error ? e : new ShellError(String(e))};
       }

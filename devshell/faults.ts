@@ -6,6 +6,9 @@ export type Fault =
   | {kind: 'empty'}
   | {kind: 'wrongShape'}
   | {kind: 'answer'; value: unknown}
+  // The answer a test computes from the call's arguments, in place of the operation; throwing fails
+  // the call. For store tests that need answers the simulated home does not hold.
+  | {kind: 'answerWith'; answer: (...args: unknown[]) => unknown}
   | {kind: 'hold'};
 
 export interface FaultOptions {

@@ -1,4 +1,4 @@
-import {captureLog, fail, loadWithShell} from './__fixtures__/shellFake';
+import {captureLog, fail, loadWithShell} from '../../test/devShellAnswers';
 import type {CameraUtils as CameraUtilsType} from './CameraUtils';
 import {CameraDocument} from './CameraDocument';
 

@@ -1,4 +1,4 @@
-import {captureLog, deferred, fail, loadWithShell} from './__fixtures__/shellFake';
+import {captureLog, deferred, fail, loadWithShell} from '../../test/devShellAnswers';
 import type {SceneMember} from './SceneMember';
 import type {SceneUtils as SceneUtilsType} from './SceneUtils';
 

@@ -1,4 +1,4 @@
-import {captureLog, fail, loadWithShell} from './__fixtures__/shellFake';
+import {captureLog, fail, loadWithShell} from '../../test/devShellAnswers';
 import type {executeScene as executeSceneType} from './executeScene';
 import type {SceneUtils as SceneUtilsType} from './SceneUtils';
 

@@ -1,4 +1,4 @@
-import {captureLog, deferred, fail, loadWithShell} from '../data/__fixtures__/shellFake';
+import {captureLog, deferred, fail, loadWithShell} from '../../test/devShellAnswers';
 import type {LinkageRule} from './LinkageRule';
 import type {LockLinkUtils as LockLinkUtilsType} from './LockLinkUtils';
 import type {VoLockLinkList as VoLockLinkListType} from './VoLockLinkList';

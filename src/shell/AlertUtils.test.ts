@@ -1,21 +1,37 @@
 import {loadForPlatform, TestPlatform} from '../../test/platform';
-import {createNativeModulesFake, NativeModulesFake} from './NativeModulesFake';
+import type {DevShell} from '../../devshell/jest';
+import {bridgeCalls} from '../../test/devShellAnswers';
 import type {AlertButton} from './AlertUtils';
 
 interface Loaded {
   AlertUtils: typeof import('./AlertUtils').AlertUtils;
   Alert: typeof import('react-native').Alert;
-  fake: NativeModulesFake;
+  shell: DevShell;
 }
 
+/**
+ * The simulated shell answers its dialog the way the user would: "confirm" or "cancel" pressed. Any
+ * other answer (a dialog that names no button, one that fails) is what a broken shell might send,
+ * which the simulated one never does; for those `show` answers that instead.
+ */
 function loadAlert(os: TestPlatform, dialogAnswer: unknown = 'confirm'): Loaded {
   return loadForPlatform(os, () => {
     const RN = require('react-native') as typeof import('react-native');
-    const fake = createNativeModulesFake();
-    fake.install(RN.NativeModules as Record<string, unknown>);
-    fake.answer('DialogView', 'show', () => dialogAnswer);
+    const {installDevShell} =
+      require('../../devshell/jest') as typeof import('../../devshell/jest');
+    const shell = installDevShell({dialogPolicy: 'manual'});
+    const dialogView = shell.modules.DialogView as Record<string, (...args: unknown[]) => unknown>;
+    const show = dialogView.show;
+    dialogView.show = (...args: unknown[]) => {
+      const shown = show(...args);
+      if (dialogAnswer === 'confirm' || dialogAnswer === 'cancel') {
+        shell.answerDialog(dialogAnswer);
+        return shown;
+      }
+      return typeof dialogAnswer === 'function' ? (dialogAnswer as () => unknown)() : dialogAnswer;
+    };
     const {AlertUtils} = require('./AlertUtils') as typeof import('./AlertUtils');
-    return {AlertUtils, Alert: RN.Alert, fake};
+    return {AlertUtils, Alert: RN.Alert, shell};
   });
 }
 
@@ -45,11 +61,11 @@ describe('AlertUtils on Android', () => {
   test.each(CASES)(
     '%i button(s), shell answers %s',
     async (count, answer, shownButtons, expectedAction) => {
-      const {AlertUtils, fake} = loadAlert('android', answer);
+      const {AlertUtils, shell} = loadAlert('android', answer);
       const {list, pressed} = buttons(count);
       AlertUtils.alert('Title', 'Message', list);
       await settle();
-      expect(fake.calls).toEqual([
+      expect(bridgeCalls(shell)).toEqual([
         {module: 'DialogView', method: 'show', args: ['Title', 'Message', ...shownButtons]},
       ]);
       expect(pressed).toEqual(expectedAction ? [expectedAction] : []);
@@ -61,13 +77,13 @@ describe('AlertUtils on Android', () => {
     ['an empty list', []],
   ] as const)('with %s shows one "I know" button that logs when pressed', async (_label, given) => {
     const log = jest.spyOn(console, 'log');
-    const {AlertUtils, fake} = loadAlert('android', 'confirm');
+    const {AlertUtils, shell} = loadAlert('android', 'confirm');
     AlertUtils.alert('Title', undefined, given as AlertButton[] | undefined);
     await settle();
-    expect(fake.calls).toEqual([
+    expect(bridgeCalls(shell)).toEqual([
       {module: 'DialogView', method: 'show', args: ['Title', '', voLocalizedString('I_know')]},
     ]);
-    expect(['I Know', '我知道了']).toContain(fake.calls[0].args[2]);
+    expect(['I Know', '我知道了']).toContain(shell.calls[0].args[2]);
     expect(log).toHaveBeenCalledWith('OK Pressed');
     log.mockRestore();
   });
@@ -80,8 +96,7 @@ describe('AlertUtils on Android', () => {
       await settle();
       expect(pressed).toEqual([]);
     }
-    const {AlertUtils, fake} = loadAlert('android');
-    fake.answer('DialogView', 'show', () => Promise.reject(new Error('no window')));
+    const {AlertUtils} = loadAlert('android', () => Promise.reject(new Error('no window')));
     const {list, pressed} = buttons(2);
     expect(() => AlertUtils.alert('Title', 'Message', list)).not.toThrow();
     await settle();
@@ -91,7 +106,7 @@ describe('AlertUtils on Android', () => {
 
 describe('AlertUtils on iOS', () => {
   test('hands all three arguments to the system alert unchanged', () => {
-    const {AlertUtils, Alert, fake} = loadAlert('ios');
+    const {AlertUtils, Alert, shell} = loadAlert('ios');
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const {list} = buttons(3);
     AlertUtils.alert('Title', 'Message', list);
@@ -100,6 +115,6 @@ describe('AlertUtils on iOS', () => {
       ['Title', 'Message', list],
       ['Bare', '', undefined],
     ]);
-    expect(fake.calls).toEqual([]);
+    expect(bridgeCalls(shell)).toEqual([]);
   });
 });

@@ -1,21 +1,26 @@
 import {loadForPlatform, PLATFORMS, TestPlatform} from '../../test/platform';
-import {createNativeModulesFake, NativeModulesFake} from './NativeModulesFake';
+import type {DevShell} from '../../devshell/jest';
+import {bridgeCalls} from '../../test/devShellAnswers';
 
 type Bridge = typeof import('./NativeUtils').NativeUtils;
 
 function loadBridge(os: TestPlatform): {
   NativeUtils: Bridge;
-  fake: NativeModulesFake;
+  shell: DevShell;
   NativeModules: Record<string, unknown>;
 } {
   return loadForPlatform(os, () => {
     const {NativeModules} = require('react-native') as {NativeModules: Record<string, unknown>};
-    const fake = createNativeModulesFake();
-    fake.install(NativeModules);
+    const {installDevShell} =
+      require('../../devshell/jest') as typeof import('../../devshell/jest');
+    const shell = installDevShell();
     const {NativeUtils} = require('./NativeUtils') as typeof import('./NativeUtils');
-    return {NativeUtils, fake, NativeModules};
+    return {NativeUtils, shell, NativeModules};
   });
 }
+
+// The simulated shell refuses what its home does not hold (host "H1"); only the call is looked at.
+const reach = (call: Promise<unknown>) => call.catch(() => undefined);
 
 type Case = [string, (n: Bridge) => Promise<unknown>, string, string, unknown[]];
 
@@ -205,25 +210,30 @@ const PER_PLATFORM: [TestPlatform, ...Case][] = [
 
 describe.each(PLATFORMS)('NativeUtils on %s', os => {
   test.each(COMMON)('%s reaches the shell', async (_label, call, module, method, args) => {
-    const {NativeUtils, fake} = loadBridge(os);
-    await call(NativeUtils);
-    expect(fake.calls).toEqual([{module, method, args}]);
+    const {NativeUtils, shell} = loadBridge(os);
+    await reach(call(NativeUtils));
+    expect(bridgeCalls(shell)).toEqual([{module, method, args}]);
   });
 
   test.each(PER_PLATFORM.filter(([p]) => p === os).map(([, ...rest]) => rest))(
     '%s takes this platform’s form',
     async (_label, call, module, method, args) => {
-      const {NativeUtils, fake} = loadBridge(os);
-      await call(NativeUtils);
-      expect(fake.calls).toEqual([{module, method, args}]);
+      const {NativeUtils, shell} = loadBridge(os);
+      await reach(call(NativeUtils));
+      expect(bridgeCalls(shell)).toEqual([{module, method, args}]);
     },
   );
 
   test('hands back the shell’s answer and failure unchanged', async () => {
-    const {NativeUtils, fake} = loadBridge(os);
+    const {NativeUtils, shell} = loadBridge(os);
     const failure = new Error('host unreachable');
-    fake.answer('Network', 'hostGetRequest', () => '{"a":1}');
-    fake.answer('Network', 'bindHost', () => Promise.reject(failure));
+    shell.faults.set('hostGetRequest', {kind: 'answerWith', answer: () => '{"a":1}'});
+    shell.faults.set('bindHost', {
+      kind: 'answerWith',
+      answer: () => {
+        throw failure;
+      },
+    });
     await expect(NativeUtils.hostGetRequest('/a')).resolves.toBe('{"a":1}');
     await expect(NativeUtils.bindHost('SN', 'PIN')).rejects.toBe(failure);
   });

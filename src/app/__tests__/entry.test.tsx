@@ -1,5 +1,5 @@
 import {loadForPlatform, PLATFORMS, TestPlatform} from '../../../test/platform';
-import {createNativeModulesFake} from '../../shell/NativeModulesFake';
+import {bridgeCalls} from '../../../test/devShellAnswers';
 
 const LEVELS = ['debug', 'log', 'info', 'warn', 'error'] as const;
 const TEXT_FUNCTIONS = [
@@ -38,11 +38,15 @@ function startBundle(os: TestPlatform, hotUpgradeAnswer: () => unknown) {
     for (const [path, name] of ROOT_MODULES) {
       jest.doMock(path, () => ({[name]: jest.fn(() => null)}));
     }
-    const fake = createNativeModulesFake();
-    fake.install(RN.NativeModules as Record<string, unknown>);
-    fake.answer('HotUpdate', 'update', () => {
-      steps.push('hotUpgrade');
-      return hotUpgradeAnswer();
+    const {installDevShell} =
+      require('../../../devshell/jest') as typeof import('../../../devshell/jest');
+    const shell = installDevShell();
+    shell.faults.set('update', {
+      kind: 'answerWith',
+      answer: () => {
+        steps.push('hotUpgrade');
+        return hotUpgradeAnswer();
+      },
     });
     jest.spyOn(RN.AppRegistry, 'registerComponent').mockImplementation(name => {
       const silenced = LEVELS.every(level => console[level] !== consoleBefore[level]);
@@ -51,7 +55,7 @@ function startBundle(os: TestPlatform, hotUpgradeAnswer: () => unknown) {
       return name;
     });
     require('../entry');
-    return {steps, fake, consoleBefore, RN};
+    return {steps, shell, consoleBefore, RN};
   });
 }
 
@@ -63,13 +67,13 @@ afterEach(() => {
 
 describe.each(PLATFORMS)('start-up on %s', os => {
   test('registers the six roots in order after silencing the log and installing the texts, then asks for an upgrade once', () => {
-    const {steps, fake} = startBundle(os, () => new Promise(() => undefined));
+    const {steps, shell} = startBundle(os, () => new Promise(() => undefined));
     const names = ROOT_MODULES.map(([, name]) => name);
     expect(steps).toEqual([
       ...names.map(name => `register ${name} silenced=true globals=true`),
       'hotUpgrade',
     ]);
-    expect(fake.calls.filter(call => call.module === 'HotUpdate')).toEqual([
+    expect(bridgeCalls(shell).filter(call => call.module === 'HotUpdate')).toEqual([
       {module: 'HotUpdate', method: 'update', args: [{org: 'ORBEL', rnVersion: 1}]},
     ]);
     for (const name of TEXT_FUNCTIONS) {
