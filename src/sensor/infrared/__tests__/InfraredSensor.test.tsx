@@ -44,7 +44,9 @@ const stored = (key: string): unknown => {
 const open = (platform: TestPlatform, options: RootOptions<'SensorMainApp'> = {}) =>
   startRoot('SensorMainApp', {platform, props: {di: DI}, ...options});
 
-const motionSensor = (a: RootApp) => a.shell.home.hosts[0].sensors.find(s => s.di === DI)!;
+const motionSensorOf = (shell: RootApp['shell']) =>
+  shell.home.hosts[0].sensors.find(s => s.di === DI)!;
+const motionSensor = (a: RootApp) => motionSensorOf(a.shell);
 const armedShown = (a: RootApp) => a.view.queryByTestId('infrared-armed-on') !== null;
 const callsTo = (a: RootApp, operation: string, href: RegExp) =>
   a.shell.callsOf(operation).filter(call => href.test(String(call.args[0])));
@@ -355,5 +357,37 @@ describe.each(PLATFORMS)('alert push on %s', platform => {
     expect(toast).toHaveBeenCalledWith(voString('infrared_warn_close_failed'));
     expect(pushShown(app)).toBe(true);
     expect(motionSensor(app).alarmPush).toBe(true);
+  });
+});
+
+describe('battery and signal under the room', () => {
+  const RED = '#ff0000';
+  const colour = (a: RootApp, testID: string): unknown =>
+    a.RN.StyleSheet.flatten(a.view.getByTestId(testID).props.style).color;
+
+  it.each([
+    [20, 40, '20% ', true, 'sensor_signal_middle', true],
+    [21, 39, '21% ', false, 'sensor_signal_poor', true],
+    [80, 41, '80% ', false, 'sensor_signal_middle', false],
+    [80, 61, '80% ', false, 'sensor_signal_high', false],
+  ])('power %d, signal %d', async (power, signal, powerText, powerRed, word, wordRed) => {
+    app = await open('android', {
+      home: shell => Object.assign(motionSensorOf(shell), {power, signal}),
+    });
+    expect(app.view.getByTestId('sensor-power').props.children).toBe(powerText);
+    expect(app.view.getByTestId('sensor-signal').props.children).toBe(voString(word));
+    expect(colour(app, 'sensor-power') === RED).toBe(powerRed);
+    expect(colour(app, 'sensor-signal') === RED).toBe(wordRed);
+  });
+
+  it('an entry without power shows only the name', async () => {
+    app = await open('ios', {
+      before: ({HostUtils}) => {
+        delete HostUtils.getSensor(DI)!.power;
+      },
+    });
+    expect(app.view.getByTestId('infrared-caption')).toBeTruthy();
+    expect(app.view.getByText('Hall Motion Sensor')).toBeTruthy();
+    expect(app.view.queryByTestId('sensor-battery-line')).toBeNull();
   });
 });
