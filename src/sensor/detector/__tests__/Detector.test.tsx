@@ -1,3 +1,4 @@
+import type {AppStateStatus} from 'react-native';
 import {PLATFORMS, TestPlatform} from '../../../../test/platform';
 import {
   answerAfterClose,
@@ -217,7 +218,7 @@ describe('battery and signal line', () => {
 
 describe('the wave', () => {
   it('runs while the main tab is in front, and stops on another tab or screen and in the background', async () => {
-    const appState: ((state: string) => void)[] = [];
+    const appState: ((state: AppStateStatus) => void)[] = [];
     app = await open('android', {
       before: ({RN}) => {
         jest.spyOn(RN.AppState, 'addEventListener').mockImplementation((_type, handler) => {
