@@ -18,7 +18,7 @@ export function HostChoiceItem({host, selected, onPress}: Props) {
   return (
     <TouchableOpacity
       testID={`host-choice-${host.oid}`}
-      accessibilityState={{disabled: !online, selected}}
+      accessibilityState={{selected}}
       style={styles.row}
       onPress={() => onPress(host)}>
       <VoText style={[styles.oid, {color: online ? VoColor.LightDarkText : VoColor.LightText}]}>

@@ -1,6 +1,6 @@
 import React, {useEffect, useRef} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {CommonActions, useNavigation} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import {NativeUtils} from '../shell/NativeUtils';
 import {Utils} from '../shell/Utils';
 import {useMounted} from '../ui/hooks/useMounted';
@@ -57,13 +57,11 @@ function ConnectingScreen({entrance}: AddScreenProps) {
     finish();
   };
 
-  // Back past the Wi-Fi settings page, to the connect tips below it.
+  // Back past the Wi-Fi settings page that opened this one, to the connect tips below it.
   const connectAgain = () => {
-    if (tipsScreenKey !== undefined) {
-      navigation.dispatch({...CommonActions.goBack(), source: tipsScreenKey});
-    } else {
-      navigation.pop(2);
-    }
+    const {routes, index} = navigation.getState();
+    const settingsAt = routes.findIndex(route => route.key === tipsScreenKey);
+    navigation.pop(settingsAt > 0 ? index - settingsAt + 1 : 2);
   };
 
   return (
