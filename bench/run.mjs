@@ -9,6 +9,7 @@ import {PAGES, run, viteBuild} from './lib/builds.mjs';
 import {BUILD_DIRS, RESULTS} from './lib/paths.mjs';
 import {redrawRows} from './lib/redraw.mjs';
 import {requestRows} from './lib/requests.mjs';
+import {lockLinkRequestRows, lockLinkStartupRows} from './lib/locklink.mjs';
 import {meets, printTable} from './lib/rows.mjs';
 import {scaleRows} from './lib/scale.mjs';
 import {metroBundles, sizeRows, webBundles} from './lib/sizes.mjs';
@@ -76,6 +77,8 @@ async function main() {
       await figure('device list scale', () => scaleRows(bench, COUNTS.sizes, COUNTS.scaleRuns));
       await figure('redraw cost', () => redrawRows(bench, COUNTS));
       await figure('requests', () => requestRows(bench));
+      await figure('lock link start-up', () => lockLinkStartupRows(bench, COUNTS.startRuns));
+      await figure('lock link requests', () => lockLinkRequestRows(bench));
     } finally {
       await bench.close();
     }

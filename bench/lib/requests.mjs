@@ -14,6 +14,12 @@ const MINIMUM = {
     ios: {hostGetRequest: 3},
     android: {hostGetRequest: 3},
   },
+  // A lock without a rule opens on the camera list, which reads the shell's cameras; the root reads
+  // the rules for it at the same time.
+  LockLinkApp: {
+    ios: {queryLinkage: 1, getCameraHosts: 1},
+    android: {queryLinkage: 1, getCameraHosts: 1},
+  },
 };
 
 function count(operations) {
@@ -34,7 +40,7 @@ function difference(made, minimum) {
     .join(', ');
 }
 
-function requestRow(root, platform, operations) {
+export function requestRow(root, platform, operations) {
   const minimum = MINIMUM[root][platform];
   const made = count(operations);
   const needed = Object.values(minimum).reduce((a, b) => a + b, 0);

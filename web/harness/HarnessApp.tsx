@@ -10,6 +10,7 @@ import {DeviceList} from './panel/DeviceList';
 import {HomeStateSection} from './panel/HomeStateSection';
 import {FaultSection} from './panel/FaultSection';
 import {CallLogSection} from './panel/CallLogSection';
+import {LockLinkSection} from './panel/LockLinkSection';
 
 interface Props {
   query: HarnessQuery;
@@ -127,6 +128,7 @@ export function HarnessApp({query, shell}: Props): React.JSX.Element {
             </section>
             <HomeStateSection shell={shell} />
             <FaultSection shell={shell} />
+            <LockLinkSection shell={shell} lockLink={shell.lockLink} />
             <CallLogSection shell={shell} />
           </>
         ) : (

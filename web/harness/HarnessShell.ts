@@ -1,6 +1,7 @@
 // What the harness needs from the simulated shell and home. The panel and the phone frame are
 // written against this view only; `devShellAdapter` maps the dev shell onto it.
 import type {RootStart} from './HarnessQuery';
+import type {LockLinkHarness} from './lockLinkHarness';
 
 export type FaultKind = 'fail' | 'delay' | 'malformed' | 'wrongShape' | 'empty' | 'answer';
 
@@ -85,6 +86,8 @@ export interface HarnessShell {
   /** Any change of the home, the faults or the call log. */
   subscribe(listener: () => void): () => void;
   onNavigation(listener: (navigation: ShellNavigation) => void): () => void;
+  /** The lock–camera linkage: rules, cameras, door openings, the service's health. */
+  lockLink: LockLinkHarness;
   pendingDialog(): ShellDialog | undefined;
   answerDialog(key: DialogAnswer): void;
 }

@@ -6,6 +6,8 @@ import type {CallRecord, DevShell, Fault as DevFault, NavigationRecord} from '..
 import type {Sensor} from '../../devshell/home';
 import {hostDocument, sceneSetDocument} from '../../devshell/documents';
 import {VoNativeScreenTable} from '../../src/shell/VoNativeScreen';
+import {WIFI_LOCKS} from '../../devshell/locklink';
+import {createLockLinkHarness} from './lockLinkHarness';
 import type {HarnessQuery} from './HarnessQuery';
 import type {
   Fault,
@@ -167,7 +169,7 @@ export function createHarnessShell(query: HarnessQuery): HarnessShell {
       })),
     locks: () => {
       const linked = new Set([...shell.home.linkages.values()].map(lockedBy));
-      return shell.home.hosts.flatMap(h =>
+      const onGateways = shell.home.hosts.flatMap(h =>
         h.sensors
           .filter(s => s.devtype === SensorKind.SmartLock)
           .map(
@@ -179,7 +181,10 @@ export function createHarnessShell(query: HarnessQuery): HarnessShell {
             }),
           ),
       );
+      const wifi = WIFI_LOCKS.map(lock => ({...lock, hasLockLink: linked.has(lock.lockID)}));
+      return [...onGateways, ...wifi];
     },
+    lockLink: createLockLinkHarness(shell),
     hostDocumentText: oid => {
       const found = host(oid);
       return found ? JSON.stringify(hostDocument(found)) : undefined;
