@@ -6,11 +6,16 @@ export interface SceneLink {
   [extra: string]: unknown;
 }
 
+/**
+ * A scene's links as sent: each is meant to be a `SceneLink`, but a scene is not refused for a
+ * broken one (it stays listed, it just cannot be deleted, changed or run), so they are read only
+ * through `Scene.linkHref`, which checks them.
+ */
 export interface SceneLinks {
-  delete?: SceneLink;
-  update?: SceneLink;
+  delete?: unknown;
+  update?: unknown;
   // The service spells the execution link this way.
-  excute?: SceneLink;
+  excute?: unknown;
   [extra: string]: unknown;
 }
 

@@ -53,9 +53,10 @@ export function parseSensor(value: unknown, what = 'sensor'): Sensor {
   readNumber(document, 'power', what);
   readNumber(document, 'signal', what);
   if (document.devInfo !== undefined) {
-    // Building the record is the type check; the document keeps its own member.
+    // Building the record is the type check; the document keeps its own member. A null would pass
+    // the record as "no description", yet the document keeps it and readers write into devInfo.
     // eslint-disable-next-line no-new
-    new DeviceInfo(document.devInfo);
+    new DeviceInfo(expectRecord(document.devInfo, `${what}.devInfo`));
   }
   if (document.ext !== undefined) {
     expectRecord(document.ext, `${what}.ext`);
