@@ -32,6 +32,9 @@ import {detectorSettingScreen} from './detector/detectorSettingScreen';
 import {InfraredLogScreen} from './infrared/InfraredLogScreen';
 import {InfraredMainScreen} from './infrared/InfraredMainScreen';
 import {InfraredSettingsScreen} from './infrared/InfraredSettingsScreen';
+import {CurtainMainScreen} from './curtain/CurtainMainScreen';
+import {CurtainSettingsScreen} from './curtain/CurtainSettingsScreen';
+import {motorPairingRoutes} from './curtain/motorPairingRoutes';
 import {SwitchMainScreen} from './switch/SwitchMainScreen';
 import {SwitchModuleScreen} from './switch/SwitchModuleScreen';
 import {SwitchSettingsScreen} from './switch/SwitchSettingsScreen';
@@ -49,12 +52,6 @@ const emptyLogTab = (route: string, label: () => string = () => voSensorsString(
   route,
   label,
   page: () => <SensorLogScreen loading={false} />,
-});
-
-const emptyTab = (route: string, label: () => string): SensorTab => ({
-  route,
-  label,
-  page: () => <SensorEmptyPage route={route} />,
 });
 
 const renameRoute: SensorStackRoute = {
@@ -136,16 +133,26 @@ const curtainSwitch = kind(
   HeaderUtils.createCurtainHeader,
   {screen: SensorRoute.CurtainSetting},
   [
-    emptyTab(CurtainTabRoute.Home, () => voCurtainString('home_curtain_switch')),
+    {
+      route: CurtainTabRoute.Home,
+      label: () => voCurtainString('home_curtain_switch'),
+      page: ({di, navigation}: SensorPageProps) => (
+        <CurtainMainScreen di={di} navigation={navigation} />
+      ),
+    },
     automationTab(CurtainTabRoute.Auto),
     emptyLogTab(CurtainTabRoute.Devices, () => voCurtainString('home_curtain_log')),
   ],
   [
-    settingsRoute(SensorRoute.CurtainSetting),
+    {
+      name: SensorRoute.CurtainSetting,
+      options: sensorSettingsOptions,
+      render: ({navigation, di, header}) => (
+        <CurtainSettingsScreen navigation={navigation} di={di} header={header} />
+      ),
+    },
     renameRoute,
-    emptyRoute(SensorRoute.AddMotor, () => voCurtainString('set_add_motor')),
-    emptyRoute(SensorRoute.AddSuccess, () => voCurtainString('set_add_motor')),
-    emptyRoute(SensorRoute.AddFail, () => voCurtainString('set_add_motor')),
+    ...motorPairingRoutes,
   ],
 );
 

@@ -1,3 +1,4 @@
+import type {Host} from '../data/Host';
 import type {HeaderRecord} from '../ui/HeaderUtils';
 import type {RenameScreenParams} from '../ui/RenameScreen';
 
@@ -48,19 +49,50 @@ export type SwitchModulesParams = {
   onPressBack?: () => boolean;
 };
 
+/** What the motor pairing needs: the host to pair with and the curtain switch the motor is for. */
+export type MotorPairingParams = {
+  homeHost: Host;
+  sensorDi: string;
+  onPressBack?: () => boolean;
+};
+
+/** One scene panel key as the main tab holds it: its scene's id ("" unbound) and shown name. */
+export type ScenePanelButton = {id: string; name: string};
+
+/** The scene panel's settings get the main tab's keys and whether their bindings were read. */
+export type ScenePanelSettingParams =
+  | {
+      scenePanelButtons?: ScenePanelButton[];
+      scenePanelinit?: boolean;
+      onPressBack?: () => boolean;
+    }
+  | undefined;
+
+export type ScenePanelBindCallback = (index: number, sceneId: string, sceneName: string) => void;
+
+/** Choosing the scene of one key (index 0-3) of a scene panel. */
+export type ScenePanelModulesParams = {
+  btnIdx: number;
+  title: string;
+  sceneId: string;
+  callbackBind: ScenePanelBindCallback;
+  onPressBack?: () => boolean;
+  onPressSave?: () => void;
+};
+
 /** Screens that only set their back action take no other parameter. */
 export type BackOnlyParams = {onPressBack?: () => boolean} | undefined;
 
 export type SensorStackParamList = {
   sensorMain: undefined;
   sensorRename: RenameScreenParams;
-  sensorSetting: BackOnlyParams;
+  sensorSetting: ScenePanelSettingParams;
   switchModules: SwitchModulesParams;
   curtainSetting: BackOnlyParams;
-  addMotorScreen: BackOnlyParams;
+  addMotorScreen: MotorPairingParams;
   addSuccessScreen: BackOnlyParams;
   addFailScreen: BackOnlyParams;
-  scenePanelModules: BackOnlyParams;
+  scenePanelModules: ScenePanelModulesParams;
   infraredSettingScreen: BackOnlyParams;
   detectorSettingScreen: BackOnlyParams;
 };

@@ -44,7 +44,7 @@ describe('opening a sensor the app cannot show', () => {
 describe('the screen set of each kind', () => {
   it.each([
     ['sw2-a', ['switchHome', 'switchAuto', 'switchLog'], 'switch-main'],
-    ['cs-a', ['curtainHome', 'curtainAuto', 'curtainDevices'], 'sensor-empty-curtainHome'],
+    ['cs-a', ['curtainHome', 'curtainAuto', 'curtainDevices'], 'curtain-main'],
     ['sp-a', ['ScenePanelHome', 'ScenePanelAuto', 'ScenePanelLog'], 'sensor-empty-ScenePanelHome'],
     ['ms-a', ['infraredHome', 'infraredAuto', 'infraredLog'], 'infrared-main'],
     ['ed-a', ['detectorMainScreen', 'detectorAutomationScreen'], 'detector-main'],

@@ -31,6 +31,10 @@ export const curtain_zh: TextTable = {
   add_electric_machine_navigation: '添加窗帘电机',
   add_motor_first: '请绑定可以操控的窗帘电机',
   add_motor_bind_curtain_fail: '电机绑定窗帘开关失败',
+  home_motor_gone: '绑定的窗帘电机已不在主机上，请重新绑定窗帘电机',
+  home_motor_offline: '窗帘电机离线，无法操控',
+  home_motor_not_answering: '窗帘电机没有响应，请下拉刷新后重试',
+  home_curtain_bad_level: '窗帘电机上报的位置无效，仍显示上次的位置',
 };
 
 export const curtain_en: TextTable = {
@@ -65,4 +69,11 @@ export const curtain_en: TextTable = {
   add_electric_machine_navigation: 'Add curtain motor',
   add_motor_first: 'Please bind an operable curtain motor.',
   add_motor_bind_curtain_fail: 'Binding the motor to the curtain switch failed.',
+  home_motor_gone:
+    'The bound curtain motor is no longer on the gateway. Please bind a curtain motor again.',
+  home_motor_offline: 'The curtain motor is offline and cannot be operated.',
+  home_motor_not_answering:
+    'The curtain motor has not answered. Pull down to refresh and try again.',
+  home_curtain_bad_level:
+    'The curtain motor reported a position that cannot be shown; the last known position stays.',
 };

@@ -19,7 +19,9 @@ const KEY_COUNTS: Record<string, number> = {
   lock: 30,
   host: 73,
   sensors: 83,
-  curtain: 28,
+  // Four texts of our own beyond the 28 given: why the open and close buttons move nothing (motor
+  // gone, offline, not answering) and a position that cannot be drawn.
+  curtain: 32,
   // Two texts of our own beyond the 31 given: an unreadable scene set, an unreadable device.
   automation: 33,
   scenepanel: 9,

@@ -1,0 +1,92 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import {CurtainState} from '../../shell/CurtainState';
+import {VoColor} from '../../ui/theme/VoColor';
+import {VoStyles} from '../../shell/VoStyles';
+import {VoButtonImage} from '../../ui/VoButtonImage';
+import type {Button} from './curtainMotion';
+import {CurtainButtonImage, CurtainButtonLook} from './images/CurtainButtonImage';
+
+type Props = {
+  /** There is a motor, it is online and its resources have been read. */
+  enabled: boolean;
+  state: CurtainState;
+  /** Runs for every tap, also while disabled, so the screen can say why nothing moves. */
+  onPress: (button: Button) => void;
+};
+
+function look(enabled: boolean, running: boolean): CurtainButtonLook {
+  if (!enabled) {
+    return 'disabled';
+  }
+  return running ? 'pressed' : 'idle';
+}
+
+function Half({
+  button,
+  enabled,
+  running,
+  onPress,
+}: {
+  button: Button;
+  enabled: boolean;
+  running: boolean;
+  onPress: (button: Button) => void;
+}) {
+  const state = look(enabled, running);
+  return (
+    <VoButtonImage
+      testID={`curtain-${button}`}
+      animated={enabled}
+      onPress={() => onPress(button)}
+      image={
+        <CurtainButtonImage
+          direction={button}
+          look={state}
+          width={56}
+          height={56}
+          testID={`curtain-${button}-${state}`}
+        />
+      }
+      imageStyle={styles.picture}
+      title={voString(button === 'open' ? 'sensor_open' : 'sensor_close')}
+      titlePostion="bottom"
+      titleStyle={[styles.title, !enabled && styles.disabledTitle]}
+      buttonStyle={styles.half}
+    />
+  );
+}
+
+/** Open on the left, close on the right; the button of the running movement looks pressed. */
+export const CurtainOperateBar = React.memo(function CurtainOperateBar({
+  enabled,
+  state,
+  onPress,
+}: Props) {
+  return (
+    <View style={styles.bar} testID="curtain-operate-bar">
+      <Half
+        button="open"
+        enabled={enabled}
+        running={state === CurtainState.Open}
+        onPress={onPress}
+      />
+      <View style={styles.divider} />
+      <Half
+        button="close"
+        enabled={enabled}
+        running={state === CurtainState.Close}
+        onPress={onPress}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {flexDirection: 'row', height: 120, backgroundColor: VoColor.WhiteBackground},
+  half: {flex: 1},
+  divider: {width: 1, marginVertical: 24, backgroundColor: VoColor.VoBorder},
+  picture: {width: 56, height: 56},
+  title: {marginTop: 8, fontSize: VoStyles.TextFontSize, color: VoColor.LightDarkText},
+  disabledTitle: {color: VoColor.DisableButton},
+});

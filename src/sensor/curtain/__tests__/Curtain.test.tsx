@@ -1,0 +1,405 @@
+import type {Animated} from 'react-native';
+import type {DevShell} from '../../../../devshell/jest';
+import {PLATFORMS, TestPlatform} from '../../../../test/platform';
+import {
+  answerAfterClose,
+  closeAndCheckClean,
+  closeStartedRoots,
+  navigationsOf,
+  ONLINE_OID,
+  RootApp,
+  RootOptions,
+  startRoot,
+} from '../../../../test/rootHarness';
+import {driveNativeAnimations} from '../../../../test/nativeAnimations';
+
+afterEach(closeStartedRoots);
+
+// The test window is 750 wide: a 700 rail, panes 350 wide closed and 50 open.
+const CLOSED = 350;
+const OPEN = 50;
+const paneAt = (level: number) => OPEN + ((100 - level) / 100) * (CLOSED - OPEN);
+
+const SET = '/di/cm-a/blind/1/set';
+const FETCH = '/di/cm-a/blind/1/fetch';
+
+type Curtain = RootApp & {
+  /** The animated width of the panes, as the native side last reported it. */
+  pane(): number;
+  opening(): string;
+  toast: jest.Mock;
+};
+
+async function openCurtain(
+  platform: TestPlatform = 'ios',
+  options: RootOptions<'SensorMainApp'> & {level?: number} = {},
+): Promise<Curtain> {
+  let animations: Animated.Value[] = [];
+  const toast = jest.fn();
+  const app = await startRoot('SensorMainApp', {
+    platform,
+    props: {di: 'cs-a'},
+    ...options,
+    home: shell => {
+      shell.setCurtainLevel('cm-a', options.level ?? 30);
+      options.home?.(shell);
+    },
+    before: loaded => {
+      animations = driveNativeAnimations(loaded.RN);
+      jest.spyOn(loaded.Utils, 'showToast').mockImplementation(toast);
+      jest.spyOn(loaded.Utils, 'show').mockImplementation(toast);
+      options.before?.(loaded);
+    },
+  });
+  const last = () => animations[animations.length - 1] as unknown as {__getValue(): number};
+  return Object.assign(app, {
+    pane: () => (animations.length === 0 ? CLOSED : last().__getValue()),
+    opening: () => String(app.view.getByTestId('curtain-opening').props.children),
+    toast,
+  });
+}
+
+const posts = (app: RootApp, href: string) =>
+  app.shell
+    .callsOf('hostPostRequest')
+    .filter(call => call.args[0] === href)
+    .map(call => JSON.parse(String(call.args[1])) as unknown);
+const motor = (shell: DevShell) => shell.home.hosts[0].sensors.find(s => s.di === 'cm-a');
+const looks = (app: RootApp) =>
+  ['open', 'close'].map(
+    button =>
+      app.view.queryAllByTestId(new RegExp(`^curtain-${button}-`))[0]?.props.testID as string,
+  );
+
+describe('the position read on opening', () => {
+  it.each([
+    [45, '50%', 50],
+    [44, '40%', 40],
+    [100, '100%', 100],
+    [0, '0%', 0],
+  ])('a motor at %i shows %s and hangs the panes at that level', async (level, shown, drawn) => {
+    const app = await openCurtain('ios', {level});
+    await app.advance(400);
+    expect(app.opening()).toBe(shown);
+    expect(app.pane()).toBeCloseTo(paneAt(drawn));
+    expect(app.view.getByTestId('curtain-name').props.children).toBe('Living Curtain');
+    expect(looks(app)).toEqual(['curtain-open-idle', 'curtain-close-idle']);
+  });
+
+  it.each([
+    ['above 100', '{"openLevel": 120}'],
+    ['below 0', '{"openLevel": -5}'],
+    ['a number as text', '{"openLevel": "50"}'],
+    ['missing', '{"modes": ["pause"]}'],
+  ])('refuses a level %s with a clear text and keeps the one it shows', async (_what, answer) => {
+    const app = await openCurtain('android', {level: 60});
+    await app.advance(400);
+    expect(app.opening()).toBe('60%');
+    app.shell.faults.set('hostGetRequest', {kind: 'answer', value: answer}, {when: FETCH});
+    await app.advance(3000);
+    expect(app.opening()).toBe('60%');
+    expect(app.pane()).toBeCloseTo(paneAt(60));
+    expect(app.toast).toHaveBeenCalledWith(voCurtainString('home_curtain_bad_level'));
+    // Said once, not on every read that follows.
+    await app.advance(6000);
+    expect(app.toast).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows a curtain moved by hand while it stands, without a pull', async () => {
+    const app = await openCurtain('ios');
+    await app.advance(400);
+    app.shell.setCurtainLevel('cm-a', 80);
+    await app.advance(2500);
+    expect(app.opening()).toBe('30%');
+    // The read goes out 3000 ms after the tab opened; its panes settle 300 ms after it answers.
+    await app.advance(500);
+    expect(app.opening()).toBe('80%');
+    await app.advance(400);
+    expect(app.pane()).toBeCloseTo(paneAt(80));
+  });
+});
+
+describe.each(PLATFORMS)('moving the curtain on %s', platform => {
+  it('opens a closed curtain 5 % every 100 ms and stands again on the tick after 100', async () => {
+    const app = await openCurtain(platform, {level: 0});
+    await app.advance(400);
+    await app.press('curtain-open');
+    expect(posts(app, SET)).toEqual([{modes: ['open'], openLevel: 100}]);
+    expect(looks(app)).toEqual(['curtain-open-pressed', 'curtain-close-idle']);
+    await app.advance(100);
+    expect(app.opening()).toBe('5%');
+    await app.advance(900);
+    expect(app.opening()).toBe('50%');
+    await app.advance(1000);
+    expect(app.opening()).toBe('100%');
+    expect(app.pane()).toBeCloseTo(OPEN);
+    expect(looks(app)[0]).toBe('curtain-open-pressed');
+    await app.advance(100);
+    expect(app.opening()).toBe('100%');
+    expect(looks(app)).toEqual(['curtain-open-idle', 'curtain-close-idle']);
+    // The motor, travelling at the same speed, got there too.
+    expect(app.shell.curtainLevel('cm-a')).toBe(100);
+  });
+
+  it('stops where a second press of the same button catches it', async () => {
+    const app = await openCurtain(platform, {level: 100});
+    await app.advance(400);
+    await app.press('curtain-close');
+    await app.advance(1000);
+    expect(app.opening()).toBe('50%');
+    await app.press('curtain-close');
+    expect(posts(app, SET)).toEqual([
+      {modes: ['close'], openLevel: 0},
+      {modes: ['pause'], openLevel: 0},
+    ]);
+    const frozen = app.pane();
+    expect(frozen).toBeGreaterThan(OPEN);
+    expect(frozen).toBeLessThan(CLOSED);
+    await app.advance(1500);
+    expect(app.opening()).toBe('50%');
+    expect(app.pane()).toBe(frozen);
+    expect(app.shell.curtainLevel('cm-a')).toBe(50);
+    expect(looks(app)).toEqual(['curtain-open-idle', 'curtain-close-idle']);
+  });
+
+  it.each([
+    ['close', 1200, CLOSED],
+    ['open', 800, OPEN],
+  ] as const)('from 60 %% a %s runs its share of the full travel', async (button, ms, end) => {
+    const app = await openCurtain(platform, {level: 60});
+    await app.advance(400);
+    await app.press(`curtain-${button}`);
+    await app.advance(ms - 50);
+    expect(app.pane()).toBeCloseTo(paneAt(60));
+    await app.advance(50);
+    expect(app.pane()).toBeCloseTo(end);
+  });
+
+  it('turns round at once when the other button is pressed during a movement', async () => {
+    const app = await openCurtain(platform, {level: 50});
+    await app.advance(400);
+    await app.press('curtain-open');
+    await app.advance(400);
+    await app.press('curtain-close');
+    expect(posts(app, SET)[1]).toEqual({modes: ['close'], openLevel: 0});
+    expect(app.opening()).toBe('70%');
+    await app.advance(1400);
+    expect(app.opening()).toBe('0%');
+    expect(app.pane()).toBeCloseTo(CLOSED);
+  });
+
+  it('says so when the motor does not take a command; a movement already shown goes on', async () => {
+    const app = await openCurtain(platform, {level: 20});
+    await app.advance(400);
+    await app.press('curtain-open');
+    app.shell.faults.set('hostPostRequest', {kind: 'fail', message: 'timeout'}, {when: SET});
+    await app.press('curtain-close');
+    expect(app.toast).toHaveBeenCalledWith(voCurtainString('home_curtain_operate_fail'));
+    expect(looks(app)).toEqual(['curtain-open-idle', 'curtain-close-idle']);
+    await app.advance(500);
+    expect(app.opening()).toBe('45%');
+  });
+});
+
+describe('buttons that cannot move the curtain say why', () => {
+  it.each([
+    [
+      'no motor is bound',
+      (shell: DevShell) => shell.setBindedMotor('cs-a', ''),
+      'add_motor_first',
+      'curtain-no-motor',
+    ],
+    [
+      'the bound motor is gone',
+      (shell: DevShell) => shell.removeSensor('cm-a'),
+      'home_motor_gone',
+      'curtain-no-motor',
+    ],
+    [
+      'the motor is offline',
+      (shell: DevShell) => shell.setSensorOnline('cm-a', false),
+      'home_motor_offline',
+      'offline-view',
+    ],
+  ])('when %s', async (_when, change, key, shownId) => {
+    const app = await openCurtain('android', {home: change});
+    await app.advance(400);
+    expect(app.view.getByTestId(shownId)).toBeTruthy();
+    expect(looks(app)).toEqual(['curtain-open-disabled', 'curtain-close-disabled']);
+    await app.press('curtain-open');
+    await app.press('curtain-close');
+    expect(app.toast.mock.calls).toEqual([[voCurtainString(key)], [voCurtainString(key)]]);
+    expect(app.shell.callsOf('hostPostRequest')).toEqual([]);
+    if (shownId === 'curtain-no-motor') {
+      expect(app.view.getByTestId('curtain-name').props.children).toBe(voCurtainString(key));
+      expect(app.view.getByTestId('curtain-bind-now')).toBeTruthy();
+      expect(app.view.queryByTestId('curtain-opening')).toBeNull();
+    }
+  });
+
+  it('until the motor answers; a pull reads it again', async () => {
+    const app = await openCurtain('android', {
+      before: ({shell}) =>
+        shell.faults.set(
+          'hostGetRequest',
+          {kind: 'fail', message: 'no answer'},
+          {when: '/di/cm-a/resources', once: true},
+        ),
+    });
+    await app.advance(400);
+    await app.press('curtain-open');
+    expect(app.toast).toHaveBeenCalledWith(voCurtainString('home_motor_not_answering'));
+    expect(looks(app)[0]).toBe('curtain-open-disabled');
+    await app.RTL.act(async () => {
+      const scroll = app.view.getByTestId('curtain-main') as unknown as {
+        props: {refreshControl: {props: {onRefresh(): void}}};
+      };
+      scroll.props.refreshControl.props.onRefresh();
+    });
+    await app.advance(400);
+    expect(app.opening()).toBe('30%');
+    expect(looks(app)[0]).toBe('curtain-open-idle');
+  });
+
+  it('opens the motor pairing from "Bind now" with the host and the curtain switch', async () => {
+    const app = await openCurtain('ios', {home: shell => shell.setBindedMotor('cs-a', '')});
+    await app.pressAndSlide('curtain-bind-now');
+    expect(app.view.getByText(voCurtainString('add_electric_machine_navigation'))).toBeTruthy();
+    await app.press('pairing-button');
+    expect(posts(app, `/hosts/${ONLINE_OID}/addSensor`)).toEqual([{sensorType: 'curtainmotor'}]);
+  });
+});
+
+describe('closing', () => {
+  it('leaves no ticker, poll or animation running, also in the middle of a movement', async () => {
+    const app = await openCurtain('android', {level: 0});
+    await app.advance(400);
+    await app.press('curtain-open');
+    await app.advance(300);
+    closeAndCheckClean(app);
+  });
+
+  it('changes nothing and starts nothing when the motor answers after the screen closed', async () => {
+    const app = await openCurtain('ios', {
+      before: ({shell}) => shell.faults.set('hostGetRequest', {kind: 'hold'}, {when: /\/di\/cm-a/}),
+    });
+    await answerAfterClose(app);
+  });
+
+  it('drops a command answered after the screen closed', async () => {
+    const app = await openCurtain('android');
+    await app.advance(400);
+    app.shell.faults.set('hostPostRequest', {kind: 'hold'});
+    await app.press('curtain-open');
+    await answerAfterClose(app);
+    expect(motor(app.shell)?.mode).toBe('open');
+  });
+});
+
+describe.each(PLATFORMS)('curtain settings on %s', platform => {
+  const openSettings = async (options: RootOptions<'SensorMainApp'> & {level?: number} = {}) => {
+    const app = await openCurtain(platform, options);
+    await app.pressAndSlide('tab-settings');
+    return app;
+  };
+  const dels = (app: RootApp) => app.shell.callsOf('hostDelRequest').map(call => call.args[0]);
+  const confirmDialog = async (app: RootApp) => {
+    await app.press('confirm-yes');
+    await app.advance(0);
+  };
+
+  it('changes the motor: deletes it, clears the binding and opens the motor pairing', async () => {
+    const app = await openSettings();
+    const row = app.view.getByTestId('curtain-setting-motor');
+    expect(app.RTL.within(row).getByText(voCurtainString('set_revise_motor'))).toBeTruthy();
+    await app.press('curtain-setting-motor');
+    expect(app.view.getByText(voCurtainString('set_whether_rebind_motor'))).toBeTruthy();
+    await confirmDialog(app);
+    await app.advance(1000);
+    expect(dels(app)).toEqual(['/di/cm-a']);
+    expect(posts(app, '/di/cs-a/bindMotor')).toEqual([{bindedmotor: ''}]);
+    expect(app.HostUtils.getSensor('cm-a')).toBeUndefined();
+    expect(app.HostUtils.getSensor('cs-a')?.devInfo?.bindedmotor).toBe('');
+    expect(app.view.getByText(voCurtainString('add_electric_machine_navigation'))).toBeTruthy();
+  });
+
+  it('keeps motor and binding when the motor cannot be deleted', async () => {
+    const app = await openSettings({
+      before: ({shell}) =>
+        shell.faults.set('hostDelRequest', {kind: 'fail', message: 'busy'}, {when: '/di/cm-a'}),
+    });
+    await app.press('curtain-setting-motor');
+    await confirmDialog(app);
+    expect(app.toast).toHaveBeenCalledWith(voString('sensor_unbind_fail'));
+    expect(posts(app, '/di/cs-a/bindMotor')).toEqual([]);
+    expect(app.HostUtils.getSensor('cs-a')?.devInfo?.bindedmotor).toBe('cm-a');
+    expect(app.view.queryByTestId('progress-dialog')).toBeNull();
+  });
+
+  it('after a failed clearing, the next change goes straight to clearing the binding', async () => {
+    const app = await openSettings({
+      before: ({shell}) =>
+        shell.faults.set(
+          'hostPostRequest',
+          {kind: 'fail', message: 'busy'},
+          {when: '/di/cs-a/bindMotor', once: true},
+        ),
+    });
+    await app.press('curtain-setting-motor');
+    await confirmDialog(app);
+    expect(app.toast).toHaveBeenCalledWith(voCurtainString('set_unbind_motor_fail'));
+    expect(dels(app)).toEqual(['/di/cm-a']);
+    await app.press('curtain-setting-motor');
+    await confirmDialog(app);
+    await app.advance(1000);
+    expect(dels(app)).toEqual(['/di/cm-a']);
+    expect(posts(app, '/di/cs-a/bindMotor')).toEqual([{bindedmotor: ''}, {bindedmotor: ''}]);
+    expect(app.view.getByText(voCurtainString('add_electric_machine_navigation'))).toBeTruthy();
+  });
+
+  it('binds a motor straight away when there is none', async () => {
+    const app = await openSettings({home: shell => shell.setBindedMotor('cs-a', '')});
+    const row = app.view.getByTestId('curtain-setting-motor');
+    expect(app.RTL.within(row).getByText(voCurtainString('set_add_motor'))).toBeTruthy();
+    await app.pressAndSlide('curtain-setting-motor');
+    expect(app.view.getByText(voCurtainString('add_electric_machine_navigation'))).toBeTruthy();
+  });
+
+  it('shows no motor row while the curtain switch is offline', async () => {
+    const app = await openSettings({home: shell => shell.setSensorOnline('cs-a', false)});
+    expect(app.view.getByTestId('sensor-setting-delete')).toBeTruthy();
+    expect(app.view.queryByTestId('curtain-setting-motor')).toBeNull();
+  });
+
+  it('deletes the motor first, then the curtain switch, and leaves after the wait', async () => {
+    const app = await openSettings();
+    await app.press('sensor-setting-delete');
+    await confirmDialog(app);
+    expect(dels(app)).toEqual(['/di/cm-a', '/di/cs-a']);
+    const refresh = platform === 'ios' ? 'refreshDeviceList' : 'refreshDevice';
+    expect(navigationsOf(app, refresh)).toHaveLength(1);
+    await app.advance(2999);
+    expect(navigationsOf(app, 'exitCurrentScreen')).toEqual([]);
+    await app.advance(1);
+    expect(navigationsOf(app, 'exitCurrentScreen')).toHaveLength(1);
+  });
+
+  it('keeps the curtain switch when its motor cannot be deleted', async () => {
+    const app = await openSettings({
+      before: ({shell}) =>
+        shell.faults.set('hostDelRequest', {kind: 'fail', message: 'busy'}, {when: '/di/cm-a'}),
+    });
+    await app.press('sensor-setting-delete');
+    await confirmDialog(app);
+    expect(app.toast).toHaveBeenCalledWith(voString('sensor_unbind_fail'));
+    expect(dels(app)).toEqual(['/di/cm-a']);
+    expect(app.shell.home.hosts[0].sensors.some(s => s.di === 'cs-a')).toBe(true);
+  });
+
+  it('deletes a curtain switch whose motor is gone without asking for the motor', async () => {
+    const app = await openSettings({home: shell => shell.removeSensor('cm-a')});
+    await app.press('sensor-setting-delete');
+    await confirmDialog(app);
+    expect(dels(app)).toEqual(['/di/cs-a']);
+  });
+});

@@ -1,0 +1,349 @@
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {Animated, Easing} from 'react-native';
+import {HostUtils} from '../../data/HostUtils';
+import type {Sensor} from '../../data/Sensor';
+import {parseSensor} from '../../data/Sensor';
+import {CurtainState} from '../../shell/CurtainState';
+import {OcfDeviceState} from '../../shell/OcfDeviceState';
+import {Utils} from '../../shell/Utils';
+import {useMounted} from '../../ui/hooks/useMounted';
+import {
+  Button,
+  entryHref,
+  FULL_TRAVEL_MS,
+  motorEntries,
+  nextState,
+  OPEN_PANE_WIDTH,
+  paneWidth,
+  readPosition,
+  TICK_MS,
+  TICK_PERCENT,
+  travelShare,
+} from './curtainMotion';
+
+/** How long the panes take to settle at a position that was read, rather than moved to. */
+export const SHOW_LEVEL_MS = 300;
+/**
+ * While the curtain stands, its position is read again this often, so that a curtain moved by hand
+ * or by a scene shows up without the user pulling down.
+ */
+export const POSITION_POLL_MS = 3000;
+
+export type CurtainDevices = {
+  curtain?: Sensor;
+  motor?: Sensor;
+  /** The curtain switch's name, or the text that stands in for it without a motor. */
+  name: string;
+  online: boolean;
+  /** `bindedmotor` names a sensor the host store no longer has. */
+  motorGone: boolean;
+};
+
+/** The curtain switch and its motor as the host store has them now. */
+export function readCurtainDevices(di: string): CurtainDevices {
+  const curtain = HostUtils.getSensor(di);
+  const bound = curtain?.devInfo?.bindedmotor;
+  const motor = Utils.isValidString(bound) ? HostUtils.getSensor(bound) : undefined;
+  if (motor === undefined) {
+    const motorGone = Utils.isValidString(bound);
+    if (motorGone) {
+      console.warn("[CurtainMainScreen] bound motor '" + bound + "' is not in the host store");
+    }
+    return {
+      curtain,
+      name: voCurtainString(motorGone ? 'home_motor_gone' : 'add_motor_first'),
+      online: true,
+      motorGone,
+    };
+  }
+  return {
+    curtain,
+    motor,
+    name: typeof curtain?.name === 'string' ? curtain.name : '',
+    online: motor.state === OcfDeviceState.Online,
+    motorGone: false,
+  };
+}
+
+/** The motor resources document as read, with the motor it belongs to. */
+type Held = {motorDi: string; document: unknown};
+
+type Indicator = {start(): void; end(): void};
+
+/** Why the open and close buttons move nothing, or undefined when they are enabled. */
+function disabledReason(devices: CurtainDevices, held: Held | undefined): string | undefined {
+  if (devices.motor === undefined) {
+    return voCurtainString(devices.motorGone ? 'home_motor_gone' : 'add_motor_first');
+  }
+  if (!devices.online) {
+    return voCurtainString('home_motor_offline');
+  }
+  return held === undefined ? voCurtainString('home_motor_not_answering') : undefined;
+}
+
+/** A state and a ref that always holds its latest value, for timers and completions. */
+function useLatestState<T>(initial: T) {
+  const [value, setValue] = useState(initial);
+  const ref = useRef(value);
+  const set = useCallback((next: T) => {
+    ref.current = next;
+    setValue(next);
+  }, []);
+  return [value, set, ref] as const;
+}
+
+/**
+ * Everything the curtain's main tab shows and does: the curtain switch and its motor, the position
+ * read from the motor, the open/close/stop commands and the movement drawn while the motor runs.
+ */
+export function useCurtain(di: string, rail: number, indicator: Indicator, focused: boolean) {
+  const mounted = useMounted();
+  const [devices, setDevices, devicesRef] = useLatestState<CurtainDevices>(
+    useMemo(() => readCurtainDevices(di), [di]),
+  );
+  const [held, setHeld, heldRef] = useLatestState<Held | undefined>(undefined);
+  const [state, setState, stateRef] = useLatestState<CurtainState>(CurtainState.Pause);
+  const [opening, setOpening, openingRef] = useLatestState(0);
+  const pane = useRef(new Animated.Value(paneWidth(0, rail))).current;
+  const railRef = useRef(rail);
+  railRef.current = rail;
+  const focusedRef = useRef(focused);
+  focusedRef.current = focused;
+  const indicatorRef = useRef(indicator);
+  indicatorRef.current = indicator;
+
+  const ticker = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const animation = useRef<Animated.CompositeAnimation | undefined>(undefined);
+  const presses = useRef(0);
+  const badLevelShown = useRef(false);
+
+  const endIndicator = useCallback(() => indicatorRef.current.end(), []);
+
+  const animateTo = useCallback(
+    (width: number, duration: number) => {
+      animation.current?.stop();
+      const next = Animated.timing(pane, {
+        toValue: width,
+        duration,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      });
+      animation.current = next;
+      next.start(({finished}) => {
+        if (finished && animation.current === next) {
+          animation.current = undefined;
+        }
+      });
+    },
+    [pane],
+  );
+
+  const stopMovement = useCallback(() => {
+    if (ticker.current !== undefined) {
+      clearInterval(ticker.current);
+      ticker.current = undefined;
+    }
+    animation.current?.stop();
+    animation.current = undefined;
+  }, []);
+
+  const rereadDevices = useCallback((): CurtainDevices => {
+    const next = readCurtainDevices(di);
+    setDevices(next);
+    if (next.motor === undefined || heldRef.current?.motorDi !== next.motor.di) {
+      setHeld(undefined);
+    }
+    return next;
+  }, [di, setDevices, setHeld, heldRef]);
+
+  /** Shows a position the motor reported; while a movement is drawn, the movement owns the display. */
+  const applyPosition = useCallback(
+    (answer: unknown) => {
+      const reading = readPosition(answer);
+      if ('invalid' in reading) {
+        console.warn(
+          '[CurtainMainScreen] unusable openLevel (' +
+            reading.invalid +
+            '): ' +
+            JSON.stringify(reading.value ?? null),
+        );
+        if (!badLevelShown.current) {
+          badLevelShown.current = true;
+          Utils.showToast(voCurtainString('home_curtain_bad_level'));
+        }
+        return;
+      }
+      badLevelShown.current = false;
+      if (ticker.current !== undefined) {
+        return;
+      }
+      setOpening(reading.level);
+      animateTo(paneWidth(reading.level, railRef.current), SHOW_LEVEL_MS);
+    },
+    [animateTo, setOpening],
+  );
+
+  const readPositionNow = useCallback(async () => {
+    const motor = devicesRef.current.motor;
+    const href = motor?._links?.resources?.href;
+    if (motor === undefined || !Utils.isValidString(href)) {
+      endIndicator();
+      return;
+    }
+    const document = await HostUtils.httpGetRequest(href);
+    if (!mounted.current) {
+      return;
+    }
+    if (document === undefined) {
+      rereadDevices();
+      endIndicator();
+      return;
+    }
+    setHeld({motorDi: motor.di, document});
+    for (const entry of motorEntries(document)) {
+      const fetch = entryHref(entry, 'fetch');
+      const answer = fetch === undefined ? undefined : await HostUtils.httpGetRequest(fetch);
+      if (!mounted.current) {
+        return;
+      }
+      if (answer !== undefined) {
+        applyPosition(answer);
+      }
+      rereadDevices();
+      if (answer === undefined) {
+        break;
+      }
+    }
+    endIndicator();
+  }, [devicesRef, mounted, rereadDevices, endIndicator, setHeld, applyPosition]);
+
+  const pullDown = useCallback(async () => {
+    const motor = devicesRef.current.motor;
+    if (heldRef.current === undefined || motor === undefined) {
+      await readPositionNow();
+      return;
+    }
+    const href = motor._links?.self?.href;
+    const answer = Utils.isValidString(href) ? await HostUtils.httpGetRequest(href) : undefined;
+    if (!mounted.current) {
+      return;
+    }
+    if (answer !== undefined) {
+      try {
+        HostUtils.updateSensor(parseSensor(answer, 'motor'));
+      } catch (error) {
+        console.warn('[CurtainMainScreen] motor document unreadable: ' + String(error));
+      }
+      rereadDevices();
+    }
+    endIndicator();
+  }, [devicesRef, heldRef, mounted, readPositionNow, rereadDevices, endIndicator]);
+
+  const startMovement = useCallback(
+    (direction: CurtainState) => {
+      stopMovement();
+      const step = direction === CurtainState.Open ? TICK_PERCENT : -TICK_PERCENT;
+      ticker.current = setInterval(() => {
+        const next = openingRef.current + step;
+        if (next < 0 || next > 100) {
+          stopMovement();
+          setState(CurtainState.Pause);
+          return;
+        }
+        setOpening(next);
+      }, TICK_MS);
+      const share = travelShare(direction, openingRef.current);
+      const target = direction === CurtainState.Open ? OPEN_PANE_WIDTH : railRef.current / 2;
+      animateTo(target, share * FULL_TRAVEL_MS);
+    },
+    [stopMovement, openingRef, setState, setOpening, animateTo],
+  );
+
+  const press = useCallback(
+    async (button: Button) => {
+      const reason = disabledReason(devicesRef.current, heldRef.current);
+      if (reason !== undefined) {
+        Utils.showToast(reason);
+        return;
+      }
+      const next = nextState(stateRef.current, button);
+      setState(next);
+      const sent = ++presses.current;
+      const first = motorEntries(heldRef.current?.document)[0];
+      const href = entryHref(first, 'set');
+      const body = {modes: [next], openLevel: button === 'open' ? 100 : 0};
+      const answer = href === undefined ? undefined : await HostUtils.httpPostRequest(href, body);
+      // A later press has decided what the curtain does; this answer is about a command it replaced.
+      if (!mounted.current || sent !== presses.current) {
+        return;
+      }
+      if (answer === undefined) {
+        Utils.showToast(voCurtainString('home_curtain_operate_fail'));
+        setState(CurtainState.Pause);
+        return;
+      }
+      if (next === CurtainState.Pause) {
+        stopMovement();
+      } else {
+        startMovement(next);
+      }
+    },
+    [devicesRef, heldRef, stateRef, setState, mounted, stopMovement, startMovement],
+  );
+
+  // Opening: the position, then the devices; and from then on the store's changes.
+  useEffect(() => {
+    indicatorRef.current.start();
+    readPositionNow();
+    // Only once, when the tab opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onHostDataRefresh = useCallback(() => {
+    const before = heldRef.current;
+    const now = rereadDevices();
+    if (now.motor !== undefined && before?.motorDi !== now.motor.di) {
+      readPositionNow();
+    }
+  }, [heldRef, rereadDevices, readPositionNow]);
+
+  // The standing curtain's position, read again now and then; one read at a time.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let closed = false;
+    const poll = async () => {
+      const motor = devicesRef.current.motor;
+      const fetch = entryHref(motorEntries(heldRef.current?.document)[0], 'fetch');
+      const standing = ticker.current === undefined && stateRef.current === CurtainState.Pause;
+      if (standing && focusedRef.current && devicesRef.current.online && motor && fetch) {
+        const answer = await HostUtils.httpGetRequest(fetch);
+        if (closed) {
+          return;
+        }
+        if (answer !== undefined && ticker.current === undefined) {
+          applyPosition(answer);
+        }
+      }
+      timer = setTimeout(poll, POSITION_POLL_MS);
+    };
+    timer = setTimeout(poll, POSITION_POLL_MS);
+    return () => {
+      closed = true;
+      if (timer !== undefined) {
+        clearTimeout(timer);
+      }
+    };
+  }, [devicesRef, heldRef, stateRef, applyPosition]);
+
+  // Closing stops the ticker and the panes.
+  useEffect(
+    () => () => {
+      stopMovement();
+      pane.stopAnimation();
+    },
+    [stopMovement, pane],
+  );
+
+  const enabled = disabledReason(devices, held) === undefined;
+  return {devices, enabled, state, opening, pane, press, pullDown, onHostDataRefresh};
+}
