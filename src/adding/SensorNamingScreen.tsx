@@ -115,7 +115,7 @@ export function SensorNamingScreen({navigation, route, settings}: Props) {
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={styles.page} testID="sensor-naming-screen">
-        <Animated.View style={slide.style}>
+        <Animated.View style={slide.style} testID="naming-content">
           <VoPicture
             source={settings.illustration}
             style={{width, height: (width * 319) / 375}}

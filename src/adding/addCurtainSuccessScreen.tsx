@@ -121,7 +121,7 @@ function CurtainNamingScreen({navigation, route}: AddSensorScreenProps) {
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={styles.page} testID="curtain-naming-screen">
-        <Animated.View style={slide.style}>
+        <Animated.View style={slide.style} testID="naming-content">
           <VoPicture
             source={Illustration}
             style={{width, height: (width * 319) / 375}}
