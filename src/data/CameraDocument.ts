@@ -17,7 +17,11 @@ export const CameraDocument = {
       return undefined;
     }
     const textsOk = [value.name, value.type].every(t => t === undefined || typeof t === 'string');
-    const capsOk = value.cameraCapability === undefined || isRecord(value.cameraCapability);
+    const caps = value.cameraCapability;
+    // The features are read as members of a record, like the capability that holds them.
+    const capsOk =
+      caps === undefined ||
+      (isRecord(caps) && (caps.features === undefined || isRecord(caps.features)));
     return textsOk && capsOk ? (value as CameraDocument) : undefined;
   },
 
