@@ -49,6 +49,17 @@ export class Faults {
     }
   }
 
+  /** Removes this very fault (as it was set) from an operation, leaving its other faults. */
+  remove(operation: string, fault: Fault): void {
+    const list = this.entries.get(operation);
+    if (list) {
+      this.entries.set(
+        operation,
+        list.filter(e => e.fault !== fault),
+      );
+    }
+  }
+
   list(): {operation: string; fault: Fault; options: FaultOptions}[] {
     return [...this.entries.entries()].flatMap(([operation, list]) =>
       list.map(e => ({operation, fault: e.fault, options: e.options})),

@@ -8,9 +8,13 @@ import {addressProps, completeStart} from './rootStarts';
 import {SwitchesSection} from './panel/SwitchesSection';
 import {DeviceList} from './panel/DeviceList';
 import {HomeStateSection} from './panel/HomeStateSection';
+import {PairingSection} from './panel/PairingSection';
+import {MotionDetectorSection} from './panel/MotionDetectorSection';
 import {FaultSection} from './panel/FaultSection';
 import {CallLogSection} from './panel/CallLogSection';
 import {LockLinkSection} from './panel/LockLinkSection';
+import {AddingSection} from './panel/AddingSection';
+import {ScenesSection} from './panel/ScenesSection';
 
 interface Props {
   query: HarnessQuery;
@@ -127,6 +131,12 @@ export function HarnessApp({query, shell}: Props): React.JSX.Element {
               {home}
             </section>
             <HomeStateSection shell={shell} />
+            {shell.addingTools && (
+              <AddingSection shell={shell} adding={shell.addingTools} onStart={startRoot} />
+            )}
+            {shell.pairing && <PairingSection shell={shell} pairing={shell.pairing} />}
+            <MotionDetectorSection shell={shell} />
+            <ScenesSection shell={shell} />
             <FaultSection shell={shell} />
             <LockLinkSection shell={shell} lockLink={shell.lockLink} />
             <CallLogSection shell={shell} />

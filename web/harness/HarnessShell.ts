@@ -2,6 +2,8 @@
 // written against this view only; `devShellAdapter` maps the dev shell onto it.
 import type {RootStart} from './HarnessQuery';
 import type {LockLinkHarness} from './lockLinkHarness';
+import type {HarnessAdding} from './addingTools';
+import type {HarnessPairing} from './HarnessPairing';
 
 export type FaultKind = 'fail' | 'delay' | 'malformed' | 'wrongShape' | 'empty' | 'answer';
 
@@ -88,6 +90,95 @@ export interface HarnessShell {
   onNavigation(listener: (navigation: ShellNavigation) => void): () => void;
   /** The lock–camera linkage: rules, cameras, door openings, the service's health. */
   lockLink: LockLinkHarness;
+  /** Gateways' pairing windows and new sensors' pairing buttons; absent where the shell has none. */
+  pairing?: HarnessPairing;
   pendingDialog(): ShellDialog | undefined;
   answerDialog(key: DialogAnswer): void;
+  /** Gateway labels, the phone's camera and Wi-Fi, gateways in set-up; see addingTools.ts. */
+  addingTools?: HarnessAdding;
+  /** The home's scenes and cameras, with scene faults; absent where the shell has none. */
+  sceneTools?: HarnessScenes;
+  /** Motion sensors and detectors, their bad answers and the phone's storage; see sensorTools.ts. */
+  sensorTools?: HarnessSensorTools;
+}
+
+// Motion sensors and detectors, for the panel's section of them -----------------------------------
+
+export interface MotionSensorState {
+  di: string;
+  name: string;
+  online: boolean;
+  armed: boolean;
+  push: boolean;
+  logSize: number;
+}
+
+export interface DetectorState {
+  di: string;
+  name: string;
+  /** The gateway that holds the season standards. */
+  oid: string;
+  online: boolean;
+  /** What the detector would answer now, as text. */
+  readings: string;
+  /** The phone's season now, and whether the gateway has ranges for it. */
+  season: string;
+  hasSeason: boolean;
+}
+
+/** Bad answers of these sensors the panel can switch on with one button. */
+export type SensorBadAnswer =
+  | 'log-empty'
+  | 'log-short'
+  | 'log-malformed'
+  | 'log-out-of-order'
+  | 'arm-fails'
+  | 'readings-missing'
+  | 'readings-out-of-range';
+
+export interface HarnessSensorTools {
+  motionSensors(): MotionSensorState[];
+  detectors(): DetectorState[];
+  /** Someone walks past: answers whether the sensor noted it (armed and online). */
+  walkPast(di: string): boolean;
+  fillLog(di: string, count: number): void;
+  setSeasonStandard(oid: string, season: string, present: boolean): void;
+  badAnswers(): SensorBadAnswer[];
+  setBadAnswer(kind: SensorBadAnswer, on: boolean): void;
+  /** Whether the phone's key-value store fails every read and write. */
+  storageFails(): boolean;
+  setStorageFails(fails: boolean): void;
+}
+
+// Scenes and cameras, for the panel's scenes section ------------------------------------------
+
+export interface SceneSummary {
+  id: string;
+  type: string;
+  name: string;
+  /** One line per member, as the cloud keeps it. */
+  members: string[];
+}
+
+export interface CameraState {
+  oid: string;
+  name: string;
+  /** Function name to on/off, as scenes leave them. */
+  functions: Record<string, boolean>;
+}
+
+/** Scene operations the panel can make fail on their own. */
+export type SceneOperation = 'read' | 'add' | 'change' | 'delete' | 'execute';
+
+export interface HarnessScenes {
+  scenes(): SceneSummary[];
+  cameras(): CameraState[];
+  /** Back to the seeded scenes (the kept ones are forgotten). */
+  resetScenes(): void;
+  /** Scene panels on the walls, each key with what it runs. */
+  scenePanels(): Array<{di: string; name: string; keys: string[]}>;
+  /** Presses key 1-4 of a scene panel; answers what happened. */
+  pressSceneKey(di: string, key: number): string;
+  sceneFaults(): SceneOperation[];
+  setSceneFault(operation: SceneOperation, failing: boolean): void;
 }

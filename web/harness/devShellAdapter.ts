@@ -8,6 +8,10 @@ import {hostDocument, sceneSetDocument} from '../../devshell/documents';
 import {VoNativeScreenTable} from '../../src/shell/VoNativeScreen';
 import {WIFI_LOCKS} from '../../devshell/locklink';
 import {createLockLinkHarness} from './lockLinkHarness';
+import {createAddingTools} from './addingTools';
+import {createHarnessPairing} from './pairingAdapter';
+import {createSceneTools} from './sceneTools';
+import {createSensorTools} from './sensorTools';
 import type {HarnessQuery} from './HarnessQuery';
 import type {
   Fault,
@@ -158,7 +162,12 @@ export function createHarnessShell(query: HarnessQuery): HarnessShell {
     .flatMap(([, module]) => Object.keys(module))
     .sort();
 
+  const sceneTools = createSceneTools(shell, window.localStorage);
+
   return {
+    sceneTools,
+    sensorTools: createSensorTools(shell, notify),
+    addingTools: createAddingTools(shell, notify),
     hosts: () =>
       shell.home.hosts.map(h => ({
         oid: h.oid,
@@ -185,6 +194,7 @@ export function createHarnessShell(query: HarnessQuery): HarnessShell {
       return [...onGateways, ...wifi];
     },
     lockLink: createLockLinkHarness(shell),
+    pairing: createHarnessPairing(shell, notify),
     hostDocumentText: oid => {
       const found = host(oid);
       return found ? JSON.stringify(hostDocument(found)) : undefined;
