@@ -35,24 +35,49 @@ export interface LinkageRule {
   [extra: string]: unknown;
 }
 
-function hasDeviceId(value: unknown): boolean {
-  return isRecord(value) && typeof value.device_id === 'string';
+const hasTexts = (value: Record<string, unknown>, keys: string[]): boolean =>
+  keys.every(key => typeof value[key] === 'string');
+
+const isOptionalNumber = (value: unknown): boolean =>
+  value === undefined || typeof value === 'number';
+
+// Every member the screens read or the service is sent again must be of its type: a rule is
+// changed in place and written back, and the angle screen reads `parameters` of the first action.
+function isTrigger(value: unknown): boolean {
+  return (
+    isRecord(value) && hasTexts(value, ['device_id', 'device_type', 'device_ak', 'event_type'])
+  );
 }
 
-function isDeviceList(value: unknown): boolean {
-  return Array.isArray(value) && value.length > 0 && value.every(hasDeviceId);
+function isAction(value: unknown): boolean {
+  if (!isRecord(value) || !hasTexts(value, ['device_id', 'device_type', 'device_ak', 'method'])) {
+    return false;
+  }
+  const {parameters} = value;
+  return (
+    isRecord(parameters) &&
+    isOptionalNumber(parameters.viewing_angle) &&
+    isOptionalNumber(parameters.video_duration)
+  );
+}
+
+function isListOf(value: unknown, isElement: (element: unknown) => boolean): boolean {
+  return Array.isArray(value) && value.length > 0 && value.every(isElement);
 }
 
 export const LinkageRule = {
-  /** Checks one parsed rule; gives no value unless it names its id, a lock and a camera. */
+  /**
+   * Checks one parsed rule; gives no value unless it names its id, a lock and a camera, and its
+   * triggers and actions are whole.
+   */
   parse(value: unknown): LinkageRule | undefined {
     if (!isRecord(value) || typeof value.linkage_id !== 'string') {
       return undefined;
     }
-    if (typeof value.enabled !== 'boolean' || !isDeviceList(value.trigger)) {
+    if (typeof value.enabled !== 'boolean' || !isListOf(value.trigger, isTrigger)) {
       return undefined;
     }
-    if (!isDeviceList(value.action)) {
+    if (!isListOf(value.action, isAction)) {
       return undefined;
     }
     if (value.name === undefined) {

@@ -263,7 +263,7 @@ describe('query', () => {
           items: [rule('r5', 'L1'), {linkage_id: 'r6'}, rule('r7', 'L2')],
         }),
       ['r5'],
-      ['r5'],
+      ['r1', 'r2'],
     ],
   ])('answers what it has, marked incomplete, when %s', async (_, handler, got, kept) => {
     const {utils, registry, calls} = await loadKnown({});

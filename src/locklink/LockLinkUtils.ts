@@ -218,7 +218,6 @@ export class LockLinkUtils {
         throw new Error('queryLinkage answer has no items list');
       }
       console.log('we got ' + String(parsed.total_items) + ' linkages');
-      registry().clear();
       parsed.items.forEach((item: unknown, index) => {
         console.log('items[' + index + ']:\n' + LogSafe.json(item, 2));
         const rule = LinkageRule.parse(item);
@@ -226,8 +225,11 @@ export class LockLinkUtils {
           throw new Error(`items[${index}] is not a linkage rule`);
         }
         rules.push(rule);
-        registry().set(rule.linkage_id, new DevLinkage(rule));
       });
+      // Only a whole answer replaces the registry: a half-read one would drop rules that `add`
+      // needs to replace rather than leave beside a new one.
+      registry().clear();
+      rules.forEach(rule => registry().set(rule.linkage_id, new DevLinkage(rule)));
       return {rules, complete: true};
     } catch (error) {
       logFailure(error);
