@@ -29,7 +29,8 @@ export function aovPicture(oid: string, position: number): string {
     `<path d="M0 70 L50 40 L90 62 L125 35 L160 58 V90 H0 Z" fill="hsl(${hue},35%,40%)"/>` +
     `<text x="8" y="20" font-size="14" font-family="sans-serif" fill="#fff">${oid} #${position}</text>` +
     `</svg>`;
-  return 'data:image/svg+xml;utf8,' + encodeURIComponent(svg);
+  // Base64, because a web image view re-encodes the text form of an SVG address once more.
+  return 'data:image/svg+xml;base64,' + btoa(svg);
 }
 
 function camera(fields: Pick<Camera, 'oid' | 'ak' | 'name' | 'type'> & Partial<Camera>): Camera {

@@ -53,6 +53,8 @@ test('on android in en: link a camera at a preset angle, switch the rule off and
     .getByText(await lockText(page, 'appoint_angle'))
     .click();
   await phone(page).getByTestId('aov-tile-2').click();
+  await phone(page).getByTestId('aov-save').waitFor();
+  await page.waitForTimeout(300);
   await screenshot(page, 'locklink-angles-android-en');
   await phone(page).getByTestId('aov-save').click();
   await phone(page)

@@ -11,7 +11,6 @@ import {OfflineImage} from '../ui/images/OfflineImage';
 import {UncheckedImage} from '../ui/images/UncheckedImage';
 import {VoColor} from '../ui/theme/VoColor';
 import {useVoBaseScreen} from '../ui/VoBaseScreen';
-import {VoHeaderButton} from '../ui/VoHeaderButton';
 import {VoHintView} from '../ui/VoHintView';
 import {VoList} from '../ui/VoList';
 import {VoProgressDialog} from '../ui/VoProgressDialog';
@@ -20,6 +19,7 @@ import {NoAngleImage} from './images/NoAngleImage';
 import {LinkageRule} from './LinkageRule';
 import {LockLinkUtils} from './LockLinkUtils';
 import type {LockLinkScreenProps} from './routes';
+import {HeaderTextButton} from './HeaderTextButton';
 import {useSaveRule} from './useSaveRule';
 
 const COLUMNS = 3;
@@ -121,7 +121,7 @@ export function CameraActAOV({
       selected === undefined ? (
         <View style={styles.headerSlot} />
       ) : (
-        <VoHeaderButton title={voString('save_button')} onPress={onSave} testID="aov-save" />
+        <HeaderTextButton title={voString('save_button')} onPress={onSave} testID="aov-save" />
       ),
     [selected, onSave],
   );

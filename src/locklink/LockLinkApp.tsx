@@ -6,8 +6,8 @@ import {
   TransitionPresets,
 } from '@react-navigation/stack';
 import {HeaderRecord, HeaderScreenProps, HeaderUtils} from '../ui/HeaderUtils';
-import {VoHeaderButton} from '../ui/VoHeaderButton';
 import {CameraAct} from './CameraAct';
+import {HeaderTextButton} from './HeaderTextButton';
 import {CameraActAOV} from './CameraActAOV';
 import {Cameras} from './Cameras';
 import {Linkages} from './Linkages';
@@ -28,7 +28,7 @@ function linkagesOptions(header: HeaderRecord) {
   return (props: HeaderScreenProps & {navigation: LockLinkNavigation}): StackNavigationOptions => ({
     ...titled(() => voLockString('link_camera'), header)(props),
     headerRight: () => (
-      <VoHeaderButton
+      <HeaderTextButton
         title={voLockString('revise')}
         testID="linkages-modify"
         onPress={() => props.navigation.navigate(LockLinkRoute.Cameras, {isInitView: false})}
@@ -55,7 +55,7 @@ export function LockLinkApp({lockID = '', lockAK = '', hasLockLink}: LockLinkApp
     <NavigationContainer>
       <Stack.Navigator
         initialRouteName={first}
-        screenOptions={{...TransitionPresets.SlideFromRightIOS, gestureEnabled: false}}>
+        screenOptions={{...TransitionPresets.SlideFromRightIOS, gestureEnabled: true}}>
         <Stack.Screen
           name={LockLinkRoute.Linkages}
           initialParams={{isInitView: true}}
