@@ -268,7 +268,7 @@ export class DevShell {
 
   /** Presses key 1-4 of a scene panel on the wall: a bound key runs its scene in the cloud. */
   pressSceneKey(panelDi: string, key: number): KeyPress {
-    const outcome = pressSceneKey(this.home, panelDi, key);
+    const outcome = pressSceneKey(this.home, panelDi, key, this.clock.now());
     this.changed();
     return outcome;
   }

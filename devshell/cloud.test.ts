@@ -1,4 +1,6 @@
 import {createDevShell, DevShell} from './DevShell';
+import {ManualClock} from './clock';
+import {DEFAULT_TRAVEL_MS, settleMotor} from './motor';
 import {bridge, network} from './testing';
 
 type SceneSet = {
@@ -58,13 +60,18 @@ describe('scene service', () => {
     expect((await sceneSet()).scenes).toHaveLength(3);
   });
 
-  it('executes a scene on the simulated devices', async () => {
+  it('executes a scene on the simulated devices; the curtain travels as its switch sends it', async () => {
+    const clock = new ManualClock(1000);
+    shell = createDevShell({clock});
+    net = network(shell);
     const evening = (await sceneSet()).scenes.find(s => s.id === 'scene-evening')!;
     shell.home.cameras[0].functions.motiondetect = false;
     await net.post(evening._links.excute.href);
     const [, , kitchen, , , motor] = shell.home.hosts[0].sensors;
     expect(kitchen.channels.map(c => c.on)).toEqual([true, false, false]);
-    expect([motor.openLevel, motor.mode]).toEqual([0, 'close']);
+    expect([motor.openLevel, motor.mode]).toEqual([30, 'close']);
+    clock.advance(DEFAULT_TRAVEL_MS);
+    expect(settleMotor(motor, clock.now())).toBe(0);
     expect(shell.home.cameras[0].functions.motiondetect).toBe(true);
   });
 

@@ -4,6 +4,7 @@ import {sceneSetDocument, SCENES_PATH} from './documents';
 import {fail} from './errors';
 import {Home, Scene, SensorKind} from './home';
 import {clampLevel, Method} from './gateway';
+import {commandMotor} from './motor';
 import {findSensor} from './lookup';
 import {Random} from './random';
 
@@ -22,7 +23,7 @@ function requireScene(home: Home, id: string): Scene {
   return home.scenes.find(s => s.id === id) ?? fail(`404 unknown scene '${id}'`);
 }
 
-export function sceneRequest(home: Home, rng: Random, req: CloudRequest): unknown {
+export function sceneRequest(home: Home, rng: Random, req: CloudRequest, now?: number): unknown {
   if (!req.path.startsWith(SCENES_PATH)) {
     return fail(`404 unknown href '${req.path}'`);
   }
@@ -56,7 +57,7 @@ export function sceneRequest(home: Home, rng: Random, req: CloudRequest): unknow
     return {result: 'ok'};
   }
   if (rest.length === 2 && rest[1] === 'excute' && req.method === 'POST') {
-    executeScene(home, requireScene(home, rest[0]));
+    executeScene(home, requireScene(home, rest[0]), now);
     return {result: 'ok'};
   }
   return fail(`404 unknown href '${req.method} ${req.path}'`);
@@ -74,8 +75,11 @@ function mappingsOf(member: unknown): Mapping[] {
     : [];
 }
 
-/** Applies what a scene sets to the simulated devices; members naming unknown devices are skipped. */
-export function executeScene(home: Home, scene: Scene): void {
+/**
+ * Applies what a scene sets to the simulated devices; members naming unknown devices are skipped.
+ * Given the time, a curtain is sent moving as its switch would send it; without, it lands at once.
+ */
+export function executeScene(home: Home, scene: Scene, now?: number): void {
   for (const member of scene.members) {
     const href =
       typeof member === 'object' && member !== null ? (member as {href?: unknown}).href : undefined;
@@ -85,12 +89,12 @@ export function executeScene(home: Home, scene: Scene): void {
     if (href.startsWith('ipc://')) {
       applyCamera(home, href.slice(6), mappingsOf(member));
     } else if (href.startsWith('ocf://')) {
-      applyOcf(home, href.split('/'), mappingsOf(member));
+      applyOcf(home, href.split('/'), mappingsOf(member), now);
     }
   }
 }
 
-function applyOcf(home: Home, parts: string[], mappings: Mapping[]): void {
+function applyOcf(home: Home, parts: string[], mappings: Mapping[], now?: number): void {
   if (parts.length !== 7 || parts[3] !== 'di') {
     return;
   }
@@ -112,7 +116,9 @@ function applyOcf(home: Home, parts: string[], mappings: Mapping[]): void {
     }
     if (parts[5] === 'blind' && m.memberProperty === 'modes' && Array.isArray(m.memberValue)) {
       const mode = m.memberValue[0];
-      if (mode === 'open' || mode === 'close') {
+      if ((mode === 'open' || mode === 'close') && now !== undefined) {
+        commandMotor(sensor, mode, mode === 'open' ? 100 : 0, now);
+      } else if (mode === 'open' || mode === 'close') {
         sensor.mode = mode;
         sensor.openLevel = clampLevel(mode === 'open' ? 100 : 0);
       }

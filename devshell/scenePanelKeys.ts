@@ -10,7 +10,7 @@ export type KeyPress =
   | {refused: 'unbound' | 'scene gone' | 'panel offline' | 'gateway offline'; sceneId?: string};
 
 /** Presses key `key` (1-4, the gateway's numbering) of a scene panel. */
-export function pressSceneKey(home: Home, panelDi: string, key: number): KeyPress {
+export function pressSceneKey(home: Home, panelDi: string, key: number, now?: number): KeyPress {
   const {host, sensor} = requireSensor(home, panelDi);
   if (sensor.devtype !== SensorKind.ScenePanel) {
     fail(`'${panelDi}' is not a scene panel`);
@@ -32,7 +32,7 @@ export function pressSceneKey(home: Home, panelDi: string, key: number): KeyPres
   if (scene === undefined) {
     return {refused: 'scene gone', sceneId};
   }
-  executeScene(home, scene);
+  executeScene(home, scene, now);
   return {ran: sceneId};
 }
 

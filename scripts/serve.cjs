@@ -29,8 +29,16 @@ function resolveInside(root, urlPath) {
   return file === root || file.startsWith(root + path.sep) ? file : null;
 }
 
+// The simulated app-release server that never answers: the connection is dropped unanswered, as
+// by a server that is down, so the app's notice request fails.
+const SILENT_RELEASE = '/devshell/release/silent/';
+
 function handler(root) {
   return (req, res) => {
+    if ((req.url || '').startsWith(SILENT_RELEASE)) {
+      req.socket.destroy();
+      return;
+    }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405).end();
       return;

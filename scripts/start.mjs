@@ -34,6 +34,8 @@ console.log(`\nHarness running at ${served.url}  (Ctrl-C to stop)`);
 console.log(
   `  a root from the address: ${served.url}?platform=android&lang=en&root=HostMainApp&oid=<host oid>`,
 );
+// The harness points the linkage page's release-server setting at these (the panel picks one).
+console.log(`  version notices: ${served.url}devshell/release/<none|newer|broken|empty|silent>/`);
 
 process.on('SIGINT', () => {
   served.server.close();

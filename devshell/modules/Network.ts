@@ -40,7 +40,7 @@ function request(
     body: method === 'GET' || method === 'DELETE' ? {} : parseBody(body),
   };
   const answer = cloud
-    ? sceneRequest(home, rng, req)
+    ? sceneRequest(home, rng, req, now())
     : gatewayRequest(home, req, {
         pairingOpened: (host, kind) => pairingOpened?.(host, kind),
         now,

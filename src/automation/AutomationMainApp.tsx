@@ -1,4 +1,4 @@
-import React, {useEffect, useMemo, useRef} from 'react';
+import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {View} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator, TransitionPresets} from '@react-navigation/stack';
@@ -114,12 +114,13 @@ export function AutomationMainApp({
   const type = Utils.isValidString(sceneType) ? sceneType : SceneType.Custom;
   const id = typeof sceneID === 'string' ? sceneID : '';
   const header: HeaderRecord = useMemo(() => HeaderUtils.createHeader(), []);
+  const [storeVersion, setStoreVersion] = useState(0);
 
   useEffect(() => {
     if (!startRead.current) {
       Utils.showToast(voAutoString('scene_set_unreadable'));
       // The shell keeps a copy of the set; reading it is what the handed-over text was for.
-      SceneUtils.queryFromLocal();
+      SceneUtils.queryFromLocal().then(() => setStoreVersion(version => version + 1));
     }
     const subscription = subscribeShellEvent('onSceneRefresh', payload => {
       console.info('AutomationMainApp _onSceneRefresh');
@@ -129,7 +130,8 @@ export function AutomationMainApp({
   }, []);
 
   const stored = SceneUtils.get(id);
-  const alias = Utils.isValidString(stored?.n) ? stored.n : voAutoString(type);
+  // A type without a text of its own is shown as it came, as a lookup of it would give.
+  const alias = Utils.isValidString(stored?.n) ? stored.n : SceneUtils.showName(type, '') ?? type;
 
   return (
     <View style={{flex: 1}} testID="AutomationMainApp">
@@ -155,6 +157,7 @@ export function AutomationMainApp({
                   {...(props as unknown as AutomationScreenProps<never>)}
                   isEditing={editing}
                   header={header}
+                  storeVersion={storeVersion}
                 />
               )}
             </Stack.Screen>

@@ -1,4 +1,4 @@
-import React, {useCallback, useLayoutEffect, useState} from 'react';
+import React, {useCallback, useEffect, useLayoutEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Scene} from '../data/Scene';
 import {SceneUtils} from '../data/SceneUtils';
@@ -89,7 +89,10 @@ function leaveRoot(): void {
 }
 
 /** "automationMain": every scene of the home; execute, delete or start a new one. */
-export function SceneListScreen({navigation}: AutomationScreenProps<'automationMain'>) {
+export function SceneListScreen({
+  navigation,
+  storeVersion,
+}: AutomationScreenProps<'automationMain'>) {
   const [scenes, setScenes] = useState(() => drawable(SceneUtils.query()));
   const [menuOpen, setMenuOpen] = useState(false);
   const [progress, setProgressState] = useState(false);
@@ -108,6 +111,12 @@ export function SceneListScreen({navigation}: AutomationScreenProps<'automationM
       setScenes(drawable(SceneUtils.query()));
     }
   }, [life]);
+
+  useEffect(() => {
+    if (storeVersion > 0) {
+      refresh();
+    }
+  }, [refresh, storeVersion]);
 
   useVoBaseScreen(navigation, () => {
     leaveRoot();

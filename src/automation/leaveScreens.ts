@@ -4,7 +4,7 @@ import {NativeUtils} from '../shell/NativeUtils';
 type Navigation = {
   goBack(): void;
   getState(): {key: string; routes: ReadonlyArray<{key: string}>};
-  dispatch(action: ReturnType<typeof StackActions.pop> & {source?: string; target?: string}): void;
+  dispatch(action: ReturnType<typeof StackActions.pop>): void;
 };
 
 /** Leaves the automation root for the shell screen it was started from. */
@@ -30,7 +30,7 @@ export function backPast(navigation: Navigation, key: string | undefined): void 
   } else if (index === 0) {
     exitAutomation();
   } else {
-    navigation.dispatch({...StackActions.pop(1), source: key, target: state.key});
+    navigation.dispatch(StackActions.pop(state.routes.length - index));
   }
 }
 
