@@ -1,4 +1,6 @@
-import Storage from 'react-native-storage';
+// The library's own source, as Metro takes it on a phone. Its prebuilt copies need a global
+// `regeneratorRuntime` as soon as they load, which a browser does not have.
+import Storage from 'react-native-storage/src/storage';
 import {KeyValueBackend} from '../../platform/KeyValueBackend';
 
 const CAPACITY = 1000;
