@@ -1,4 +1,6 @@
 import './shims/phoneGlobals';
+// Before anything that keeps a timer: the harness clock can run faster.
+import './harness/fastClock';
 import React from 'react';
 import {createRoot} from 'react-dom/client';
 import './harness/harness.css';
