@@ -9,7 +9,6 @@ import {SwitchesSection} from './panel/SwitchesSection';
 import {DeviceList} from './panel/DeviceList';
 import {HomeStateSection} from './panel/HomeStateSection';
 import {PairingSection} from './panel/PairingSection';
-import {PairingSection} from './panel/PairingSection';
 import {MotionDetectorSection} from './panel/MotionDetectorSection';
 import {FaultSection} from './panel/FaultSection';
 import {CallLogSection} from './panel/CallLogSection';
@@ -132,7 +131,6 @@ export function HarnessApp({query, shell}: Props): React.JSX.Element {
               {home}
             </section>
             <HomeStateSection shell={shell} />
-            {shell.pairing && <PairingSection shell={shell} pairing={shell.pairing} />}
             {shell.addingTools && (
               <AddingSection shell={shell} adding={shell.addingTools} onStart={startRoot} />
             )}

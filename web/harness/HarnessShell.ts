@@ -2,7 +2,6 @@
 // written against this view only; `devShellAdapter` maps the dev shell onto it.
 import type {RootStart} from './HarnessQuery';
 import type {LockLinkHarness} from './lockLinkHarness';
-import type {HarnessPairing} from './HarnessPairing';
 import type {HarnessAdding} from './addingTools';
 import type {HarnessPairing} from './HarnessPairing';
 
@@ -91,8 +90,6 @@ export interface HarnessShell {
   onNavigation(listener: (navigation: ShellNavigation) => void): () => void;
   /** The lock–camera linkage: rules, cameras, door openings, the service's health. */
   lockLink: LockLinkHarness;
-  /** Gateways' pairing windows and new sensors' pairing buttons; absent where the shell has none. */
-  pairing?: HarnessPairing;
   /** Gateways' pairing windows and new sensors' pairing buttons; absent where the shell has none. */
   pairing?: HarnessPairing;
   pendingDialog(): ShellDialog | undefined;

@@ -8,7 +8,6 @@ import {hostDocument, sceneSetDocument} from '../../devshell/documents';
 import {VoNativeScreenTable} from '../../src/shell/VoNativeScreen';
 import {WIFI_LOCKS} from '../../devshell/locklink';
 import {createLockLinkHarness} from './lockLinkHarness';
-import {createHarnessPairing} from './pairingAdapter';
 import {createAddingTools} from './addingTools';
 import {createHarnessPairing} from './pairingAdapter';
 import {createSceneTools} from './sceneTools';
@@ -195,7 +194,6 @@ export function createHarnessShell(query: HarnessQuery): HarnessShell {
       return [...onGateways, ...wifi];
     },
     lockLink: createLockLinkHarness(shell),
-    pairing: createHarnessPairing(shell, notify),
     pairing: createHarnessPairing(shell, notify),
     hostDocumentText: oid => {
       const found = host(oid);
