@@ -2,11 +2,12 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {SectionList, StyleSheet, View} from 'react-native';
 import {VoCameraRow} from '../catalogue/VoCameraRow';
 import {CameraModelUtils} from '../catalogue/CameraModelUtils';
-import type {CameraHost} from '../data/CameraHost';
-import {CameraUtils} from '../data/CameraUtils';
+import {CameraHost} from '../data/CameraHost';
+import {LogSafe} from '../data/LogSafe';
 import {NativeUtils} from '../shell/NativeUtils';
 import {Utils} from '../shell/Utils';
 import {useMounted} from '../ui/hooks/useMounted';
+import {OfflineImage} from '../ui/images/OfflineImage';
 import {VoColor} from '../ui/theme/VoColor';
 import {useVoBaseScreen} from '../ui/VoBaseScreen';
 import {VoHintView} from '../ui/VoHintView';
@@ -19,6 +20,22 @@ import {LockLinkRoute, LockLinkScreenProps} from './routes';
 import {useSaveRule} from './useSaveRule';
 
 type CameraEntry = CameraHost & {name: string};
+
+/**
+ * The shell's camera list, or no value when it could not be read: the camera store's own read gives
+ * an empty list then, which would tell the user to buy a camera they have.
+ */
+async function readCameraEntries(): Promise<CameraHost[] | undefined> {
+  console.log('we will get camera hosts from local');
+  try {
+    const list: unknown = await NativeUtils.getCameraHosts();
+    console.debug('queryHosts() original content:\n' + LogSafe.json(list, 2));
+    return CameraHost.parseList(list);
+  } catch (error) {
+    console.error(LogSafe.error(error));
+    return undefined;
+  }
+}
 type Section = {title: string; data: CameraEntry[]};
 
 function sectionsOf(entries: CameraHost[]): Section[] {
@@ -39,6 +56,7 @@ function sectionsOf(entries: CameraHost[]): Section[] {
 export function Cameras({navigation, route, lockID, lockAK}: LockLinkScreenProps<'Cameras'>) {
   const mounted = useMounted();
   const [entries, setEntries] = useState<CameraHost[]>();
+  const [failed, setFailed] = useState(false);
   const {saving, save} = useSaveRule(navigation, lockID, lockAK);
   // One camera at a time: a second touch while the first is being checked would link twice.
   const choosing = useRef(false);
@@ -53,13 +71,19 @@ export function Cameras({navigation, route, lockID, lockAK}: LockLinkScreenProps
     return true;
   });
 
-  useEffect(() => {
-    CameraUtils.queryHostsFromLocal().then(read => {
+  const load = useCallback(() => {
+    setFailed(false);
+    readCameraEntries().then(read => {
       if (mounted.current) {
         setEntries(read);
+        setFailed(read === undefined);
       }
     });
   }, [mounted]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
 
   const choose = useCallback(
     async (camera: CameraEntry) => {
@@ -101,6 +125,19 @@ export function Cameras({navigation, route, lockID, lockAK}: LockLinkScreenProps
     [lockID, mounted, navigation, save],
   );
 
+  if (failed) {
+    return (
+      <View style={styles.screen} testID="cameras">
+        <VoHintView
+          requireImage={<OfflineImage width={120} height={120} color={VoColor.LightText} />}
+          text1={voLockString('camera_read_failed')}
+          text2={voLockString('read_again')}
+          touchText={voLockString('read_again')}
+          touchAction={load}
+        />
+      </View>
+    );
+  }
   if (entries === undefined) {
     return <View style={styles.screen} testID="cameras" />;
   }

@@ -257,3 +257,17 @@ describe.each(PLATFORMS)('angles of view on %s', platform => {
     expect(app.rulesOf(LOCK.lockID).map(r => r.action[0].parameters.viewing_angle)).toEqual([1]);
   });
 });
+
+it.each(PLATFORMS)(
+  'on %s says when the camera list cannot be read, and reads it again',
+  async platform => {
+    const app = await startLockLinkApp({
+      platform,
+      before: ({shell}) => shell.faults.set('getCameraHosts', {kind: 'malformed'}, {once: true}),
+    });
+    expect(app.view.getByText(voLockString('camera_read_failed'))).toBeTruthy();
+    expect(app.view.queryByText(voLockString('have_no_camera'))).toBeNull();
+    await app.pressText(voLockString('read_again'));
+    expect(app.view.getByText('Porch Camera')).toBeTruthy();
+  },
+);

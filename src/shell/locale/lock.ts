@@ -1,7 +1,7 @@
 // Lock-camera linkage texts.
 import type {TextTable} from './TextTable';
 
-export const lock_zh: TextTable = {
+export const lock_zh = {
   smart_lock: '智能门锁',
   lock_with_camera: '门锁与摄像机',
   link_oid: '的联动',
@@ -24,6 +24,7 @@ export const lock_zh: TextTable = {
   revise: '修改',
   camera_has_been_linked: '该摄像机已被其他门锁关联',
   linkage_read_failed: '联动读取失败。',
+  camera_read_failed: '摄像机列表读取失败。',
   read_again: '重新读取',
   linkage_save_failed: '联动保存失败，原有联动保持不变。',
   linkage_delete_failed: '联动删除失败，请重试。',
@@ -32,9 +33,9 @@ export const lock_zh: TextTable = {
   camera_not_in_home: '该联动的摄像机已不在您的家中，请点击“修改”关联其他摄像机。',
   angle_read_failed: '视角读取失败，请检查摄像机是否在线。',
   saved_angle_gone: '已保存的视角在该摄像机上已不存在，请重新选择。',
-};
+} satisfies TextTable;
 
-export const lock_en: TextTable = {
+export const lock_en = {
   smart_lock: 'ORBEL Lock',
   lock_with_camera: 'Linked to camera ',
   link_oid: '.',
@@ -58,6 +59,7 @@ export const lock_en: TextTable = {
   revise: 'Modify',
   camera_has_been_linked: 'The camera has been linked with another door lock.',
   linkage_read_failed: 'The linkages could not be read.',
+  camera_read_failed: 'The camera list could not be read.',
   read_again: 'Read again',
   linkage_save_failed: 'The linkage could not be saved. The former linkage is unchanged.',
   linkage_delete_failed: 'The linkage could not be deleted. Please try again.',
@@ -70,4 +72,4 @@ export const lock_en: TextTable = {
     'The angles of view could not be read. Please check that the camera is online.',
   saved_angle_gone:
     'The saved angle of view is no longer set on this camera. Please select another.',
-};
+} satisfies TextTable;
