@@ -11,6 +11,7 @@ import {redrawRows} from './lib/redraw.mjs';
 import {requestRows} from './lib/requests.mjs';
 import {lockLinkRequestRows, lockLinkStartupRows} from './lib/locklink.mjs';
 import {meets, printTable} from './lib/rows.mjs';
+import {pairingRows} from './lib/pairing.mjs';
 import {scaleRows} from './lib/scale.mjs';
 import {metroBundles, sizeRows, webBundles} from './lib/sizes.mjs';
 import {startupRows} from './lib/startup.mjs';
@@ -77,6 +78,7 @@ async function main() {
       await figure('device list scale', () => scaleRows(bench, COUNTS.sizes, COUNTS.scaleRuns));
       await figure('redraw cost', () => redrawRows(bench, COUNTS));
       await figure('requests', () => requestRows(bench));
+      await figure('sensor pairing', () => pairingRows(bench, COUNTS));
       await figure('lock link start-up', () => lockLinkStartupRows(bench, COUNTS.startRuns));
       await figure('lock link requests', () => lockLinkRequestRows(bench));
     } finally {
