@@ -200,6 +200,9 @@ function apply(root: Json, change: Mutation): Json {
   const path = pick(paths, change.at);
   const {parent, key} = parentOf(root, path);
   const holder = parent as Record<string | number, Json>;
+  // A copy: the generator hands out the same constant objects again, and a later change must not
+  // write into them.
+  const value = structuredClone(change.kind === 'remove' ? null : change.value);
   switch (change.kind) {
     case 'remove':
       if (Array.isArray(parent)) {
@@ -209,22 +212,22 @@ function apply(root: Json, change: Mutation): Json {
       }
       break;
     case 'replace':
-      holder[key] = change.value;
+      holder[key] = value;
       break;
     case 'add': {
       const target = holder[key];
       if (isObject(target)) {
         // As JSON.parse makes it: an own member, even for "__proto__".
         Object.defineProperty(target, change.key, {
-          value: change.value,
+          value,
           enumerable: true,
           writable: true,
           configurable: true,
         });
       } else if (Array.isArray(target)) {
-        target.push(change.value);
+        target.push(value);
       } else {
-        holder[key] = change.value;
+        holder[key] = value;
       }
       break;
     }

@@ -23,6 +23,14 @@ export type ShellAnswers = {
   cameraDocument: Json;
   cameraAOV: unknown[];
   linkageQuery: Json;
+  /** Gateway answers that the sensor screens read, by what they are. */
+  channelState: unknown;
+  motorPosition: unknown;
+  subAlarm: unknown;
+  motionLog: unknown[];
+  environment: unknown;
+  environmentStandard: unknown;
+  panelBinding: unknown;
 };
 
 const parse = (text: unknown): unknown => JSON.parse(String(text));
@@ -57,6 +65,8 @@ export async function readShellAnswers(): Promise<ShellAnswers> {
     }
   }
   const cameraHosts = (await local('getCameraHosts')()) as unknown[];
+  const read = async (href: string, operation = 'hostGetRequest') =>
+    parse(await network(operation)(href));
   return {
     hostDocument,
     otherHostDocument,
@@ -69,5 +79,12 @@ export async function readShellAnswers(): Promise<ShellAnswers> {
     cameraDocument: parse(await local('getDeviceHostData')(CAMERA_OID, '1')) as Json,
     cameraAOV: (await local('getCameraAOV')(CAMERA_OID)) as unknown[],
     linkageQuery: parse(await network('queryLinkage')()) as Json,
+    channelState: await read('/di/sw2-a/switchpanel/1/fetch'),
+    motorPosition: await read('/di/cm-a/blind/1/fetch'),
+    subAlarm: await read('/di/ms-a/motion/1/subAlarm'),
+    motionLog: (await read('/di/ms-a/motion/1/log', 'hostGetArrayRequest')) as unknown[],
+    environment: await read('/di/ed-a/environmental?res_href=%2Fdi%2Fed-a'),
+    environmentStandard: await read('/di/ed-a/environmentalStandard?season=summer'),
+    panelBinding: await read('/di/sp-a/panelBinding'),
   };
 }
