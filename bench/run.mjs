@@ -13,6 +13,7 @@ import {lockLinkRequestRows, lockLinkStartupRows} from './lib/locklink.mjs';
 import {meets, printTable} from './lib/rows.mjs';
 import {pairingRows} from './lib/pairing.mjs';
 import {scaleRows} from './lib/scale.mjs';
+import {sensorRows} from './lib/sensors.mjs';
 import {metroBundles, sizeRows, webBundles} from './lib/sizes.mjs';
 import {startupRows} from './lib/startup.mjs';
 import {warmUp} from './lib/roots.mjs';
@@ -79,6 +80,9 @@ async function main() {
       await figure('redraw cost', () => redrawRows(bench, COUNTS));
       await figure('requests', () => requestRows(bench));
       await figure('sensor pairing', () => pairingRows(bench, COUNTS));
+      await figure('motion log and detector wave', () =>
+        sensorRows(bench, {runs: COUNTS.scaleRuns, smoke}),
+      );
       await figure('lock link start-up', () => lockLinkStartupRows(bench, COUNTS.startRuns));
       await figure('lock link requests', () => lockLinkRequestRows(bench));
     } finally {
