@@ -182,6 +182,9 @@ export function Linkages({navigation, lockID, lockAK}: LockLinkScreenProps<'Link
           />
         )}
       />
+      {view.complete && view.rules.length === 0 && (
+        <VoSpacing footerText={voLockString('no_linkage')} />
+      )}
       {missing && <VoSpacing footerText={voLockString('camera_not_in_home')} />}
       {!view.complete && <VoSpacing footerText={voLockString('linkage_read_failed')} />}
       <VoProgressDialog visible={busy} />

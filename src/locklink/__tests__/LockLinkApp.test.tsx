@@ -189,6 +189,12 @@ describe.each(PLATFORMS)('on %s', platform => {
     expect(app.view.getByText(title('Gate Cube'))).toBeTruthy();
   });
 
+  it('says so when the shell thinks the lock is linked but the service has no rule of it', async () => {
+    const app = await startLockLinkApp({platform, props: {hasLockLink: true}});
+    expect(app.view.getByText(voLockString('no_linkage'))).toBeTruthy();
+    expect(app.view.queryByTestId('switch-row-switch')).toBeNull();
+  });
+
   it('titles a rule whose camera the home no longer has with its oid, and says so', async () => {
     const app = await startLockLinkApp({platform, props: {...SHED_LOCK, hasLockLink: true}});
     expect(app.view.getByText(title('cam-07'))).toBeTruthy();

@@ -14,9 +14,10 @@ const ENGLISH_ONLY: Record<string, string[]> = {host: ['add_change_wifi', 'add_c
 const KEY_COUNTS: Record<string, number> = {
   global: 79,
   camera: 19,
-  // Ten texts of our own beyond the 21 given: the faults of reading cameras, reading, saving,
-  // switching and deleting rules, a rule's missing camera and a stored angle that is gone.
-  lock: 31,
+  // Eleven texts of our own beyond the 21 given: the faults of reading cameras, reading, saving,
+  // switching and deleting rules, a lock without a rule, a rule's missing camera and a stored
+  // angle that is gone.
+  lock: 32,
   host: 73,
   sensors: 83,
   // Four texts of our own beyond the 28 given: why the open and close buttons move nothing (motor
