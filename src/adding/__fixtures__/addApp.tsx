@@ -1,17 +1,23 @@
-// Renders the adding root the way the shell starts it, over the dev shell, on one platform. React,
-// the testing library, the code under test, the camera fake and the shell all come from the registry
-// `loadForPlatform` made fresh, so hooks and `isIOS` agree. The phone's Wi-Fi name (netinfo) is read
-// from the dev shell's phone, as the harness does.
-import type React from 'react';
-import type {DevShell, DevShellOptions} from '../../../devshell/jest';
-import {loadForPlatform, TestPlatform} from '../../../test/platform';
-import {settleMicrotasks} from '../../../test/settle';
+// The adding root started by the shared root harness, with what its flows need on top: the camera
+// fake to show codes to, the phone's Wi-Fi name (netinfo) read from the dev shell's phone as the
+// harness does, the toasts and the alerts of either platform.
+import type {DevShell} from '../../../devshell/jest';
+import {
+  closeAndCheckClean as closeRootAndCheckClean,
+  closeStartedRoots,
+  LoadedRoot,
+  navigationsOf,
+  RootApp,
+  RootOptions,
+  startRoot,
+} from '../../../test/rootHarness';
+import type {TestPlatform} from '../../../test/platform';
 import type {AddProductAppProps} from '../AddProductAppProps';
 
-type RTL = typeof import('@testing-library/react-native');
-type NetInfoMock = {fetch: jest.Mock; configure: jest.Mock};
+type NetInfoMock = {fetch: jest.Mock};
+type CameraKitMock = typeof import('../../../test/cameraKitMock');
 
-/** Printed on the two gateways of the seeded stock, and on one bound to another account. */
+/** Printed on two gateways of the seeded stock. */
 export const WIFI_LABEL = {
   oid: 'OB0WLX7K2C03',
   pin: '48291375',
@@ -23,70 +29,15 @@ export const WIRED_LABEL = {
   pin: '73055218',
   qr: 'QBX410_D04#OB0ETH5M8D04#HW2#73055218',
 };
+/** The label of a gateway bound to another account. */
 export const ELSEWHERE_QR = 'QBX410_E05#OB0WLX7K2E05#HW2#16094482';
 export const HOME_WIFI = {ssid: 'HomeNet', password: 'orbel-home-24'};
 
-function load(platform: TestPlatform, options: DevShellOptions) {
-  return loadForPlatform(platform, () => {
-    const jestShell = require('../../../devshell/jest') as typeof import('../../../devshell/jest');
-    return {
-      R: require('react') as typeof React,
-      RN: require('react-native') as typeof import('react-native'),
-      RTL: require('@testing-library/react-native/pure') as RTL,
-      AddProductApp: (require('../AddProductApp') as typeof import('../AddProductApp'))
-        .AddProductApp,
-      RootFrame: (require('../../app/RootFrame') as typeof import('../../app/RootFrame')).RootFrame,
-      HostUtils: (require('../../data/HostUtils') as typeof import('../../data/HostUtils'))
-        .HostUtils,
-      Utils: (require('../../shell/Utils') as typeof import('../../shell/Utils')).Utils,
-      VoGlobal: (require('../../shell/VoGlobal') as typeof import('../../shell/VoGlobal')).VoGlobal,
-      fakeBack: (
-        require('../../ui/testing/fakeBackHandler') as typeof import('../../ui/testing/fakeBackHandler')
-      ).fakeBackHandler,
-      camera:
-        require('../../../test/cameraKitMock') as typeof import('../../../test/cameraKitMock'),
-      netInfo: require('@react-native-community/netinfo') as NetInfoMock,
-      shell: jestShell.installDevShell(options) as DevShell,
-      uninstall: jestShell.uninstallDevShell,
-    };
-  });
-}
+const SLIDE_MS = 1000;
 
-export type AddApp = ReturnType<typeof load> & {
-  view: ReturnType<RTL['render']>;
-  toasts: jest.SpyInstance;
-  unmount(): void;
-  close(): void;
-  press(testID: string): Promise<void>;
-  /** Back as the user gives it: the hardware key on Android, the top header's arrow on iOS. */
-  back(): Promise<void>;
-  pressText(text: string): Promise<void>;
-  type(testID: string, text: string): Promise<void>;
-  /** The camera reads a code; the checks it starts run to their end. */
-  scan(text: string): Promise<void>;
-  /** Lets time pass on the fake clock (transitions, the 3000 ms leave, the gateway's join). */
-  wait(ms: number): Promise<void>;
-  settle(): Promise<void>;
-  /** Every alert shown so far, on either platform, as [title, message]. */
-  alerts(): string[][];
-  /** Presses the only (or the first) button of the alert shown last. */
-  answerAlert(): Promise<void>;
-  shown(testID: string): boolean;
-  navigations(operation: string): unknown[][];
-};
-
-type Start = {
-  platform: TestPlatform;
-  props?: AddProductAppProps;
-  before?: (app: ReturnType<typeof load>) => void;
-};
-
-const leftOpen = new Set<AddApp>();
-
-export async function startAddApp({platform, props = {entrance: 'mainScreen'}, before}: Start) {
-  jest.useFakeTimers();
-  const loaded = load(platform, {});
-  const {R, RN, RTL, AddProductApp, RootFrame, shell, netInfo, camera, Utils} = loaded;
+/** Makes netinfo answer with the dev shell's phone; call inside the root's module registry. */
+export function phoneWifiFromShell(shell: DevShell): void {
+  const netInfo = require('@react-native-community/netinfo') as NetInfoMock;
   netInfo.fetch.mockImplementation(async () => {
     const phone = shell.home.phone;
     if (phone.wifiReadable === false) {
@@ -96,128 +47,112 @@ export async function startAddApp({platform, props = {entrance: 'mainScreen'}, b
       ? {type: 'none', isConnected: false, details: null}
       : {type: 'wifi', isConnected: true, details: {ssid: phone.wifi}};
   });
-  const hardware = loaded.fakeBack(RN.BackHandler);
-  const toasts = jest.spyOn(Utils, 'showToast').mockImplementation(() => undefined);
-  const iosAlerts = jest.spyOn(RN.Alert, 'alert').mockImplementation(() => undefined);
-  before?.(loaded);
-  const view = RTL.render(R.createElement(RootFrame, null, R.createElement(AddProductApp, props)));
-  const settle = () => settleMicrotasks(RTL.act, 4, 20);
-  let shown = true;
-  let closed = false;
-  const app: AddApp = {
-    ...loaded,
-    view,
-    toasts,
-    unmount() {
-      if (shown) {
-        shown = false;
-        view.unmount();
-      }
+}
+
+export type AddApp = RootApp & {
+  camera: CameraKitMock;
+  toasts: jest.SpyInstance;
+  /** Back as the user gives it: the hardware key on Android, the top header's arrow on iOS. */
+  goBack(): Promise<void>;
+  pressText(text: string): Promise<void>;
+  type(testID: string, text: string): Promise<void>;
+  /** The camera reads a code; the checks it starts run to their end. */
+  scan(text: string): Promise<void>;
+  /** Lets time pass on the fake clock (slides, the 3000 ms leave, a gateway's join). */
+  wait(ms: number): Promise<void>;
+  /** Every alert shown so far, on either platform, as [title, message]. */
+  alerts(): string[][];
+  /** Presses the only (or the first) button of the alert shown last. */
+  answerAlert(): Promise<void>;
+  /** Unmounts the root as the shell closes it, the dev shell staying installed. */
+  unmount(): void;
+  shown(testID: string): boolean;
+  navigations(operation: string): unknown[][];
+};
+
+type Start = RootOptions<'AddProductApp'> & {platform: TestPlatform; props?: AddProductAppProps};
+
+export async function startAddApp({
+  platform,
+  props = {entrance: 'mainScreen'},
+  before,
+  ...options
+}: Start): Promise<AddApp> {
+  let toasts: jest.SpyInstance | undefined;
+  let iosAlerts: jest.SpyInstance | undefined;
+  const root = await startRoot('AddProductApp', {
+    ...options,
+    platform,
+    props,
+    before: (loaded: LoadedRoot) => {
+      phoneWifiFromShell(loaded.shell);
+      toasts = jest.spyOn(loaded.Utils, 'showToast').mockImplementation(() => undefined);
+      iosAlerts = jest.spyOn(loaded.RN.Alert, 'alert').mockImplementation(() => undefined);
+      before?.(loaded);
     },
-    close() {
-      if (!closed) {
-        closed = true;
-        app.unmount();
-        loaded.uninstall();
-      }
-    },
-    async press(testID) {
-      await RTL.act(async () => {
-        RTL.fireEvent.press(view.getByTestId(testID));
-      });
-      await settle();
-    },
-    async back() {
-      await RTL.act(async () => {
-        if (RN.Platform.OS === 'android') {
-          hardware.press();
-        } else {
-          const arrows = view.getAllByTestId('nav-back');
+  });
+  const camera = require('../../../test/cameraKitMock') as CameraKitMock;
+  const {RTL, RN, shell} = root;
+  const app: AddApp = Object.assign(root, {
+    camera,
+    toasts: toasts as jest.SpyInstance,
+    async goBack() {
+      if (RN.Platform.OS === 'android') {
+        await root.hardwareBack();
+      } else {
+        const arrows = root.view.getAllByTestId('nav-back');
+        await RTL.act(async () => {
           RTL.fireEvent.press(arrows[arrows.length - 1]);
-        }
-      });
-      await settle();
-      await app.wait(500);
+        });
+        await root.settle();
+      }
+      await root.advance(SLIDE_MS);
     },
-    async pressText(text) {
+    async pressText(text: string) {
       await RTL.act(async () => {
-        RTL.fireEvent.press(view.getByText(text));
+        RTL.fireEvent.press(root.view.getByText(text));
       });
-      await settle();
+      await root.settle();
     },
-    async type(testID, text) {
+    async type(testID: string, text: string) {
       await RTL.act(async () => {
-        RTL.fireEvent.changeText(view.getByTestId(testID), text);
+        RTL.fireEvent.changeText(root.view.getByTestId(testID), text);
       });
-      await settle();
+      await root.settle();
     },
-    async scan(text) {
+    async scan(text: string) {
       await RTL.act(async () => {
         camera.readCode(text);
       });
-      await settle();
+      await root.settle();
     },
-    async wait(ms) {
-      await RTL.act(async () => {
-        jest.advanceTimersByTime(ms);
-      });
-      await settle();
-    },
-    settle,
-    alerts() {
+    wait: (ms: number) => root.advance(ms),
+    alerts(): string[][] {
       if (RN.Platform.OS === 'ios') {
-        return iosAlerts.mock.calls.map(([title, message]) => [title, message ?? '']);
+        return (iosAlerts?.mock.calls ?? []).map(([title, message]) => [title, message ?? '']);
       }
       return shell.dialogs.map(d => [d.title, d.message]);
     },
     async answerAlert() {
       await RTL.act(async () => {
         if (RN.Platform.OS === 'ios') {
-          const calls = iosAlerts.mock.calls;
-          const buttons = calls[calls.length - 1]?.[2] ?? [];
+          const calls = iosAlerts?.mock.calls ?? [];
+          const buttons: {onPress?: () => void}[] = calls[calls.length - 1]?.[2] ?? [];
           buttons[0]?.onPress?.();
         } else {
           shell.answerDialog('confirm');
         }
       });
-      await settle();
+      await root.settle();
     },
-    shown: testID => view.queryByTestId(testID) !== null,
-    navigations: operation =>
-      shell.navigations.filter(n => n.operation === operation).map(n => n.args),
-  };
-  leftOpen.add(app);
-  await settle();
+    unmount: () => root.closeRoot(),
+    shown: (testID: string) => root.view.queryByTestId(testID) !== null,
+    navigations: (operation: string) => navigationsOf(root, operation),
+  });
   // The stack's first screen slides in; let it arrive.
-  await app.wait(500);
+  await app.wait(SLIDE_MS);
   return app;
 }
 
-/**
- * Closes the root and checks that it left nothing running: no timer of its own and no shell call
- * after it closed. The dev shell's own clock work (a gateway joining) is the shell's, and is run out
- * before counting.
- */
-export function closeAndCheckClean(app: AddApp): void {
-  const {RTL, shell} = app;
-  leftOpen.delete(app);
-  app.unmount();
-  const callsAtClose = shell.calls.length;
-  RTL.act(() => jest.runOnlyPendingTimers());
-  shell.setUp.dispose();
-  expect(jest.getTimerCount()).toBe(0);
-  expect(shell.calls.slice(callsAtClose)).toEqual([]);
-  app.close();
-}
-
-export function closeAddAppsLeftOpen(): void {
-  const apps = [...leftOpen];
-  leftOpen.clear();
-  try {
-    apps.forEach(closeAndCheckClean);
-  } finally {
-    apps.forEach(app => app.close());
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  }
-}
+export const closeAndCheckClean = (app: AddApp): void => closeRootAndCheckClean(app);
+export const closeAddAppsLeftOpen = closeStartedRoots;

@@ -70,7 +70,7 @@ describe.each(PLATFORMS)('product chooser on %s', platform => {
 
   it('leaves the root from its back control', async () => {
     const app = await startAddApp({platform});
-    await app.back();
+    await app.goBack();
     expect(app.navigations('exitCurrentScreen')).toEqual([[]]);
     closeAndCheckClean(app);
   });

@@ -94,7 +94,7 @@ describe.each(PLATFORMS)('scan screen on %s', platform => {
     expect(app.shown('qr-camera')).toBe(false);
 
     // Back from the set-up: the camera opens again and the same label is taken up again.
-    await app.back();
+    await app.goBack();
     expect(app.shown('connectTipsScreen')).toBe(false);
     expect(app.shown('qr-camera')).toBe(true);
     await app.scan(WIFI_LABEL.qr);
@@ -284,7 +284,7 @@ describe.each(PLATFORMS)('manual input on %s', platform => {
   it('goes back to a running camera', async () => {
     const app = await startAddApp({platform});
     await openManual(app);
-    await app.back();
+    await app.goBack();
     expect(app.shown('manualInputScreen')).toBe(false);
     expect(app.shown('qr-camera')).toBe(true);
     closeAndCheckClean(app);

@@ -180,7 +180,7 @@ describe.each(PLATFORMS)('Wi-Fi set-up on %s', platform => {
   it('leaves the root from the first page when the shell started the set-up', async () => {
     const app = await startWifiSetUp(platform);
     expect(app.VoGlobal.selectedOid).toBe(HOST);
-    await app.back();
+    await app.goBack();
     expect(app.navigations('exitCurrentScreen')).toEqual([[]]);
     closeAndCheckClean(app);
   });

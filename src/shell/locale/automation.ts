@@ -1,7 +1,7 @@
 // Scene list, scene editor and linkage entry texts.
 import type {TextTable} from './TextTable';
 
-export const automation_zh: TextTable = {
+export const automation_zh = {
   automation: '自动化',
   scene: '场景',
   Away: '离家',
@@ -36,9 +36,9 @@ export const automation_zh: TextTable = {
   // Our own: a scene set or a device that could not be read.
   scene_set_unreadable: '场景读取失败，请稍后再试',
   scene_device_unreadable: '设备读取失败，请稍后再试',
-};
+} satisfies TextTable;
 
-export const automation_en: TextTable = {
+export const automation_en = {
   automation: 'Auto',
   scene: 'Scene',
   Away: 'Away',
@@ -73,4 +73,4 @@ export const automation_en: TextTable = {
   // Our own: a scene set or a device that could not be read.
   scene_set_unreadable: 'The scenes could not be read. Please try again later.',
   scene_device_unreadable: 'The device could not be read. Please try again later.',
-};
+} satisfies TextTable;

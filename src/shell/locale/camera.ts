@@ -1,7 +1,7 @@
 // Camera capability texts. Some English entries are deliberately left in Chinese.
 import type {TextTable} from './TextTable';
 
-export const camera_zh: TextTable = {
+export const camera_zh = {
   camera: '摄像机',
   anylock: '休眠',
   motiondetect: '移动告警',
@@ -21,9 +21,9 @@ export const camera_zh: TextTable = {
   camera_record_ptz_tips3: '设置视角',
   camera_record_fixed: '固定视角',
   camera_record_specify: '指定视角',
-};
+} satisfies TextTable;
 
-export const camera_en: TextTable = {
+export const camera_en = {
   camera: 'Camera',
   anylock: 'Sleep',
   motiondetect: 'Motion detection',
@@ -43,4 +43,4 @@ export const camera_en: TextTable = {
   camera_record_ptz_tips3: '设置视角',
   camera_record_fixed: '固定视角',
   camera_record_specify: '指定视角',
-};
+} satisfies TextTable;

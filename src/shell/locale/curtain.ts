@@ -1,7 +1,7 @@
 // Curtain switch and curtain motor texts.
 import type {TextTable} from './TextTable';
 
-export const curtain_zh: TextTable = {
+export const curtain_zh = {
   add_curtain_switch_navigation: '添加窗帘开关',
   add_curtain_clicked_four_short_one_long:
     '请短按开关4次后，再长按开关3秒以上；至指示灯闪烁，进入连接',
@@ -35,9 +35,9 @@ export const curtain_zh: TextTable = {
   home_motor_offline: '窗帘电机离线，无法操控',
   home_motor_not_answering: '窗帘电机没有响应，请下拉刷新后重试',
   home_curtain_bad_level: '窗帘电机上报的位置无效，仍显示上次的位置',
-};
+} satisfies TextTable;
 
-export const curtain_en: TextTable = {
+export const curtain_en = {
   add_curtain_switch_navigation: 'Add Curtain Switch',
   add_curtain_clicked_four_short_one_long:
     'Please short-press the switch four times and then long-press it for at least three seconds. When the LED is flashing, the device is connected to the gateway.',
@@ -76,4 +76,4 @@ export const curtain_en: TextTable = {
     'The curtain motor has not answered. Pull down to refresh and try again.',
   home_curtain_bad_level:
     'The curtain motor reported a position that cannot be shown; the last known position stays.',
-};
+} satisfies TextTable;

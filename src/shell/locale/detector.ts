@@ -1,7 +1,7 @@
 // Environmental detector texts; reached only by lookups without a domain.
 import type {TextTable} from './TextTable';
 
-export const detector_zh: TextTable = {
+export const detector_zh = {
   detector_add_device: '环境探测器',
   detector_add_device_navigation: '添加环境探测器',
   detector_main_navigation: '环境探测',
@@ -16,9 +16,9 @@ export const detector_zh: TextTable = {
   detector_moderate: '适中',
   detector_read_failed: '读取环境数据失败，请下拉重试',
   detector_standard_failed: '读取本季舒适标准失败',
-};
+} satisfies TextTable;
 
-export const detector_en: TextTable = {
+export const detector_en = {
   detector_add_device: 'ENV Sensor',
   detector_add_device_navigation: 'Add Environmental Sensor',
   detector_main_navigation: 'Environment',
@@ -33,4 +33,4 @@ export const detector_en: TextTable = {
   detector_moderate: 'Optimum',
   detector_read_failed: 'Reading the environment failed. Pull down to try again.',
   detector_standard_failed: "This season's comfort ranges could not be read.",
-};
+} satisfies TextTable;

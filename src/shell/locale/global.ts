@@ -1,7 +1,7 @@
 // Texts shared by every screen; lookups without a domain find them first.
 import type {TextTable} from './TextTable';
 
-export const global_zh: TextTable = {
+export const global_zh = {
   add_product: '添加产品',
   add_orbel_camera: '摄像机',
   add_orbel_lock: '门锁',
@@ -84,9 +84,9 @@ export const global_zh: TextTable = {
   root_error_title: '出错了',
   root_error_detail: '这个页面无法显示，请返回后重试。',
   root_error_leave: '返回',
-};
+} satisfies TextTable;
 
-export const global_en: TextTable = {
+export const global_en = {
   add_product: 'Add Product',
   add_orbel_camera: 'Camera',
   add_orbel_lock: 'Lock',
@@ -170,4 +170,4 @@ export const global_en: TextTable = {
   root_error_title: 'Something went wrong',
   root_error_detail: 'This page could not be shown. Please go back and try again.',
   root_error_leave: 'Go back',
-};
+} satisfies TextTable;

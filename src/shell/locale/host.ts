@@ -1,7 +1,7 @@
 // Host texts. The English table alone keeps two retired keys that no screen looks up.
 import type {TextTable} from './TextTable';
 
-export const host_zh: TextTable = {
+export const host_zh = {
   add_host_manually_input: '手动输入',
   add_bind_already: '该主机已被绑定',
   add_QRcode_wrong: '二维码无效',
@@ -76,9 +76,9 @@ export const host_zh: TextTable = {
   reset_host_fail: '主机重置失败，请稍后再试',
   host_online_main: '主机在线',
   host_offline_main: '主机离线',
-};
+} satisfies TextTable;
 
-export const host_en: TextTable = {
+export const host_en = {
   add_host_manually_input: 'Enter Manually',
   add_bind_already: 'The gateway has been bound.',
   add_QRcode_wrong: 'The QR code is invalid.',
@@ -161,4 +161,4 @@ export const host_en: TextTable = {
   reset_host_fail: 'Resetting the gateway failed. Please try again later.',
   host_online_main: 'Gateway online',
   host_offline_main: 'Gateway offline',
-};
+} satisfies TextTable;

@@ -1,7 +1,7 @@
 // Motion sensor texts; reached only by lookups without a domain.
 import type {TextTable} from './TextTable';
 
-export const infrared_zh: TextTable = {
+export const infrared_zh = {
   add_infrared_sensor: '红外',
   add_infrared_sensor_navigation: '添加红外',
   add_infrared_fail_reason1: '1. 主机网络连接失败，请检查主机网络',
@@ -27,9 +27,9 @@ export const infrared_zh: TextTable = {
   infrared_someone_pass: '有人经过',
   infrared_read_failed: '读取人体红外传感器失败，请下拉重试',
   infrared_log_read_failed: '日志读取失败',
-};
+} satisfies TextTable;
 
-export const infrared_en: TextTable = {
+export const infrared_en = {
   add_infrared_sensor: 'Infrared Sensor',
   add_infrared_sensor_navigation: 'Add Infrared Sensor',
   add_infrared_fail_reason1:
@@ -57,4 +57,4 @@ export const infrared_en: TextTable = {
   infrared_someone_pass: 'Motion detected',
   infrared_read_failed: 'Reading the motion sensor failed. Pull down to try again.',
   infrared_log_read_failed: 'Reading the logs failed.',
-};
+} satisfies TextTable;

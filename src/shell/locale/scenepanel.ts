@@ -1,7 +1,7 @@
 // Scene panel texts.
 import type {TextTable} from './TextTable';
 
-export const scenepanel_zh: TextTable = {
+export const scenepanel_zh = {
   add_scene_panel: '情景面板',
   add_scene_panel_navigation: '添加情景面板',
   add_scene_panel_fail_reason1: '1. 主机网络连接失败，请检查主机网络',
@@ -11,9 +11,9 @@ export const scenepanel_zh: TextTable = {
   right_top_button: '右上开关',
   left_bottom_button: '左下开关',
   right_bottom_button: '右下开关',
-};
+} satisfies TextTable;
 
-export const scenepanel_en: TextTable = {
+export const scenepanel_en = {
   add_scene_panel: 'Scene Panel',
   add_scene_panel_navigation: 'Add Scene Panel',
   add_scene_panel_fail_reason1:
@@ -25,4 +25,4 @@ export const scenepanel_en: TextTable = {
   right_top_button: 'Upper-right',
   left_bottom_button: 'Lower-left',
   right_bottom_button: 'Lower-right',
-};
+} satisfies TextTable;

@@ -1,7 +1,7 @@
 // Sensor texts: adding, settings, switch panel channels and scene descriptions.
 import type {TextTable} from './TextTable';
 
-export const sensors_zh: TextTable = {
+export const sensors_zh = {
   add: '添加',
   add_yours: '您的',
   add_no_host_tips: '需要主机支持，如果您已有主机，请先添加主机。',
@@ -87,9 +87,9 @@ export const sensors_zh: TextTable = {
   scene_panel: '情景面板',
   generic_sensor: '传感器',
   infrared_sensor: '红外',
-};
+} satisfies TextTable;
 
-export const sensors_en: TextTable = {
+export const sensors_en = {
   add: 'Add',
   add_yours: 'your',
   add_no_host_tips:
@@ -180,4 +180,4 @@ export const sensors_en: TextTable = {
   scene_panel: 'Scene panel',
   generic_sensor: 'Sensor',
   infrared_sensor: 'Infrared',
-};
+} satisfies TextTable;
