@@ -11,6 +11,8 @@ import {SceneUtils} from './SceneUtils';
 export async function executeScene(
   sceneId: string,
   onBusy?: (busy: boolean) => void,
+  /** Whether the caller's screen is still shown; an answer that finds it closed shows nothing. */
+  isOpen: () => boolean = () => true,
 ): Promise<boolean | undefined> {
   const scene = SceneUtils.get(sceneId);
   const href = scene === undefined ? undefined : Scene.linkHref(scene, 'excute');
@@ -24,10 +26,12 @@ export async function executeScene(
   } catch (error) {
     // The host store answers failures with no value; this only keeps the overlay from sticking.
     console.error(error);
-  } finally {
-    onBusy?.(false);
   }
   const ran = answer !== undefined && answer !== null;
+  if (!isOpen()) {
+    return ran;
+  }
+  onBusy?.(false);
   Utils.showToast(voAutoString(ran ? 'scene_exe_succ' : 'scene_exe_fail'));
   return ran;
 }

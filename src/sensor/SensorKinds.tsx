@@ -6,24 +6,24 @@ import {HeaderRecord, HeaderScreenProps, HeaderUtils} from '../ui/HeaderUtils';
 import {RenameScreen, RenameScreenParams} from '../ui/RenameScreen';
 import type {SettingScreen} from '../ui/VoNavigatorTabBar';
 import {SensorAutomationScreen} from './SensorAutomationScreen';
-import {SensorEmptyPage} from './SensorEmptyPage';
 import type {
   SensorKind,
   SensorPageProps,
-  SensorRouteName,
   SensorRouteProps,
   SensorStackRoute,
   SensorTab,
   SensorTabBarLook,
 } from './SensorKind';
 import {SensorLogScreen} from './SensorLogScreen';
-import {SensorSettingsScreen, sensorSettingsOptions} from './SensorSettingsScreen';
+import {sensorSettingsOptions} from './SensorSettingsScreen';
 import {
   CurtainTabRoute,
   DetectorTabRoute,
   InfraredTabRoute,
   ScenePanelTabRoute,
   SensorRoute,
+  ScenePanelModulesParams,
+  ScenePanelSettingParams,
   SwitchModulesParams,
   SwitchTabRoute,
 } from './routes';
@@ -35,6 +35,9 @@ import {InfraredSettingsScreen} from './infrared/InfraredSettingsScreen';
 import {CurtainMainScreen} from './curtain/CurtainMainScreen';
 import {CurtainSettingsScreen} from './curtain/CurtainSettingsScreen';
 import {motorPairingRoutes} from './curtain/motorPairingRoutes';
+import {ScenePanelMainScreen} from './scenepanel/ScenePanelMainScreen';
+import {ScenePanelModuleSetting} from './scenepanel/ScenePanelModuleSetting';
+import {ScenePanelSettingsScreen} from './scenepanel/ScenePanelSettingsScreen';
 import {SwitchMainScreen} from './switch/SwitchMainScreen';
 import {SwitchModuleScreen} from './switch/SwitchModuleScreen';
 import {SwitchSettingsScreen} from './switch/SwitchSettingsScreen';
@@ -63,23 +66,6 @@ const renameRoute: SensorStackRoute = {
     ),
   render: ({navigation, route}) => <RenameScreen navigation={navigation} route={route} />,
 };
-
-const settingsRoute = (name: SensorRouteName): SensorStackRoute => ({
-  name,
-  options: sensorSettingsOptions,
-  render: ({navigation, di, header}) => (
-    <SensorSettingsScreen navigation={navigation} di={di} header={header} />
-  ),
-});
-
-const emptyRoute = (name: SensorRouteName, title: () => string): SensorStackRoute => ({
-  name,
-  options: (props: HeaderScreenProps, header: HeaderRecord) => ({
-    title: title(),
-    ...HeaderUtils.createNavigationOptions(props, header),
-  }),
-  render: () => <SensorEmptyPage route={name} />,
-});
 
 const plainTabBar = (header: () => HeaderRecord): SensorTabBarLook => ({
   toolbarColor: header().headerStyle.backgroundColor,
@@ -156,18 +142,6 @@ const curtainSwitch = kind(
   ],
 );
 
-/** Until the scene panel's main page exists, this one answers its settings button. */
-function ScenePanelHomePage({navigation}: SensorPageProps) {
-  const settingsOnEvent = React.useMemo(
-    () => ({
-      event: VoEvent.EVScenePanelGoToSetting,
-      open: () => navigation.navigate(SensorRoute.Setting),
-    }),
-    [navigation],
-  );
-  return <SensorEmptyPage route={ScenePanelTabRoute.Home} settingsOnEvent={settingsOnEvent} />;
-}
-
 const scenePanel = kind(
   HeaderUtils.createScenePanelHeader,
   {event: VoEvent.EVScenePanelGoToSetting},
@@ -175,15 +149,42 @@ const scenePanel = kind(
     {
       route: ScenePanelTabRoute.Home,
       label: () => voSensorsString('scene_panel'),
-      page: props => <ScenePanelHomePage {...props} />,
+      page: ({di, navigation}: SensorPageProps) => (
+        <ScenePanelMainScreen di={di} navigation={navigation} />
+      ),
     },
     automationTab(ScenePanelTabRoute.Auto),
     emptyLogTab(ScenePanelTabRoute.Log),
   ],
   [
     renameRoute,
-    settingsRoute(SensorRoute.Setting),
-    emptyRoute(SensorRoute.ScenePanelModules, () => voSensorsString('set_navigation')),
+    {
+      name: SensorRoute.Setting,
+      options: sensorSettingsOptions,
+      render: ({navigation, route, di, header}) => (
+        <ScenePanelSettingsScreen
+          navigation={navigation}
+          params={route.params as ScenePanelSettingParams}
+          di={di}
+          header={header}
+        />
+      ),
+    },
+    {
+      name: SensorRoute.ScenePanelModules,
+      options: (props, header) =>
+        ScenePanelModuleSetting.navigationOptions(
+          props as HeaderScreenProps & {route: {params?: ScenePanelModulesParams}},
+          header,
+        ),
+      render: ({navigation, route, di}) => (
+        <ScenePanelModuleSetting
+          navigation={navigation}
+          route={route as {params?: ScenePanelModulesParams}}
+          di={di}
+        />
+      ),
+    },
   ],
 );
 

@@ -45,7 +45,7 @@ describe('the screen set of each kind', () => {
   it.each([
     ['sw2-a', ['switchHome', 'switchAuto', 'switchLog'], 'switch-main'],
     ['cs-a', ['curtainHome', 'curtainAuto', 'curtainDevices'], 'curtain-main'],
-    ['sp-a', ['ScenePanelHome', 'ScenePanelAuto', 'ScenePanelLog'], 'sensor-empty-ScenePanelHome'],
+    ['sp-a', ['ScenePanelHome', 'ScenePanelAuto', 'ScenePanelLog'], 'scene-panel-main'],
     ['ms-a', ['infraredHome', 'infraredAuto', 'infraredLog'], 'infrared-main'],
     ['ed-a', ['detectorMainScreen', 'detectorAutomationScreen'], 'detector-main'],
   ])('%s shows its tabs, first page first, and opens its settings', async (di, tabs, first) => {

@@ -11,6 +11,8 @@ export const scenepanel_zh = {
   right_top_button: '右上开关',
   left_bottom_button: '左下开关',
   right_bottom_button: '右下开关',
+  scene_panel_scene_gone: '按键绑定的场景已被删除，请重新为该按键绑定场景',
+  scene_panel_no_scene: '还没有场景，请先在场景页面添加场景',
 } satisfies TextTable;
 
 export const scenepanel_en = {
@@ -25,4 +27,7 @@ export const scenepanel_en = {
   right_top_button: 'Upper-right',
   left_bottom_button: 'Lower-left',
   right_bottom_button: 'Lower-right',
+  scene_panel_scene_gone:
+    'A key was bound to a scene that no longer exists. Please bind a scene to the key again.',
+  scene_panel_no_scene: 'There is no scene yet. Please add a scene on the scenes page first.',
 } satisfies TextTable;

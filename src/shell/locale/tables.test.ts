@@ -25,7 +25,8 @@ const KEY_COUNTS: Record<string, number> = {
   curtain: 32,
   // Two texts of our own beyond the 31 given: an unreadable scene set, an unreadable device.
   automation: 33,
-  scenepanel: 9,
+  // Two texts of our own beyond the 9 given: a key bound to a deleted scene, no scene to choose.
+  scenepanel: 11,
   infrared: 25,
   detector: 14,
 };

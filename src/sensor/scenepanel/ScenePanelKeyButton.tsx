@@ -1,0 +1,63 @@
+import React from 'react';
+import {StyleSheet} from 'react-native';
+import {Utils} from '../../shell/Utils';
+import {VoColor} from '../../ui/theme/VoColor';
+import {VoButtonImage} from '../../ui/VoButtonImage';
+import {SceneKeyImage, SceneKeyLook} from './images/SceneKeyImage';
+import {ScenePanelColor} from './ScenePanelColor';
+
+type Props = {
+  index: number;
+  name: string;
+  bound: boolean;
+  enabled: boolean;
+  onPress: (index: number) => void;
+};
+
+const SIZE = 104;
+
+function picture(index: number, look: SceneKeyLook) {
+  return (
+    <SceneKeyImage look={look} width={SIZE} height={SIZE} testID={`scene-key-${index}-${look}`} />
+  );
+}
+
+function titleColour(enabled: boolean, bound: boolean): string {
+  if (!enabled) {
+    return VoColor.DisableText;
+  }
+  return bound ? ScenePanelColor.BoundTitle : ScenePanelColor.UnboundTitle;
+}
+
+/** One key of the panel: its scene's name under its picture; it reacts only while enabled. */
+export const ScenePanelKeyButton = React.memo(function ScenePanelKeyButton({
+  index,
+  name,
+  bound,
+  enabled,
+  onPress,
+}: Props) {
+  const look: SceneKeyLook = !enabled ? 'offline' : bound ? 'bound' : 'unbound';
+  return (
+    <VoButtonImage
+      testID={`scene-key-${index}`}
+      clickable={enabled}
+      animated={enabled}
+      onPress={() => onPress(index)}
+      image={picture(index, look)}
+      imagePressed={enabled && bound ? picture(index, 'boundPressed') : undefined}
+      imageStyle={styles.picture}
+      // A blank title keeps the row's height when a key has no name to show.
+      title={Utils.isValidString(name) ? name : ' '}
+      titlePostion="bottom"
+      titleStyle={[styles.title, {color: titleColour(enabled, bound)}]}
+      buttonStyle={styles.button}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  button: {margin: 16, width: SIZE + 24},
+  picture: {width: SIZE, height: SIZE},
+  title: {marginTop: 8, textAlign: 'center'},
+});
