@@ -103,6 +103,8 @@ export function SensorBindingScreen({navigation, route, kind}: Props) {
   // Bumped whenever a pairing stops; a completion of an older pairing finds it changed.
   const run = useRef(0);
   const open = useRef(true);
+  // Set at once by the tap that starts a pairing: a second tap can come before the redraw.
+  const started = useRef(false);
 
   useVoBaseScreen(navigation);
 
@@ -117,6 +119,7 @@ export function SensorBindingScreen({navigation, route, kind}: Props) {
     clearTimers();
     run.current += 1;
     left.current = PAIRING_SECONDS;
+    started.current = false;
     if (open.current) {
       setBinding(false);
       setSeconds(PAIRING_SECONDS);
@@ -220,14 +223,19 @@ export function SensorBindingScreen({navigation, route, kind}: Props) {
   );
 
   const clickAction = useCallback(() => {
-    if (!binding && host.state !== OcfDeviceState.Online) {
-      AlertUtils.alert(voSensorsString('add_check_host_state'));
-      return;
-    }
     if (binding) {
       navigation.goBack();
       return;
     }
+    if (started.current) {
+      // A second tap on "LED is flashing" before the screen showed "Cancel".
+      return;
+    }
+    if (host.state !== OcfDeviceState.Online) {
+      AlertUtils.alert(voSensorsString('add_check_host_state'));
+      return;
+    }
+    started.current = true;
     left.current = PAIRING_SECONDS;
     setBinding(true);
     setSeconds(PAIRING_SECONDS);

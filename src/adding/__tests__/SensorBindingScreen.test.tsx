@@ -321,6 +321,20 @@ describe('faults while pairing', () => {
     closeAndCheckClean(app);
   });
 
+  it('starts one pairing for two quick taps, and the second tap before the redraw does not cancel it', async () => {
+    const app = await startPairing({platform: 'android', route: 'addScenePanelScreen'});
+    await app.RTL.act(async () => {
+      const button = app.view.getByTestId('pairing-button');
+      app.RTL.fireEvent.press(button);
+      app.RTL.fireEvent.press(button);
+    });
+    await app.settle();
+    expect(postsTo(app, '/addSensor')).toHaveLength(1);
+    await run(app, 2 * TICK);
+    expect(countdown(app)).toContain('118');
+    closeAndCheckClean(app);
+  });
+
   it('reads the host once every 3000 ms while it waits', async () => {
     const app = await startPairing({platform: 'ios', route: 'addScenePanelScreen'});
     await app.press('pairing-button');
