@@ -277,3 +277,17 @@ it.each(PLATFORMS)(
     expect(app.view.getByText('Porch Camera')).toBeTruthy();
   },
 );
+
+it.each(PLATFORMS)(
+  'on %s a save answered after the root closed changes nothing more',
+  async platform => {
+    const app = await startLockLinkApp({platform});
+    await app.pressText('Porch Camera');
+    app.shell.faults.set('addLinkage', {kind: 'delay', ms: 3000});
+    await app.pressText(voLockString('current_angle'));
+    expect(app.view.getByTestId('progress-dialog')).toBeTruthy();
+    // Closing runs the clock on, so the late answer arrives after the root is gone.
+    closeAndCheckClean(app);
+    expect(app.rulesOf(LOCK.lockID)).toHaveLength(1);
+  },
+);
