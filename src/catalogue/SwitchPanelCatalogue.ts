@@ -7,6 +7,7 @@ import {ThreeKeyRightImage} from '../ui/images/devices/ThreeKeyRightImage';
 import {ThreeKeyTopImage} from '../ui/images/devices/ThreeKeyTopImage';
 import {TransparentImage} from '../ui/images/devices/TransparentImage';
 import type {PictureProps} from '../ui/images/VoPicture';
+import type {SensorsTextKey} from '../shell/locale/keys';
 
 type Picture = React.ComponentType<PictureProps>;
 
@@ -19,7 +20,7 @@ export interface SwitchChannel {
 
 interface Layout {
   pictures: Picture[];
-  nameKeys: string[];
+  nameKeys: SensorsTextKey[];
   positions: string[];
 }
 

@@ -331,8 +331,14 @@ describe('texts', () => {
   };
   const lookup = (key: string) => texts[key] ?? key;
   const globals = globalThis as unknown as Record<string, unknown>;
-  const saved = {voString: globals.voString, voAutoString: globals.voAutoString};
-  beforeAll(() => Object.assign(globals, {voString: lookup, voAutoString: lookup}));
+  const saved = {
+    voString: globals.voString,
+    voAutoString: globals.voAutoString,
+    voDynamicString: globals.voDynamicString,
+  };
+  beforeAll(() =>
+    Object.assign(globals, {voString: lookup, voAutoString: lookup, voDynamicString: lookup}),
+  );
   afterAll(() => Object.assign(globals, saved));
   const [utils] = load();
 

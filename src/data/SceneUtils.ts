@@ -224,7 +224,7 @@ export class SceneUtils {
     return member.sceneMappings
       .flatMap(mapping => (mapping.description ?? '').split('#'))
       .filter(piece => piece.length > 0)
-      .map(piece => voString(piece))
+      .map(piece => voDynamicString(piece))
       .join('');
   }
 

@@ -38,7 +38,7 @@ beforeEach(() => {
 });
 afterEach(() => log.restore());
 
-it.each([
+it.each<[string, () => unknown, boolean, 'scene_exe_succ' | 'scene_exe_fail']>([
   ['an answer', () => '{"done":true}', true, 'scene_exe_succ'],
   ['an empty answer', () => '', true, 'scene_exe_succ'],
   ['a failure', fail(), false, 'scene_exe_fail'],

@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleProp, StyleSheet, TextStyle, View} from 'react-native';
+import type {AnyTextKey} from '../shell/locale/keys';
 import {VoText} from '../ui/VoText';
 import {SensorColor} from './SensorColor';
 
@@ -13,7 +14,7 @@ const AVERAGE_FROM = 40;
  */
 export type WeakSignalRule = 'atOrBelowAverage' | 'belowAverage';
 
-export function signalWordKey(signal: number): string {
+export function signalWordKey(signal: number): AnyTextKey {
   if (signal > STRONG_ABOVE) {
     return 'sensor_signal_high';
   }

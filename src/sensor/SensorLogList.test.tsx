@@ -60,7 +60,7 @@ describe('SensorLogScreen', () => {
   it.each([
     ['searching while it loads', {}, 'source_searching'],
     ['no log once loaded empty', {loading: false}, 'sensor_main_no_log'],
-  ])('shows %s', (_what, props, key) => {
+  ] as const)('shows %s', (_what, props, key) => {
     const view = render(<SensorLogScreen {...props} />);
     expect(view.getByText(voString(key))).toBeTruthy();
     expect(view.queryByTestId('sensor-log-clear')).toBeNull();

@@ -2,13 +2,14 @@ import {installGlobalTextFunctions, type GlobalTextFunctions} from './GlobalText
 import {LocaleUtils} from './LocaleUtils';
 
 describe('installGlobalTextFunctions', () => {
-  it('puts the nine lookups on the target, each answering like LocaleUtils', () => {
+  it('puts the lookups on the target, each answering like LocaleUtils', () => {
     const target = {} as GlobalTextFunctions;
     installGlobalTextFunctions(target);
 
     const calls: [keyof GlobalTextFunctions, string, string][] = [
       ['voString', 'left', LocaleUtils.voString('left')],
       ['voLocalizedString', 'detector_dry', LocaleUtils.voString('detector_dry')],
+      ['voDynamicString', 'detector_dry', LocaleUtils.voString('detector_dry')],
       ['voCameraString', 'camera', LocaleUtils.voCameraString('camera')],
       ['voLockString', 'revise', LocaleUtils.voLockString('revise')],
       ['voHostString', 'host_tabbar', LocaleUtils.voHostString('host_tabbar')],
@@ -19,13 +20,15 @@ describe('installGlobalTextFunctions', () => {
     ];
     expect(Object.keys(target).sort()).toEqual(calls.map(([name]) => name).sort());
     for (const [name, key, expected] of calls) {
-      expect(target[name](key)).toBe(expected);
+      // Each takes its own keys; the table above pairs them right.
+      expect((target[name] as (text: string) => string)(key)).toBe(expected);
       // Each key above exists in its domain, so an answer equal to the key means a wrong route.
       expect(expected).not.toBe(key);
     }
     expect(target.voLocalizedString('add_curtain', 'curtain')).toBe(
       LocaleUtils.voCurtainString('add_curtain'),
     );
+    // @ts-expect-error -- a global key is not a host key
     expect(target.voHostString('cancel_button')).toBe('cancel_button');
   });
 

@@ -1,29 +1,32 @@
 import {LocaleUtils} from './LocaleUtils';
 
-export interface GlobalTextFunctions {
-  voString(key: string): string;
-  voLocalizedString(key: string, domain?: string): string;
-  voCameraString(key: string): string;
-  voLockString(key: string): string;
-  voHostString(key: string): string;
-  voSensorsString(key: string): string;
-  voCurtainString(key: string): string;
-  voAutoString(key: string): string;
-  voScenePanelString(key: string): string;
-}
+export type GlobalTextFunctions = {
+  voString: typeof LocaleUtils.voString;
+  voLocalizedString: typeof LocaleUtils.voLocalizedString;
+  voDynamicString: typeof LocaleUtils.voDynamicString;
+  voCameraString: typeof LocaleUtils.voCameraString;
+  voLockString: typeof LocaleUtils.voLockString;
+  voHostString: typeof LocaleUtils.voHostString;
+  voSensorsString: typeof LocaleUtils.voSensorsString;
+  voCurtainString: typeof LocaleUtils.voCurtainString;
+  voAutoString: typeof LocaleUtils.voAutoString;
+  voScenePanelString: typeof LocaleUtils.voScenePanelString;
+};
 
-/** Puts the nine text lookups on `target` so that screens call them without an import. */
+/** Puts the text lookups on `target` so that screens call them without an import. */
 export function installGlobalTextFunctions(target: object = globalThis): void {
+  // The static lookups keep no state on the class, so they are handed out as they are.
   const functions: GlobalTextFunctions = {
-    voString: key => LocaleUtils.voString(key),
-    voLocalizedString: (key, domain) => LocaleUtils.voLocalizedString(key, domain),
-    voCameraString: key => LocaleUtils.voCameraString(key),
-    voLockString: key => LocaleUtils.voLockString(key),
-    voHostString: key => LocaleUtils.voHostString(key),
-    voSensorsString: key => LocaleUtils.voSensorsString(key),
-    voCurtainString: key => LocaleUtils.voCurtainString(key),
-    voAutoString: key => LocaleUtils.voAutoString(key),
-    voScenePanelString: key => LocaleUtils.voScenePanelString(key),
+    voString: LocaleUtils.voString,
+    voLocalizedString: LocaleUtils.voLocalizedString,
+    voDynamicString: LocaleUtils.voDynamicString,
+    voCameraString: LocaleUtils.voCameraString,
+    voLockString: LocaleUtils.voLockString,
+    voHostString: LocaleUtils.voHostString,
+    voSensorsString: LocaleUtils.voSensorsString,
+    voCurtainString: LocaleUtils.voCurtainString,
+    voAutoString: LocaleUtils.voAutoString,
+    voScenePanelString: LocaleUtils.voScenePanelString,
   };
   Object.assign(target, functions);
 }

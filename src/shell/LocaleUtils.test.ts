@@ -111,6 +111,7 @@ describe.each<[TestPlatform, PhoneSetup]>([
     expect(LocaleUtils.tableNames()).toEqual(ALL_TABLES);
     expect(LocaleUtils.voString('cancel_button')).toBe('取消');
     // The English-only host key is still reachable while all tables are present.
+    // @ts-expect-error -- not a key of both languages, so no lookup may name it
     expect(LocaleUtils.voString('add_change_wifi')).toBe('Change Wi-Fi network');
 
     answer.resolve({lang: 'en'});
@@ -124,6 +125,7 @@ describe.each<[TestPlatform, PhoneSetup]>([
     const {LocaleUtils} = loadLocale(os, {...phone, getLocalLanguage});
     await LocaleUtils.languageChosen;
     expect(LocaleUtils.tableNames()).toEqual(CHINESE_TABLES);
+    // @ts-expect-error -- not a key of both languages
     expect(LocaleUtils.voString('add_change_wifi')).toBe('add_change_wifi');
   });
 
@@ -175,6 +177,7 @@ describe('lookups in English', () => {
       'Lower-left',
     ],
     // A domain function never falls back to another domain.
+    // @ts-expect-error -- a global key is not a host key
     ['host of a global key', () => LocaleUtils.voHostString('cancel_button'), 'cancel_button'],
     ['one-argument localized', () => LocaleUtils.voLocalizedString('cancel_button'), 'Cancel'],
     ['empty domain', () => LocaleUtils.voLocalizedString('cancel_button', ''), 'Cancel'],
@@ -190,11 +193,14 @@ describe('lookups in English', () => {
     ['automation', () => LocaleUtils.voAutoString('automation'), 'Auto'],
     [
       'English-only host key',
+      // @ts-expect-error -- not a key of both languages
       () => LocaleUtils.voHostString('add_connect_hostssid'),
       'Connect your smartphone to the Wi-Fi network of the gateway ',
     ],
     // Names of Object.prototype are not texts.
+    // @ts-expect-error -- not a key
     ['inherited name', () => LocaleUtils.voString('toString'), 'toString'],
+    // @ts-expect-error -- not a key
     ['inherited name in a domain', () => LocaleUtils.voHostString('constructor'), 'constructor'],
   ])('%s', (_name, look, expected) => {
     expect(look()).toBe(expected);
@@ -202,8 +208,13 @@ describe('lookups in English', () => {
 
   it('yields a missing key unchanged and logs nothing', () => {
     const log = jest.spyOn(console, 'log');
+    // @ts-expect-error -- not a key
     expect(LocaleUtils.voString('no_such_key')).toBe('no_such_key');
+    // @ts-expect-error -- not a key
     expect(LocaleUtils.voCameraString('no_such_key')).toBe('no_such_key');
+    // A key made at run time goes through the one lookup that takes any text.
+    expect(LocaleUtils.voDynamicString('no_such_key', 'camera')).toBe('no_such_key');
+    expect(LocaleUtils.voDynamicString(['add', 'curtain'].join('_'), 'curtain')).toBe(' curtain');
     expect(log).not.toHaveBeenCalled();
   });
 
@@ -211,6 +222,7 @@ describe('lookups in English', () => {
     'yields the key and logs when the domain %p names no table',
     domain => {
       const log = jest.spyOn(console, 'log');
+      // @ts-expect-error -- a domain the tables do not have
       expect(LocaleUtils.voLocalizedString('cancel_button', domain)).toBe('cancel_button');
       expect(log).toHaveBeenCalledTimes(1);
       expect(String(log.mock.calls[0][0])).toContain('cancel_button');
@@ -221,6 +233,7 @@ describe('lookups in English', () => {
 it('looks a domain up in the current language only', () => {
   const {LocaleUtils} = loadLocale('android', {android: 'zh_TW'});
   expect(LocaleUtils.voHostString('host_tabbar')).toBe('主机');
+  // @ts-expect-error -- not a key of both languages
   expect(LocaleUtils.voHostString('add_change_wifi')).toBe('add_change_wifi');
   expect(LocaleUtils.voLocalizedString('detector_dry', 'detector')).toBe('干燥');
 });
@@ -245,8 +258,12 @@ describe('empty texts', () => {
 
   it('skips an empty text without domain and yields the key with one', () => {
     const {LocaleUtils} = loadWithTables();
+    // The fixture's keys are not those of the shipped tables the types know.
+    // @ts-expect-error -- a fixture key
     expect(LocaleUtils.voString('blank')).toBe('from sensors');
+    // @ts-expect-error -- a fixture key
     expect(LocaleUtils.voLocalizedString('blank', 'global')).toBe('blank');
+    // @ts-expect-error -- a fixture key
     expect(LocaleUtils.voString('word')).toBe('word');
   });
 });

@@ -1,5 +1,16 @@
 import {NativeUtils} from './NativeUtils';
-import {LOCALE_TABLES, type NamedTable, type TextTable} from './locale';
+import {LOCALE_TABLES, type LocaleDomain, type NamedTable, type TextTable} from './locale';
+import type {
+  AnyTextKey,
+  AutomationTextKey,
+  CameraTextKey,
+  CurtainTextKey,
+  HostTextKey,
+  LockTextKey,
+  ScenePanelTextKey,
+  SensorsTextKey,
+  TextKey,
+} from './locale/keys';
 import {phoneLocale} from './locale/phoneLocale';
 
 export type Language = 'zh' | 'en';
@@ -98,39 +109,49 @@ export class LocaleUtils {
     return tables.map(table => table.name);
   }
 
-  static voString(key: string): string {
+  static voString(key: AnyTextKey): string {
     return lookup(key, '');
   }
 
-  static voLocalizedString(key: string, domain: string = ''): string {
-    return lookup(key, domain);
+  /** Without domain (or with '') like `voString`; with one, that domain's keys only. */
+  static readonly voLocalizedString: {
+    (key: AnyTextKey, domain?: ''): string;
+    <D extends LocaleDomain>(key: TextKey<D>, domain: D): string;
+  } = (key: string, domain: LocaleDomain | '' = '') => lookup(key, domain);
+
+  /**
+   * The one lookup of a key made at run time (from an answer, a catalogue row), which the compiler
+   * cannot check: a key the tables lack comes back as itself, like any missing text.
+   */
+  static voDynamicString(key: string, domain?: LocaleDomain): string {
+    return lookup(key, domain ?? '');
   }
 
-  static voCameraString(key: string): string {
+  static voCameraString(key: CameraTextKey): string {
     return lookup(key, 'camera');
   }
 
-  static voLockString(key: string): string {
+  static voLockString(key: LockTextKey): string {
     return lookup(key, 'lock');
   }
 
-  static voHostString(key: string): string {
+  static voHostString(key: HostTextKey): string {
     return lookup(key, 'host');
   }
 
-  static voSensorsString(key: string): string {
+  static voSensorsString(key: SensorsTextKey): string {
     return lookup(key, 'sensors');
   }
 
-  static voCurtainString(key: string): string {
+  static voCurtainString(key: CurtainTextKey): string {
     return lookup(key, 'curtain');
   }
 
-  static voAutoString(key: string): string {
+  static voAutoString(key: AutomationTextKey): string {
     return lookup(key, 'automation');
   }
 
-  static voScenePanelString(key: string): string {
+  static voScenePanelString(key: ScenePanelTextKey): string {
     return lookup(key, 'scenepanel');
   }
 }

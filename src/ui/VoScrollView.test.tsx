@@ -39,7 +39,7 @@ function mount(os: TestPlatform, refreshEnable = true) {
   return {RTL, view, handle, onRefresh, scrollTo, pull, spinner};
 }
 
-const text = (key: string) => voLocalizedString(key);
+const text = (key: Parameters<typeof voString>[0]) => voLocalizedString(key);
 
 describe('VoScrollView pull-to-refresh on iOS', () => {
   beforeEach(() => jest.useFakeTimers());

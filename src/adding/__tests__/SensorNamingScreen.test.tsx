@@ -140,7 +140,7 @@ describe('the naming screen', () => {
     ['empty', '', 'add_sensor_name_cannot_empty'],
     ['of blanks only', '    ', 'add_sensor_name_cannot_empty'],
     ['with a line break', 'Hall\nSwitch', 'add_sensor_name_illegal'],
-  ])('refuses a name %s by toast, before any request', async (_case, typed, key) => {
+  ] as const)('refuses a name %s by toast, before any request', async (_case, typed, key) => {
     const app = await openNaming(NAMINGS[0]);
     const toast = jest.spyOn(app.Utils, 'showToast');
     await type(app, typed);

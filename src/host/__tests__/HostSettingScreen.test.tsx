@@ -48,14 +48,19 @@ describe.each(PLATFORMS)('host settings on %s', platform => {
   it('asks before each action, and "Cancel" only closes the dialog', async () => {
     app = await openSettings(platform);
     const {view} = app;
-    for (const key of ['host_common', 'host_network_config', 'reboot_host', 'reset_host']) {
+    for (const key of [
+      'host_common',
+      'host_network_config',
+      'reboot_host',
+      'reset_host',
+    ] as const) {
       expect(view.getByText(voHostString(key))).toBeTruthy();
     }
     const rows = [
       ['host-setting-reboot', 'reboot_host_or_not'],
       ['host-setting-reset', 'reset_host_or_not'],
       ['host-setting-remove', 'unbind_host_or_not'],
-    ];
+    ] as const;
     for (const [row, title] of rows) {
       await app.press(row);
       expect(view.getByText(voHostString(title))).toBeTruthy();

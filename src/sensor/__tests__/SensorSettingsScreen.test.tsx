@@ -123,7 +123,7 @@ describe.each(PLATFORMS)('deleting a sensor on %s', platform => {
       },
     ],
     ['the sensor is offline', 'sw2-off', 'cannot_unbind_with_sensor_offline', {}],
-  ])('refuses with an alert while %s and sends nothing', async (_what, di, key, start) => {
+  ] as const)('refuses with an alert while %s and sends nothing', async (_what, di, key, start) => {
     app = await openSettings(platform, di, start as RootOptions<'SensorMainApp'>);
     const RN = app.RN;
     const iosAlert = jest.spyOn(RN.Alert, 'alert').mockImplementation(() => undefined);

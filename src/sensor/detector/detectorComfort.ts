@@ -1,4 +1,5 @@
 import {isRecord} from '../../shell/json';
+import type {AnyTextKey} from '../../shell/locale/keys';
 
 export type ReadingKind = 'temperature' | 'humidity' | 'brightness';
 
@@ -11,7 +12,9 @@ export type Readings = Record<ReadingKind, number | undefined>;
 export type Standards = Record<ReadingKind, Range | undefined>;
 
 /** Class text keys per kind: below the low bound, above the high bound, in between. */
-const CLASS_KEYS: Record<ReadingKind, {below: string; above: string; within: string}> = {
+type ClassKeys = {below: AnyTextKey; above: AnyTextKey; within: AnyTextKey};
+
+const CLASS_KEYS: Record<ReadingKind, ClassKeys> = {
   temperature: {below: 'detector_lower', above: 'detector_higher', within: 'detector_comfortable'},
   humidity: {below: 'detector_dry', above: 'detector_moist', within: 'detector_suitable'},
   brightness: {below: 'detector_dark', above: 'detector_bright', within: 'detector_moderate'},
@@ -87,7 +90,7 @@ export function readStandards(answer: unknown): Standards | undefined {
  * The class text key of a reading against its range; the bounds belong to the middle class. The
  * reading is judged as the host sent it, not as it is shown rounded.
  */
-export function comfortKey(kind: ReadingKind, reading: number, range: Range): string {
+export function comfortKey(kind: ReadingKind, reading: number, range: Range): AnyTextKey {
   const keys = CLASS_KEYS[kind];
   if (reading < range.low) {
     return keys.below;

@@ -1,5 +1,6 @@
 import {HostUtils} from '../../data/HostUtils';
 import {isRecord} from '../../shell/json';
+import type {AnyTextKey} from '../../shell/locale/keys';
 import {isIOS} from '../../shell/isIOS';
 import {Utils} from '../../shell/Utils';
 import type {SensorLogEntry, SensorLogSection} from '../SensorLogList';
@@ -7,7 +8,7 @@ import type {SensorLogEntry, SensorLogSection} from '../SensorLogList';
 /** Entries the host sends per page. */
 export const LOG_PAGE_SIZE = 20;
 
-const ACTION_TEXT: Record<string, string> = {
+const ACTION_TEXT: Record<string, AnyTextKey> = {
   '1': 'infrared_open_click',
   '2': 'infrared_close_click',
 };

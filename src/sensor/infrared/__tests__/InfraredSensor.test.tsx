@@ -61,6 +61,23 @@ const entriesShown = (a: RootApp): number =>
 const logOperation = (platform: TestPlatform) =>
   platform === 'ios' ? 'hostGetRequest' : 'hostGetArrayRequest';
 
+/** Pulls the scroll view down and lets go, on each platform's own way of refreshing. */
+async function pull(a: RootApp, testID: string) {
+  const scroll = a.view.getByTestId(testID);
+  if (a.platform === 'android') {
+    await a.RTL.act(async () => scroll.props.refreshControl.props.onRefresh());
+  } else {
+    const at = {nativeEvent: {contentOffset: {y: -80}}};
+    await a.RTL.act(async () => {
+      a.RTL.fireEvent.scroll(scroll, at);
+      a.RTL.fireEvent(scroll, 'scrollBeginDrag', at);
+      a.RTL.fireEvent.scroll(scroll, at);
+      a.RTL.fireEvent(scroll, 'scrollEndDrag', at);
+    });
+  }
+  await a.settle();
+}
+
 async function openLog(a: RootApp) {
   await a.press('tab-infraredLog');
   await a.advance(500);
@@ -155,6 +172,30 @@ describe.each(PLATFORMS)('motion sensor on %s', platform => {
     expect(armedShown(app)).toBe(false);
     await app.press('infrared-arm');
     expect(app.shell.callsOf('hostDelRequest')).toEqual([]);
+  });
+
+  it('a pull reads the sensor again; a rename elsewhere shows on "onHostDataRefresh"', async () => {
+    app = await open(platform);
+    app.shell.home.hosts[0].sensors.find(s => s.di === DI)!.name = 'Porch Sensor';
+    await pull(app, 'infrared-main');
+    expect(app.view.getByText('Porch Sensor')).toBeTruthy();
+    expect(app.HostUtils.getSensor(DI)?.name).toBe('Porch Sensor');
+
+    app.HostUtils.getSensor(DI)!.name = 'Hall';
+    await app.RTL.act(async () => app!.EventChannel.emit('onHostDataRefresh'));
+    expect(app.view.getByText('Hall')).toBeTruthy();
+  });
+
+  it('a state read that fails says so and leaves the last known state', async () => {
+    app = await open(platform, {
+      before: ({shell}) => {
+        storeFlags({'ms-a-subSwitch': false});
+        shell.faults.set('hostGetRequest', {kind: 'wrongShape'}, {when: /subAlarm$/});
+        jest.spyOn(require('../../../shell/Utils').Utils, 'showToast');
+      },
+    });
+    expect(app.Utils.showToast).toHaveBeenCalledWith(voString('infrared_read_failed'));
+    expect(armedShown(app)).toBe(false);
   });
 
   it('drops the sensor-state answer that comes after the screen closed', async () => {
@@ -347,6 +388,24 @@ describe.each(PLATFORMS)('alert push on %s', platform => {
     expect(pushShown(app)).toBe(true);
   });
 
+  it('without the resources a change reads them first, and says so when it cannot', async () => {
+    app = await open(platform, {
+      before: ({shell}) => shell.faults.set('hostGetRequest', {kind: 'fail', message: 'busy'}),
+    });
+    const toast = jest.spyOn(app.Utils, 'showToast');
+    await app.pressAndSlide('tab-settings');
+    expect(pushShown(app)).toBe(false);
+    await flip(app);
+    expect(toast).toHaveBeenLastCalledWith(voString('infrared_read_failed'));
+    expect(pushShown(app)).toBe(false);
+    expect(app.shell.callsOf('hostPostRequest')).toEqual([]);
+
+    app.shell.faults.clear();
+    await flip(app);
+    expect(callsTo(app, 'hostPostRequest', /openAlarm$/)).toHaveLength(1);
+    expect(pushShown(app)).toBe(true);
+  });
+
   it('a failed change toasts and springs back', async () => {
     app = await open(platform, {
       before: ({shell}) => shell.faults.set('hostDelRequest', {kind: 'fail', message: 'busy'}),
@@ -370,7 +429,7 @@ describe('battery and signal under the room', () => {
     [21, 39, '21% ', false, 'sensor_signal_poor', true],
     [80, 41, '80% ', false, 'sensor_signal_middle', false],
     [80, 61, '80% ', false, 'sensor_signal_high', false],
-  ])('power %d, signal %d', async (power, signal, powerText, powerRed, word, wordRed) => {
+  ] as const)('power %d, signal %d', async (power, signal, powerText, powerRed, word, wordRed) => {
     app = await open('android', {
       home: shell => Object.assign(motionSensorOf(shell), {power, signal}),
     });
