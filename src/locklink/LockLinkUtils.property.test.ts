@@ -141,6 +141,31 @@ describe('reading all rules', () => {
     );
   });
 
+  it('a member the store does not read never spoils a read', async () => {
+    // `total_items` is only logged. JSON may hold any value there, including records whose keys
+    // shadow what turning a value into text calls ("toString", "valueOf").
+    const shadowing = fc.dictionary(fc.constantFrom('toString', 'valueOf'), fc.jsonValue(), {
+      minKeys: 1,
+    });
+    await fc.assert(
+      fc.asyncProperty(fc.oneof(fc.jsonValue(), shadowing), async total => {
+        next.queryLinkage = {value: JSON.stringify({...answers.linkageQuery, total_items: total})};
+        const reading = await LockLinkUtils.read();
+        expect(reading.complete).toBe(true);
+        expect(reading.rules).toEqual(rules());
+      }),
+    );
+  });
+
+  it('a count of {"toString": {}} reads like any other', async () => {
+    // Found by the property above: the count was turned into text with String(), which threw
+    // inside the read, so the whole list counted as unread.
+    next.queryLinkage = {
+      value: JSON.stringify({...answers.linkageQuery, total_items: {toString: {}}}),
+    };
+    expect(await LockLinkUtils.read()).toEqual({rules: rules(), complete: true});
+  });
+
   it('a read that breaks off at its last item keeps the former rules', async () => {
     // Found by the property above: the registry was emptied first and filled item by item, so a
     // bad last item left only the items before it.

@@ -217,7 +217,9 @@ export class LockLinkUtils {
       if (!isRecord(parsed) || !Array.isArray(parsed.items)) {
         throw new Error('queryLinkage answer has no items list');
       }
-      console.log('we got ' + String(parsed.total_items) + ' linkages');
+      // Written as JSON: the count is the service's word only, and a record there must not fail
+      // the read when it is turned into text.
+      console.log('we got ' + LogSafe.json(parsed.total_items) + ' linkages');
       parsed.items.forEach((item: unknown, index) => {
         console.log('items[' + index + ']:\n' + LogSafe.json(item, 2));
         const rule = LinkageRule.parse(item);
