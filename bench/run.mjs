@@ -10,6 +10,11 @@ import {BUILD_DIRS, RESULTS} from './lib/paths.mjs';
 import {redrawRows} from './lib/redraw.mjs';
 import {requestRows} from './lib/requests.mjs';
 import {lockLinkRequestRows, lockLinkStartupRows} from './lib/locklink.mjs';
+import {
+  automationRequestRows,
+  automationStartupRows,
+  sceneListScaleRows,
+} from './lib/automation.mjs';
 import {meets, printTable} from './lib/rows.mjs';
 import {pairingRows} from './lib/pairing.mjs';
 import {scaleRows} from './lib/scale.mjs';
@@ -85,6 +90,11 @@ async function main() {
       );
       await figure('lock link start-up', () => lockLinkStartupRows(bench, COUNTS.startRuns));
       await figure('lock link requests', () => lockLinkRequestRows(bench));
+      await figure('automation start-up', () => automationStartupRows(bench, COUNTS.startRuns));
+      await figure('scene list scale', () =>
+        sceneListScaleRows(bench, [10, 500], COUNTS.scaleRuns),
+      );
+      await figure('automation requests', () => automationRequestRows(bench));
     } finally {
       await bench.close();
     }

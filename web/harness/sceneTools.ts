@@ -35,10 +35,29 @@ function describeMember(member: unknown): string {
   return `${String(href)} ${values}`;
 }
 
+// A curtain a scene sets going travels for a while; the panel shows it on its way. The motor works
+// its position out when asked, so while one moves the panel is told to read again.
+const CURTAIN_FRAME_MS = 200;
+
+function followMovingCurtains(shell: DevShell): void {
+  let moving = false;
+  setInterval(() => {
+    const motors = shell.home.hosts.flatMap(host =>
+      host.sensors.filter(sensor => sensor.devtype === SensorKind.Motor),
+    );
+    const now = motors.some(motor => shell.curtainMoving(motor.di));
+    if (now || moving) {
+      shell.changed();
+    }
+    moving = now;
+  }, CURTAIN_FRAME_MS);
+}
+
 export function createSceneTools(shell: DevShell, storage: Storage): HarnessScenes {
   keepScenes(shell, storage);
   sendScenesAfterRefresh(shell);
   const failing = new Set<SceneOperation>();
+  followMovingCurtains(shell);
 
   // The shell keeps faults per operation; the ones of an operation are put back as a whole.
   const apply = (operation: string): void => {
