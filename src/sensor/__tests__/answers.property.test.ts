@@ -1,5 +1,5 @@
 // What a gateway answers to the sensor screens (channel lists and states, the motor's position,
-// the motion sensor's resources, alarm state and log pages, the detector's readings and ranges): any
+// the motion sensor's resources, alarm state and log pages, the detector's readings and ranges, the scene panel's key bindings): any
 // answer reads as a value of the declared type, or as the documented "no answer", and never throws.
 import fc from 'fast-check';
 import {
@@ -43,6 +43,7 @@ import {
   readStandards,
 } from '../detector/detectorComfort';
 import {readingItem} from '../detector/EnvironmentItem';
+import {keyOfBinding, readBindingEvent, readPanelBindings} from '../scenepanel/panelBindings';
 
 configureProperties();
 
@@ -288,6 +289,36 @@ describe('environmental detector answers', () => {
           expect(Number.isFinite(bounds.low) && Number.isFinite(bounds.high)).toBe(true);
           expect(bounds.low).toBeLessThanOrEqual(bounds.high);
         }
+      }),
+      MANY_RUNS,
+    );
+  });
+});
+
+describe('scene panel answers', () => {
+  it('a binding document gives bindings whose key is a whole number or no key at all', () => {
+    fc.assert(
+      fc.property(fc.oneof(answerFor(answers.panelBinding), anyValue), answer => {
+        const bindings = readPanelBindings(answer);
+        expectShape(bindings, list(record({})), 'bindings');
+        for (const binding of bindings) {
+          const key = keyOfBinding(binding);
+          expect(Number.isInteger(key) || Number.isNaN(key)).toBe(true);
+        }
+      }),
+      MANY_RUNS,
+    );
+  });
+
+  it('a binding event from the shell reads as a key number and two texts', () => {
+    const event = {index: 2, sceneId: 'scene-away', sceneName: 'Away'};
+    fc.assert(
+      fc.property(fc.oneof(answerFor(event), anyValue), payload => {
+        expectShape(
+          readBindingEvent(payload),
+          record({index: number, sceneId: text, sceneName: text}),
+          'binding event',
+        );
       }),
       MANY_RUNS,
     );
