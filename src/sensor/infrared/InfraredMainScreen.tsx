@@ -98,7 +98,8 @@ export function InfraredMainScreen({di}: Props) {
   useHostDataRefresh(() => takeFromEntry(held.current));
 
   const readStates = useCallback(
-    async (links: unknown[]) => {
+    async (links: unknown[], sayFailure: boolean) => {
+      let failed = false;
       for (const entry of links) {
         const href = entryHref(entry, 'getSubAlarm');
         const states = readSubAlarm(href ? await HostUtils.httpGetRequest(href) : undefined);
@@ -109,7 +110,12 @@ export function InfraredMainScreen({di}: Props) {
           setArmed(states.armed);
           StorageUtils.save(armedKey(di), states.armed);
           StorageUtils.save(pushKey(di), states.push);
+        } else {
+          failed = true;
         }
+      }
+      if (failed && sayFailure) {
+        Utils.showToast(voString('infrared_read_failed'));
       }
     },
     [di, mounted, setArmed],
@@ -127,7 +133,7 @@ export function InfraredMainScreen({di}: Props) {
       Utils.showToast(voString('infrared_read_failed'));
     } else {
       resources.current = document;
-      await readStates(document.links);
+      await readStates(document.links, true);
     }
     scroll.current?.onRefreshEnd();
   }, [mounted, readStates]);
@@ -184,7 +190,7 @@ export function InfraredMainScreen({di}: Props) {
       setOverlay(false);
       // The command may have reached the sensor although its answer did not reach us: show what
       // the sensor says it is, not what we hoped.
-      await readStates(document.links.slice(0, 1));
+      await readStates(document.links.slice(0, 1), false);
       return;
     }
     StorageUtils.save(armedKey(di), arming);

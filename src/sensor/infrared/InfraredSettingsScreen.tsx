@@ -67,12 +67,20 @@ export function InfraredSettingsScreen({di, header, navigation}: Props) {
   const onToggle = async (value: boolean) => {
     changed.current = true;
     setPush(value);
-    const document = resources.current;
-    if (document === undefined) {
-      readResources();
-      return;
+    // Without the resources there is nowhere to send the change: read them first, and when that
+    // fails too, say so and show the state that was not changed.
+    if (resources.current === undefined) {
+      await readResources();
+      if (!mounted.current) {
+        return;
+      }
+      if (resources.current === undefined) {
+        Utils.showToast(voString('infrared_read_failed'));
+        setPush(!value);
+        return;
+      }
     }
-    const href = firstHref(document, value ? 'openAlarm' : 'closeAlarm');
+    const href = firstHref(resources.current, value ? 'openAlarm' : 'closeAlarm');
     setOverlay(true);
     let answer: unknown;
     if (href !== undefined) {
