@@ -1,6 +1,7 @@
 // What a gateway answers to the sensor screens (channel lists and states, the motor's position,
-// the motion sensor's resources, alarm state and log pages, the detector's readings and ranges, the scene panel's key bindings): any
-// answer reads as a value of the declared type, or as the documented "no answer", and never throws.
+// the motion sensor's resources, alarm state and log pages, the detector's readings and ranges,
+// the scene panel's key bindings): any answer reads as a value of the declared type, or as the
+// documented "no answer", and never throws.
 import fc from 'fast-check';
 import {
   MANY_RUNS,
