@@ -19,7 +19,8 @@ const KEY_COUNTS: Record<string, number> = {
   // angle that is gone.
   lock: 32,
   host: 73,
-  sensors: 83,
+  // One text of our own beyond the 83 given: a sensor name with a line break or control character.
+  sensors: 84,
   // Four texts of our own beyond the 28 given: why the open and close buttons move nothing (motor
   // gone, offline, not answering) and a position that cannot be drawn.
   curtain: 32,
