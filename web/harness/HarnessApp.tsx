@@ -10,6 +10,7 @@ import {DeviceList} from './panel/DeviceList';
 import {HomeStateSection} from './panel/HomeStateSection';
 import {PairingSection} from './panel/PairingSection';
 import {MotionDetectorSection} from './panel/MotionDetectorSection';
+import {CurtainSection} from './panel/CurtainSection';
 import {FaultSection} from './panel/FaultSection';
 import {CallLogSection} from './panel/CallLogSection';
 import {LockLinkSection} from './panel/LockLinkSection';
@@ -136,6 +137,7 @@ export function HarnessApp({query, shell}: Props): React.JSX.Element {
             )}
             {shell.pairing && <PairingSection shell={shell} pairing={shell.pairing} />}
             <MotionDetectorSection shell={shell} />
+            {shell.curtainTools && <CurtainSection shell={shell} tools={shell.curtainTools} />}
             <ScenesSection shell={shell} />
             <FaultSection shell={shell} />
             <LockLinkSection shell={shell} lockLink={shell.lockLink} />

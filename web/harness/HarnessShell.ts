@@ -100,6 +100,38 @@ export interface HarnessShell {
   sceneTools?: HarnessScenes;
   /** Motion sensors and detectors, their bad answers and the phone's storage; see sensorTools.ts. */
   sensorTools?: HarnessSensorTools;
+  /** Curtain switches with their motors' live position; see curtainTools.ts. */
+  curtainTools?: HarnessCurtains;
+}
+
+// Curtains, for the panel's curtains section ------------------------------------------------------
+
+export interface CurtainEntry {
+  curtainDi: string;
+  curtainName: string;
+  /** What the curtain switch names in `bindedmotor`, "" for none. */
+  motorDi: string;
+  /** "gone": the switch names a motor its gateway no longer has. */
+  motor: 'bound' | 'none' | 'gone';
+  /** The motor's position now, in percent, while it has one. */
+  level?: number;
+  moving?: boolean;
+  mode?: string;
+  online?: boolean;
+  travelMs?: number;
+}
+
+export interface HarnessCurtains {
+  curtains(): CurtainEntry[];
+  /** A person pulls the curtain to `level`: a movement under way stops there. */
+  pull(motorDi: string, level: number): void;
+  /** Milliseconds for a full travel, closed to open. */
+  setTravel(motorDi: string, ms: number): void;
+  setMotorOnline(motorDi: string, online: boolean): void;
+  /** The gateway forgets which motor the switch drives. */
+  unbind(curtainDi: string): void;
+  /** The motor leaves its gateway while its switch still names it. */
+  removeMotor(motorDi: string): void;
 }
 
 // Motion sensors and detectors, for the panel's section of them -----------------------------------

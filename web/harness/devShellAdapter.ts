@@ -12,6 +12,7 @@ import {createAddingTools} from './addingTools';
 import {createHarnessPairing} from './pairingAdapter';
 import {createSceneTools} from './sceneTools';
 import {createSensorTools} from './sensorTools';
+import {createCurtainTools} from './curtainTools';
 import type {HarnessQuery} from './HarnessQuery';
 import type {
   Fault,
@@ -167,6 +168,7 @@ export function createHarnessShell(query: HarnessQuery): HarnessShell {
   return {
     sceneTools,
     sensorTools: createSensorTools(shell, notify),
+    curtainTools: createCurtainTools(shell),
     addingTools: createAddingTools(shell, notify),
     hosts: () =>
       shell.home.hosts.map(h => ({

@@ -1,0 +1,60 @@
+// The curtain in the harness, on Android in English: opened from the gateway's device list, closed
+// from fully open and stopped half-way, and the motor's level in the simulated home seen to match.
+import type {Page} from 'playwright-core';
+import {bundleText, harnessForFile, screenshot} from './helpers';
+
+const HOST = 'OB0WLX7K2A01';
+const CURTAIN = 'cs-a';
+const MOTOR = 'cm-a';
+
+const open = harnessForFile();
+
+const phone = (page: Page) => page.locator('[data-testid="phone"]');
+const levelInHome = async (page: Page) =>
+  Number((await page.getByTestId(`curtain-level-${MOTOR}`).innerText()).replace('%', ''));
+const levelInApp = async (page: Page) =>
+  Number((await phone(page).getByTestId('curtain-opening').innerText()).replace('%', ''));
+
+test('close an open curtain half-way, stop it, and see its level in the home (android, en)', async () => {
+  const {page, errors} = await open({
+    platform: 'android',
+    lang: 'en',
+    root: 'HostMainApp',
+    oid: HOST,
+  });
+  // Open the curtain by hand first, so the whole closing travel is ahead.
+  await page.getByTestId(`curtain-pull-${MOTOR}`).fill('100');
+  await page.locator(`[data-testid="curtain-level-${MOTOR}"]`, {hasText: /^100%$/}).waitFor();
+
+  await phone(page).getByTestId('tab-hostDevices').click();
+  await phone(page).getByTestId(`device-${CURTAIN}`).click();
+  await page.locator('[data-testid="root-view"][data-root="SensorMainApp"]').waitFor();
+  await phone(page).getByTestId('curtain-opening').getByText('100%').waitFor();
+  await phone(page)
+    .getByText(await bundleText(page, 'voCurtainString', 'home_curtain_open'))
+    .waitFor();
+  await screenshot(page, 'curtain-open-android-en');
+
+  // A full travel takes 2 s: close, and stop it after about one second.
+  await phone(page).getByTestId('curtain-close').click();
+  await page.getByTestId(`curtain-mode-${MOTOR}`).getByText('moving (close)').waitFor();
+  await page.waitForTimeout(1000);
+  await phone(page).getByTestId('curtain-close').click();
+  await page.getByTestId(`curtain-mode-${MOTOR}`).getByText('standing').waitFor();
+
+  const home = await levelInHome(page);
+  expect(home).toBeGreaterThan(15);
+  expect(home).toBeLessThan(85);
+  // It stays where the stop caught it.
+  await page.waitForTimeout(1500);
+  expect(await levelInHome(page)).toBe(home);
+  // The app counts its own way there in steps of 5; once it reads the motor again it shows the
+  // motor's level to the nearest ten.
+  expect(Math.abs((await levelInApp(page)) - home)).toBeLessThanOrEqual(20);
+  await phone(page)
+    .getByTestId('curtain-opening')
+    .getByText(`${Math.floor(home / 10 + 0.5) * 10}%`)
+    .waitFor({timeout: 8000});
+  await screenshot(page, 'curtain-stopped-android-en');
+  expect(errors).toEqual([]);
+});
