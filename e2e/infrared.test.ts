@@ -60,6 +60,8 @@ test('arm, someone walks past, the new entry tops the log, and the log is cleare
     .trim()
     .split('\n');
   expect(afterToday[0]).toBe(passed);
+  // Let the tab's slide end before the picture is taken.
+  await page.waitForTimeout(500);
   await screenshot(page, 'infrared-log-android-zh');
 
   await phone(page).getByTestId('sensor-log-clear').click();

@@ -77,6 +77,11 @@ export function appendPage(
 export type LogPage = {sections: SensorLogSection[]; entries: number};
 
 function readPage(answer: unknown): unknown[] | undefined {
+  // On iOS the page comes through the record request, which makes an empty answer an empty record:
+  // an empty answer is a success, here an empty page.
+  if (isRecord(answer) && Object.keys(answer).length === 0) {
+    return [];
+  }
   if (!Array.isArray(answer)) {
     if (answer !== undefined) {
       console.error('[InfraredLogUtils] a log page is not a list');

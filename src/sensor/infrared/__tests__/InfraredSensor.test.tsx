@@ -1,3 +1,4 @@
+import type {Fault} from '../../../../devshell';
 import {PLATFORMS, TestPlatform} from '../../../../test/platform';
 import {
   answerAfterClose,
@@ -294,28 +295,41 @@ describe('bad log pages', () => {
   const DAY = Date.UTC(2025, 2, 2, 12, 0, 0);
   const page = (entries: unknown) => ({kind: 'answer' as const, value: JSON.stringify(entries)});
 
-  it.each([
-    ['an empty first page', page([]), 'empty', 0],
-    ['a page that is not a list', page({items: []}), 'empty', 0],
-    ['a page that is not JSON', {kind: 'malformed' as const}, 'empty', 0],
+  // What the page shows, how many rows, whether the user is told the read failed, the platform.
+  it.each<[string, Fault, 'empty' | 'list', number, boolean, TestPlatform]>([
+    ['an empty first page', page([]), 'empty', 0, false, 'android'],
+    ['an empty answer on iOS', {kind: 'empty'}, 'empty', 0, false, 'ios'],
+    ['a page that is not a list', page({items: []}), 'empty', 0, true, 'android'],
+    ['a record for a page on iOS', page({items: []}), 'empty', 0, true, 'ios'],
+    ['a page that is not JSON', {kind: 'malformed'}, 'empty', 0, true, 'android'],
     [
       'a short page with unreadable entries',
       page([{time: DAY, action: '1'}, {action: '3'}, 'junk', {time: 'noon', action: '3'}]),
       'list',
       1,
+      false,
+      'android',
     ],
-  ])('%s', async (_what, fault, shows, rows) => {
-    app = await open('android', {
-      before: ({shell}) => shell.faults.set('hostGetArrayRequest', fault, {when: /\/log\?/}),
+  ])('%s', async (_what, fault, shows, rows, told, platform) => {
+    app = await open(platform, {
+      before: ({shell, Utils}) => {
+        shell.faults.set(logOperation(platform), fault, {when: /\/log\?/});
+        jest.spyOn(Utils, 'showToast');
+      },
     });
     await openLog(app);
+    expect(
+      (app.Utils.showToast as jest.Mock).mock.calls.some(
+        ([text]) => text === voString('infrared_log_read_failed'),
+      ),
+    ).toBe(told);
     if (shows === 'empty') {
       expect(app.view.getByText(voString('sensor_main_no_log'))).toBeTruthy();
     } else {
       expect(app.view.getAllByText(/^\d\d:\d\d$/)).toHaveLength(rows);
       // A short page is the end of the log: nothing more is asked for.
       await nearEnd(app, 2);
-      expect(callsTo(app, 'hostGetArrayRequest', /\/log\?/)).toHaveLength(1);
+      expect(callsTo(app, logOperation(platform), /\/log\?/)).toHaveLength(1);
     }
   });
 
