@@ -63,10 +63,12 @@ export function VoButtonImage({
 
   const position: TitlePosition | undefined = title ? titlePostion ?? 'center' : undefined;
   const picture = (pressed && imagePressed) || image;
+  // A title over a picture lies on it; a title alone must stay in the flow, or the button has no width
+  // for it and draws nothing.
   const titleView = title ? (
     <VoText
       numberOfLines={1}
-      style={[styles.title, position === 'center' && styles.centerTitle, titleStyle]}>
+      style={[styles.title, position === 'center' && picture && styles.centerTitle, titleStyle]}>
       {title}
     </VoText>
   ) : null;

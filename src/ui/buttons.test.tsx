@@ -36,6 +36,14 @@ describe('VoButtonImage', () => {
     expect(screen.UNSAFE_queryByType(UncheckedImage)).not.toBeNull();
   });
 
+  it.each([
+    ['over a picture, the centred title lies on it', UncheckedImage, 'absolute'],
+    ['without a picture, the title keeps its place in the flow', undefined, undefined],
+  ])('%s', (_case, image, position) => {
+    render(<VoButtonImage onPress={jest.fn()} image={image} title="Save" />);
+    expect(StyleSheet.flatten(screen.getByText('Save').props.style).position).toBe(position);
+  });
+
   it('ignores presses when not clickable', () => {
     const onPress = jest.fn();
     render(<VoButtonImage testID="button" clickable={false} onPress={onPress} title="Run" />);
