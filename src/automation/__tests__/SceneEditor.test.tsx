@@ -252,6 +252,97 @@ describe('action screens', () => {
   });
 });
 
+describe('device chooser and choices', () => {
+  async function newScene(app: RootApp): Promise<void> {
+    await app.press('scene-list-add');
+    await app.pressAndSlide('pop-menu-item-0');
+    await app.advance(SLIDE_MS);
+  }
+
+  it('a one-channel panel shows the choice at once and one touch returns with it', async () => {
+    const app = await openScenes('android');
+    await newScene(app);
+    await app.pressAndSlide('scene-add-action');
+    await app.pressAndSlide('scene-device-sw1-a');
+    await app.press('on-off-on');
+    await app.advance(SLIDE_MS);
+    await app.advance(SLIDE_MS);
+    expect(app.view.getByTestId('scene-action-sw1-a')).toBeTruthy();
+    expect(app.view.getByText('On ')).toBeTruthy();
+  });
+
+  it('offers no curtain without a motor; an entry that is no camera opens nothing', async () => {
+    const app = await openScenes(
+      'ios',
+      {},
+      {
+        home: shell => {
+          const curtain = shell.home.hosts[0].sensors.find(s => s.di === 'cs-a');
+          if (curtain) {
+            curtain.bindedmotor = '';
+          }
+          shell.home.cameras[1].odm = '6';
+        },
+      },
+    );
+    await newScene(app);
+    await app.pressAndSlide('scene-add-action');
+    expect(app.view.queryByTestId('scene-device-cm-a')).toBeNull();
+    expect(app.view.getByTestId('scene-device-sw3-a')).toBeTruthy();
+    await app.pressAndSlide('scene-device-cam-02');
+    expect(app.view.getByTestId('scene-devices')).toBeTruthy();
+    expect(app.view.queryByTestId('scene-camera')).toBeNull();
+  });
+
+  it('offers only the devices the scene does not hold yet', async () => {
+    const app = await openScenes('android');
+    await openScene(app, EVENING);
+    await app.pressAndSlide('scene-add-action');
+    for (const held of ['sw3-a', 'cm-a', 'cam-01']) {
+      expect(app.view.queryByTestId(`scene-device-${held}`)).toBeNull();
+    }
+    expect(app.view.getByTestId('scene-device-sw2-a')).toBeTruthy();
+    expect(app.view.getByTestId('scene-device-cam-02')).toBeTruthy();
+  });
+
+  it('says so when every device is in the scene already', async () => {
+    const app = await openScenes(
+      'android',
+      {},
+      {
+        home: shell => {
+          shell.home.hosts[0].sensors = shell.home.hosts[0].sensors.filter(s => s.di === 'sw3-a');
+          shell.home.hosts[1].sensors = [];
+          shell.home.cameras = shell.home.cameras.filter(c => c.oid === 'cam-01');
+        },
+      },
+    );
+    await openScene(app, EVENING);
+    await app.pressAndSlide('scene-add-action');
+    expect(app.view.getByText('No device is available.')).toBeTruthy();
+  });
+
+  it('a camera without the sleep mode shows only cloud storage', async () => {
+    const app = await openScenes('android');
+    await newScene(app);
+    await app.pressAndSlide('scene-add-action');
+    await app.pressAndSlide('scene-device-cam-02');
+    expect(app.view.getByTestId('scene-camera-cloudstorage')).toBeTruthy();
+    expect(app.view.queryByTestId('scene-camera-anylock')).toBeNull();
+  });
+
+  it('touching the chosen value clears it: the curtain leaves the scene', async () => {
+    const app = await openScenes('ios');
+    await openScene(app, EVENING);
+    await app.pressAndSlide('scene-action-cm-a');
+    await app.press('on-off-off');
+    await app.advance(SLIDE_MS);
+    await app.advance(SLIDE_MS);
+    expect(app.view.queryByTestId('scene-action-cm-a')).toBeNull();
+    expect(app.view.getByTestId('scene-save')).toBeTruthy();
+  });
+});
+
 describe('scene settings', () => {
   it('renames the scene with its stored actions and deletes it, back past the editor', async () => {
     const app = await openScenes('ios');
