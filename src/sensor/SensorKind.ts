@@ -1,14 +1,25 @@
 import type React from 'react';
-import type {StackNavigationOptions, StackNavigationProp} from '@react-navigation/stack';
-import type {RouteProp} from '@react-navigation/native';
+import type {
+  StackNavigationOptions,
+  StackNavigationProp,
+  StackScreenProps,
+} from '@react-navigation/stack';
+import type {MaterialTopTabScreenProps} from '@react-navigation/material-top-tabs';
+import type {CompositeScreenProps, RouteProp} from '@react-navigation/native';
 import type {HeaderRecord, HeaderScreenProps} from '../ui/HeaderUtils';
 import type {SettingScreen} from '../ui/VoNavigatorTabBar';
-import type {SensorScreenProps, SensorStackParamList} from './routes';
+import type {SensorScreenProps, SensorStackParamList, SensorTabParamList} from './routes';
 
 export type SensorStackNavigation = StackNavigationProp<SensorStackParamList>;
 
-/** A tab page gets the screen properties and a navigation that reaches the kind's stack. */
-export type SensorPageProps = SensorScreenProps & {navigation: SensorStackNavigation};
+/** What a tab page is handed: it sits in the tabs, which sit in the kind's stack. */
+export type SensorTabScreenProps = CompositeScreenProps<
+  MaterialTopTabScreenProps<SensorTabParamList>,
+  StackScreenProps<SensorStackParamList, 'sensorMain'>
+>;
+
+/** A tab page gets the screen properties and a navigation that reaches its tabs and the stack. */
+export type SensorPageProps = SensorScreenProps & {navigation: SensorTabScreenProps['navigation']};
 
 export type SensorTab = {
   route: string;

@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/material-top-tabs';
 import {createStackNavigator, TransitionPresets} from '@react-navigation/stack';
 import {VoNavigatorTabBar} from '../ui/VoNavigatorTabBar';
-import type {SensorKind, SensorRouteProps, SensorStackNavigation} from './SensorKind';
-import {SensorRoute, SensorStackParamList, SensorTabParamList} from './routes';
+import type {SensorKind, SensorRouteProps, SensorTabScreenProps} from './SensorKind';
+import {SensorRoute, SensorScreenProps, SensorStackParamList, SensorTabParamList} from './routes';
 
 const Stack = createStackNavigator<SensorStackParamList>();
 const Tab = createMaterialTopTabNavigator<SensorTabParamList>();
@@ -33,9 +33,7 @@ function SensorTabs({kind, di}: Props) {
       screenOptions={{lazy: true, animationEnabled: true, swipeEnabled: true}}>
       {kind.tabs.map(tab => (
         <Tab.Screen key={tab.route} name={tab.route} options={{tabBarLabel: tab.label()}}>
-          {({navigation}) =>
-            tab.page({di, header, navigation: navigation as unknown as SensorStackNavigation})
-          }
+          {({navigation}: SensorTabScreenProps) => tab.page({di, header, navigation})}
         </Tab.Screen>
       ))}
     </Tab.Navigator>
@@ -58,7 +56,9 @@ export function SensorStack({kind, di}: Props) {
             key={route.name}
             name={route.name}
             options={props => route.options(props, header)}>
-            {props => route.render({...(props as SensorRouteProps), di, header})}
+            {(props: Omit<SensorRouteProps, keyof SensorScreenProps>) =>
+              route.render({...props, di, header})
+            }
           </Stack.Screen>
         ))}
       </Stack.Navigator>

@@ -143,6 +143,18 @@ describe('the rows of the settings page', () => {
     expect(app.view.getByTestId('sensor-setting-delete')).toBeTruthy();
   });
 
+  // The sensor can leave the store under an open page: deleted from another phone, then the host
+  // refreshed. The page then has nothing to show, rather than rows of a sensor that is gone.
+  it('shows the empty page once the sensor is gone from the store', async () => {
+    app = await openSettings('ios', 'sw2-a');
+    const {HostUtils, EventChannel, RTL} = app;
+    HostUtils.delSensor('sw2-a');
+    await RTL.act(async () => EventChannel.emit('onHostDataRefresh'));
+    await app.settle();
+    expect(app.view.getByTestId('sensor-settings-empty')).toBeTruthy();
+    expect(app.view.queryByTestId('sensor-setting-delete')).toBeNull();
+  });
+
   it('closing the no of the confirm dialog deletes nothing', async () => {
     app = await openSettings('android', 'sw2-a');
     await app.press('sensor-setting-delete');

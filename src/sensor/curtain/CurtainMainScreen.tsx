@@ -13,7 +13,7 @@ import {VoButton} from '../../ui/VoButton';
 import {VoOfflineView} from '../../ui/VoOfflineView';
 import {VoScrollView, VoScrollViewHandle} from '../../ui/VoScrollView';
 import {VoText} from '../../ui/VoText';
-import type {SensorStackNavigation} from '../SensorKind';
+import type {SensorPageProps} from '../SensorKind';
 import {SensorRoute} from '../routes';
 import {CurtainColor} from './CurtainColor';
 import {CurtainOperateBar} from './CurtainOperateBar';
@@ -23,7 +23,7 @@ import {CurtainRailImage} from './images/CurtainRailImage';
 import {NoMotorImage} from './images/NoMotorImage';
 import {useCurtain} from './useCurtain';
 
-type Props = {di: string; navigation: SensorStackNavigation};
+type Props = {di: string; navigation: SensorPageProps['navigation']};
 
 const PICTURE_HEIGHT = 220;
 const RAIL_HEIGHT = 12;

@@ -15,7 +15,7 @@ import {useHardwareBack} from '../../ui/useHardwareBack';
 import {VoOfflineView} from '../../ui/VoOfflineView';
 import {VoProgressDialog} from '../../ui/VoProgressDialog';
 import {VoScrollView, VoScrollViewHandle} from '../../ui/VoScrollView';
-import type {SensorStackNavigation} from '../SensorKind';
+import type {SensorPageProps} from '../SensorKind';
 import {ScenePanelButton, SensorRoute} from '../routes';
 import {ScenePanelImage} from './images/ScenePanelImage';
 import {
@@ -27,7 +27,7 @@ import {
 import {ScenePanelKeyButton} from './ScenePanelKeyButton';
 import {ScenePanelUtils} from './ScenePanelUtils';
 
-type Props = {di: string; navigation: SensorStackNavigation};
+type Props = {di: string; navigation: SensorPageProps['navigation']};
 
 // Keys in two rows as they sit on the wall: upper-left, upper-right; lower-left, lower-right.
 const ROWS: readonly (readonly number[])[] = [
