@@ -87,7 +87,9 @@ export function SensorBindingScreen({navigation, route, kind}: Props) {
   const {width} = useWindowDimensions();
   const [params] = useState(() => readPairingParams(route.params));
   const [host] = useState(() => readPairingHost(params.homeHost));
-  const [baseline] = useState(() => takeBaseline(kind, host));
+  // Grows by each sensor a pairing of this screen claimed: back from its naming screen and paired
+  // again, the screen must wait for another one, not claim the same sensor twice.
+  const [baseline] = useState(() => new Set(takeBaseline(kind, host)));
   const [binding, setBinding] = useState(false);
   const [seconds, setSeconds] = useState(PAIRING_SECONDS);
   const [pictures] = useState<Pictures>(() => ({
@@ -185,6 +187,7 @@ export function SensorBindingScreen({navigation, route, kind}: Props) {
             );
             return;
           }
+          baseline.add(found.di);
           pushToSuccessScreen(successRoute, {sensorDi: found.di, bindHostOid: found.oid}, pairing);
         });
       }, POLL_INTERVAL_MS);

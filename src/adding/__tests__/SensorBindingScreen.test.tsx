@@ -335,6 +335,28 @@ describe('faults while pairing', () => {
     closeAndCheckClean(app);
   });
 
+  it('back from the naming screen and paired again, waits for another sensor than the one it claimed', async () => {
+    const app = await startPairing({platform: 'android', route: 'addInfraredScreen'});
+    await app.press('pairing-button');
+    const first = app.shell.pressPairingButton(ONLINE_OID, 'motionsensor')!;
+    await run(app, POLL);
+    expect(shows(app, 'sensor-naming-screen')).toBe(true);
+    expect(await app.hardwareBack()).toBe(true);
+    await app.advance(1000);
+    expect(app.textOf('pairing-instruction')).toBeTruthy();
+
+    await app.press('pairing-button');
+    await run(app, 2 * POLL);
+    expect(shows(app, 'sensor-naming-screen')).toBe(false);
+    const second = app.shell.pressPairingButton(ONLINE_OID, 'motionsensor')!;
+    await run(app, POLL);
+    await app.press('naming-save');
+    expect(app.shell.callsOf('renameSensor').map(call => call.args[1])).toEqual([second]);
+    expect(second).not.toBe(first);
+    await app.advance(3000);
+    closeAndCheckClean(app);
+  });
+
   it('reads the host once every 3000 ms while it waits', async () => {
     const app = await startPairing({platform: 'ios', route: 'addScenePanelScreen'});
     await app.press('pairing-button');
