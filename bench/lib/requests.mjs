@@ -1,9 +1,9 @@
 // Shell calls made by opening each root, against the fewest its description allows: the host root
 // reads the host's own document (and on iOS tells the shell to refresh its copy); the switch panel
-// reads its resources document and then each of its two channels.
+// reads its resources document and then each of its two channels; the product chooser needs none.
 import {callsSinceStart, settle} from './browser.mjs';
 import {row} from './rows.mjs';
-import {openHost, openSwitchPanel} from './roots.mjs';
+import {openAddProduct, openHost, openSwitchPanel} from './roots.mjs';
 
 const MINIMUM = {
   HostMainApp: {
@@ -19,6 +19,11 @@ const MINIMUM = {
   LockLinkApp: {
     ios: {queryLinkage: 1, getCameraHosts: 1},
     android: {queryLinkage: 1, getCameraHosts: 1},
+  },
+  // The product chooser shows fixed tiles: it needs nothing from the shell until a tile is pressed.
+  AddProductApp: {
+    ios: {},
+    android: {},
   },
 };
 
@@ -44,7 +49,7 @@ export function requestRow(root, platform, operations) {
   const minimum = MINIMUM[root][platform];
   const made = count(operations);
   const needed = Object.values(minimum).reduce((a, b) => a + b, 0);
-  return row({
+  const figure = row({
     name: `requests opening ${root} (${platform}) / minimum`,
     value: operations.length,
     unit: 'calls',
@@ -52,6 +57,11 @@ export function requestRow(root, platform, operations) {
     target: 1,
     note: difference(made, minimum),
   });
+  // A root that needs no call at all meets its minimum exactly when it makes none.
+  if (needed === 0) {
+    figure.ratio = operations.length === 0 ? 1 : null;
+  }
+  return figure;
 }
 
 export async function requestRows(bench) {
@@ -64,6 +74,10 @@ export async function requestRows(bench) {
     await settle(tab);
     rows.push(requestRow('SensorMainApp', platform, await callsSinceStart(tab)));
     await tab.close();
+    const adding = await openAddProduct(bench, {platform});
+    await settle(adding.tab);
+    rows.push(requestRow('AddProductApp', platform, await callsSinceStart(adding.tab)));
+    await adding.tab.close();
   }
   return rows;
 }

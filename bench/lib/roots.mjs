@@ -8,6 +8,8 @@ export const SWITCH_DI = 'sw2-a';
 export const HOST_CONTENT = 'Gateway online';
 export const SWITCH_CONTENT = 'Ceiling';
 export const FLOOR_CONTENT = 'Floor screen';
+/** The product chooser's first tile, drawn once the adding root has laid out its stack. */
+export const ADD_CONTENT = 'Scan QR Code';
 
 export async function openHost(bench, {site = 'harness', platform = 'ios', sensors} = {}) {
   const params = {platform, lang: 'en', root: 'HostMainApp', oid: HOST_OID};
@@ -35,6 +37,14 @@ export async function openSwitchPanel(tab) {
   await tab.evaluate(text => window.__VO_BENCH__.expect(text), SWITCH_CONTENT);
   await entry.click();
   return drawTime(tab);
+}
+
+/** Product adding as the shell's own add entry starts it. */
+export async function openAddProduct(bench, {platform = 'ios'} = {}) {
+  const params = {platform, lang: 'en', root: 'AddProductApp', entrance: 'mainScreen'};
+  const opened = await bench.page('harness', params, {expect: ADD_CONTENT});
+  const ms = await drawTime(opened.tab);
+  return {...opened, ms};
 }
 
 export async function openFloor(bench) {
