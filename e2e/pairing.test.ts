@@ -129,3 +129,21 @@ test('lets a pairing run out on the fast clock, then tries again and cancels', a
   expect(await newSensorsOf(page, 'oic.d.scenepanel')).toEqual([]);
   expect(errors).toEqual([]);
 });
+
+test('a sensor joins by itself N seconds after the gateway opened, hands-free (Android, Chinese)', async () => {
+  const {page, errors} = await open({platform: 'android', lang: 'zh'});
+  await page.getByTestId('auto-join').check();
+  await page.getByTestId('auto-join-seconds').fill('20');
+  await page.getByTestId('clock-speed').selectOption('10');
+  await openChooserFromHost(page);
+  await phone(page).getByTestId('tile-detector').click();
+  await phone(page).getByTestId('pairing-button').click();
+  await phone(page).getByTestId('sensor-naming-screen').waitFor({timeout: 15_000});
+  const suggestion =
+    (await bundleText(page, 'voLocalizedString', 'place_living_room')) +
+    (await bundleText(page, 'voLocalizedString', 'detector_add_device'));
+  expect(await phone(page).getByTestId('naming-input').inputValue()).toBe(suggestion);
+  await phone(page).getByTestId('naming-save').click();
+  await deviceListShows(page, suggestion);
+  expect(errors).toEqual([]);
+});
