@@ -38,6 +38,10 @@ test('arm, someone walks past, the new entry tops the log, and the log is cleare
   await phone(page).getByTestId('infrared-arm').click();
   await phone(page).getByTestId('infrared-armed-on').waitFor({state: 'attached'});
   expect(await sensorArmedInHome(page)).toBe(true);
+  // The phone keeps the last known state for the next opening.
+  expect(await page.evaluate(() => localStorage.getItem('ms-a-subSwitch'))).toBe(
+    '{"rawData":true}',
+  );
   await screenshot(page, 'infrared-armed-android-zh');
 
   const before = Number(await page.getByTestId(`motion-log-size-${SENSOR}`).innerText());
@@ -72,5 +76,30 @@ test('arm, someone walks past, the new entry tops the log, and the log is cleare
     .waitFor();
   expect(await page.getByTestId(`motion-log-size-${SENSOR}`).innerText()).toBe('0');
   await screenshot(page, 'infrared-log-cleared-android-zh');
+  expect(errors).toEqual([]);
+});
+
+test('with the phone storage failing and the arm command failing, the switch keeps the real state (ios, en)', async () => {
+  const {page, errors} = await open({platform: 'ios', lang: 'en', root: 'HostMainApp', oid: HOST});
+  await page.getByTestId('storage-fails').check();
+  await page.getByTestId('bad-arm-fails').check();
+  await phone(page).getByTestId('tab-hostDevices').click();
+  await phone(page).getByTestId(`device-${SENSOR}`).click();
+  await page.locator('[data-testid="root-view"][data-root="SensorMainApp"]').waitFor();
+
+  // Nothing could be kept on the phone, yet the host's answer shows.
+  await phone(page).getByTestId('infrared-armed-on').waitFor({state: 'attached'});
+  await phone(page).getByTestId('infrared-arm').click();
+  await page.getByText('Disabling motion sensor failed.').waitFor();
+  await phone(page).getByTestId('infrared-armed-on').waitFor({state: 'attached'});
+  expect(await sensorArmedInHome(page)).toBe(true);
+
+  await page.getByTestId('bad-arm-fails').uncheck();
+  await phone(page).getByTestId('infrared-arm').click();
+  await phone(page).getByTestId('infrared-armed-off').waitFor({state: 'attached'});
+  expect(await sensorArmedInHome(page)).toBe(false);
+  expect(await page.evaluate(() => localStorage.getItem('ms-a-subSwitch'))).toBeNull();
+  await screenshot(page, 'infrared-storage-fails-ios-en');
+  // The failed storage writes warn; they are not errors of the page.
   expect(errors).toEqual([]);
 });
