@@ -65,6 +65,12 @@ describe.each(PLATFORMS)('Wi-Fi set-up on %s', platform => {
     expect(
       within(app.view.getByTestId('ssid-HomeNet')).queryByTestId('network-secured'),
     ).not.toBeNull();
+    // The list reads the gateway's networks again from its header.
+    app.shell.home.wifiNetworks.push({ssid: 'Neighbour', encrypt: 4});
+    await app.press('ssid-refresh');
+    expect(app.shell.callsOf('getSsidList')).toHaveLength(2);
+    expect(app.shown('ssid-Neighbour')).toBe(true);
+    expect(app.shown('progress-dialog')).toBe(false);
     await app.press('ssid-CoffeeShop');
     await app.wait(500);
     expect(app.shown('ssidListScreen')).toBe(false);
