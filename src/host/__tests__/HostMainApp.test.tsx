@@ -23,21 +23,21 @@ type ScrollElement = {
 };
 
 /** Whether the status screen shows its refresh indicator (the iOS band or Android's spinner). */
-function isRefreshing(app: RootApp): boolean {
-  const scroll = app.view.getByTestId('host-main-scroll') as unknown as ScrollElement;
-  if (app.RN.Platform.OS === 'android') {
+function isRefreshing(root: RootApp): boolean {
+  const scroll = root.view.getByTestId('host-main-scroll') as unknown as ScrollElement;
+  if (root.RN.Platform.OS === 'android') {
     return scroll.props.refreshControl?.props.refreshing === true;
   }
-  const band = app.view.getByTestId('refresh-band');
-  return app.RTL.within(band).queryByText(voLocalizedString('loading')) !== null;
+  const band = root.view.getByTestId('refresh-band');
+  return root.RTL.within(band).queryByText(voLocalizedString('loading')) !== null;
 }
 
 /** Pulls the status screen down far enough to refresh, as a finger would on each platform. */
-async function pullToRefresh(app: RootApp): Promise<void> {
-  const {RTL, view} = app;
+async function pullToRefresh(root: RootApp): Promise<void> {
+  const {RTL, view} = root;
   const scroll = view.getByTestId('host-main-scroll');
   await RTL.act(async () => {
-    if (app.RN.Platform.OS === 'android') {
+    if (root.RN.Platform.OS === 'android') {
       (scroll as unknown as ScrollElement).props.refreshControl?.props.onRefresh();
       return;
     }
@@ -46,7 +46,7 @@ async function pullToRefresh(app: RootApp): Promise<void> {
     RTL.fireEvent.scroll(scroll, at(-80));
     RTL.fireEvent(scroll, 'scrollEndDrag', at(-80));
   });
-  await app.settle();
+  await root.settle();
 }
 
 describe.each(PLATFORMS)('host root on %s', platform => {
