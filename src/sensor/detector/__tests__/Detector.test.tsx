@@ -102,6 +102,17 @@ describe.each(PLATFORMS)('detector on %s', platform => {
     expect(app.view.getByTestId('offline-view')).toBeTruthy();
   });
 
+  it('takes name and state from the stored entry again on "onHostDataRefresh"', async () => {
+    app = await open(platform);
+    const entry = app.HostUtils.getSensor(DI)!;
+    entry.name = 'Study Detector';
+    entry.state = 'OFF';
+    await app.RTL.act(async () => app!.EventChannel.emit('onHostDataRefresh'));
+    expect(app.view.getByText('Study Detector')).toBeTruthy();
+    expect(app.view.getByTestId('offline-view')).toBeTruthy();
+    expect(nums(app)).toEqual(['——', '——', '——']);
+  });
+
   it('drops readings that answer after the screen closed', async () => {
     app = await open(platform, {
       before: ({shell}) => shell.faults.set('hostGetRequest', {kind: 'hold'}, {when: /environ/}),

@@ -279,6 +279,16 @@ describe.each(PLATFORMS)('motion log on %s', platform => {
     expect(app.view.getAllByText(/^\d{4}-\d\d-\d\d$/)[0].props.children).toBe(today);
   });
 
+  it('drops a log page that answers after the screen closed', async () => {
+    app = await open(platform, {
+      before: ({shell}) =>
+        shell.faults.set(logOperation(platform), {kind: 'hold'}, {when: /\/log\?/}),
+    });
+    await openLog(app);
+    expect(app.view.getByText(voString('source_searching'))).toBeTruthy();
+    await answerAfterClose(app);
+  });
+
   it('a failed clear toasts and keeps the log', async () => {
     app = await open(platform, {
       before: ({shell}) => shell.faults.set('hostDelRequest', {kind: 'fail', message: 'busy'}),
