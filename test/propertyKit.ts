@@ -250,6 +250,53 @@ export function nearValid<T>(valid: T, maxChanges = 2): fc.Arbitrary<unknown> {
     );
 }
 
+/**
+ * Keys no parser reads, among them those of Object.prototype: JSON may carry them as own members,
+ * and a reader that turns a record into text or looks a member up carelessly trips over them.
+ */
+const UNREAD_KEYS = ['toString', 'valueOf', 'constructor', 'hasOwnProperty', '__proto__'];
+
+function recordsOf(value: unknown): Record<string, unknown>[] {
+  if (Array.isArray(value)) {
+    return value.flatMap(recordsOf);
+  }
+  if (isObject(value)) {
+    return [value, ...Object.values(value).flatMap(recordsOf)];
+  }
+  return [];
+}
+
+/**
+ * The valid document with one to three members added where it had none of that name, under keys
+ * that no parser reads: it must be read exactly as the valid one is.
+ */
+export function withExtraMembers<T>(valid: T): fc.Arbitrary<unknown> {
+  const extra = fc.record({
+    at: fc.nat(),
+    key: fc.oneof(
+      fc.constantFrom(...UNREAD_KEYS),
+      fc.string().map(key => 'x-' + key),
+    ),
+    value: jsonValue,
+  });
+  return fc.array(extra, {minLength: 1, maxLength: 3}).map(extras => {
+    const document = copy(valid);
+    const records = recordsOf(document);
+    for (const {at, key, value} of extras) {
+      const target = records[at % records.length];
+      if (target !== undefined && !Object.prototype.hasOwnProperty.call(target, key)) {
+        Object.defineProperty(target, key, {
+          value: structuredClone(value),
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      }
+    }
+    return document;
+  });
+}
+
 /** Anything at all, JSON or not (undefined, NaN, nested oddities), beside plain JSON values. */
 export const anyValue: fc.Arbitrary<unknown> = fc.oneof(fc.jsonValue(), fc.anything());
 

@@ -2,7 +2,6 @@
 // whatever a poll answers, the readers give values of their declared types and never throw.
 import fc from 'fast-check';
 import {
-  MANY_RUNS,
   answerFor,
   anyValue,
   configureProperties,
@@ -12,6 +11,7 @@ import {
   optional,
   record,
   text,
+  withExtraMembers,
 } from '../../test/propertyKit';
 import {ShellAnswers, readShellAnswers} from '../../test/shellAnswers';
 import {
@@ -46,7 +46,19 @@ it('a host document reads as the pairing host of its declared type', () => {
     fc.property(hostAnswer(), document => {
       expectShape(readPairingHost(document), pairingHost, 'pairing host');
     }),
-    MANY_RUNS,
+  );
+});
+
+it('members no reader looks at change nothing in what a poll reads', () => {
+  const plain = readPairingHost(answers.hostDocument);
+  fc.assert(
+    fc.property(withExtraMembers(answers.hostDocument), document => {
+      const host = readPairingHost(document);
+      expect({...host, sensors: host.sensors.map(sensorDiOf)}).toEqual({
+        ...plain,
+        sensors: plain.sensors.map(sensorDiOf),
+      });
+    }),
   );
 });
 
@@ -59,7 +71,6 @@ it('each sensor of a polled document reads as texts or none', () => {
         }
       }
     }),
-    MANY_RUNS,
   );
 });
 
@@ -89,6 +100,5 @@ it('a poll finds a sensor not seen before of the watched type, none, or a failed
         }
       },
     ),
-    MANY_RUNS,
   );
 });

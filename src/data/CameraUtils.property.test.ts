@@ -13,6 +13,7 @@ import {
   list,
   shellAnswerFor,
   snapshot,
+  withExtraMembers,
 } from '../../test/propertyKit';
 import {cameraAOV, cameraDocument, cameraHost} from '../../test/recordShapes';
 import {ShellAnswers, readShellAnswers, CAMERA_OID} from '../../test/shellAnswers';
@@ -89,6 +90,19 @@ describe('camera answers', () => {
       expect(CameraUtils.add(document)).toBe(false);
       expectUnchanged(before);
     }
+  });
+
+  it('members no reader looks at change nothing in a document or a camera list', () => {
+    fc.assert(
+      fc.property(
+        withExtraMembers(answers.cameraDocument),
+        withExtraMembers(answers.cameraHosts),
+        (document, entries) => {
+          expect(CameraDocument.parse(document)).toBe(document);
+          expect(CameraHost.parseList(entries)).toHaveLength(answers.cameraHosts.length);
+        },
+      ),
+    );
   });
 
   it('a camera list is a list of entries of their declared type, or fails on purpose', () => {

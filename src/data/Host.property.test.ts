@@ -8,6 +8,7 @@ import {
   configureProperties,
   expectDeliberateError,
   expectShape,
+  withExtraMembers,
 } from '../../test/propertyKit';
 import {deviceInfoRecord, hostShape, operate, sensorShape} from '../../test/recordShapes';
 import {ShellAnswers, readShellAnswers} from '../../test/shellAnswers';
@@ -76,6 +77,19 @@ describe('a host document', () => {
           );
           expect(built.value._embedded.sensors).toEqual(readable);
         }
+      }),
+    );
+  });
+});
+
+describe('members no reader looks at', () => {
+  it('change nothing: the host and every sensor are read as without them', () => {
+    const sensors = sensorsOf(answers.hostDocument).length;
+    fc.assert(
+      fc.property(withExtraMembers(answers.hostDocument), document => {
+        const host = new Host(document);
+        expectShape(host, hostShape, 'host');
+        expect(host._embedded.sensors).toHaveLength(sensors);
       }),
     );
   });

@@ -12,6 +12,7 @@ import {
   shellAnswerFor,
   snapshot,
   textFor,
+  withExtraMembers,
 } from '../../test/propertyKit';
 import {hostShape, ssidEntry} from '../../test/recordShapes';
 import {ShellAnswers, readShellAnswers, HOST_OID} from '../../test/shellAnswers';
@@ -146,6 +147,15 @@ describe('storing a host', () => {
         if (result.length === 0) {
           expectUnchanged(before);
         }
+      }),
+    );
+  });
+
+  it('a host text with members no reader looks at is stored like the plain one', async () => {
+    await fc.assert(
+      fc.asyncProperty(withExtraMembers(answers.hostDocument), async document => {
+        next = {value: JSON.stringify(document)};
+        expect(await HostUtils.getHostFromLocal(HOST_OID)).toBe(true);
       }),
     );
   });

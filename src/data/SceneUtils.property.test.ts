@@ -14,6 +14,7 @@ import {
   shellAnswerFor,
   snapshot,
   textFor,
+  withExtraMembers,
 } from '../../test/propertyKit';
 import {sceneMember, sceneSetShape, sceneShape} from '../../test/recordShapes';
 import {ShellAnswers, readShellAnswers} from '../../test/shellAnswers';
@@ -149,6 +150,17 @@ describe('scene documents', () => {
 });
 
 describe('replacing the set', () => {
+  it('a set with members no reader looks at is taken whole, like the plain one', () => {
+    const scenes = (answers.sceneSet.scenes as unknown[]).length;
+    fc.assert(
+      fc.property(withExtraMembers(answers.sceneSet), fc.boolean(), (document, asText) => {
+        expect(SceneUtils.constructSet(asText ? JSON.stringify(document) : document)).toBe(true);
+        expect(SceneUtils.query()).toHaveLength(scenes);
+        expect(VoAutomation.shareInstance().sceneSet?.addSceneHref()).toBeDefined();
+      }),
+    );
+  });
+
   it('constructSet takes a readable set whole, and keeps the current one otherwise', () => {
     fc.assert(
       fc.property(fc.oneof(sceneSetAnswer(), textFor(sceneSetAnswer())), input => {

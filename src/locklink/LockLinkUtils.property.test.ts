@@ -12,6 +12,7 @@ import {
   list,
   shellAnswerFor,
   snapshot,
+  withExtraMembers,
 } from '../../test/propertyKit';
 import {linkageRule} from '../../test/recordShapes';
 import {ShellAnswers, readShellAnswers} from '../../test/shellAnswers';
@@ -153,6 +154,17 @@ describe('reading all rules', () => {
         const reading = await LockLinkUtils.read();
         expect(reading.complete).toBe(true);
         expect(reading.rules).toEqual(rules());
+      }),
+    );
+  });
+
+  it('an answer with members no reader looks at is read whole', async () => {
+    await fc.assert(
+      fc.asyncProperty(withExtraMembers(answers.linkageQuery), async answer => {
+        next.queryLinkage = {value: JSON.stringify(answer)};
+        const reading = await LockLinkUtils.read();
+        expect(reading.complete).toBe(true);
+        expect(reading.rules).toHaveLength(rules().length);
       }),
     );
   });

@@ -22,6 +22,7 @@ import {
   record,
   shellAnswerFor,
   text,
+  withExtraMembers,
 } from '../../../test/propertyKit';
 import {ShellAnswers, readShellAnswers} from '../../../test/shellAnswers';
 import {loadWithShell} from '../../../test/devShellAnswers';
@@ -64,6 +65,29 @@ afterEach(() => jest.restoreAllMocks());
 
 const optionalHref = optional(nonEmptyText);
 const entryOf = (di: string) => ((answers.resources[di] as {links: unknown[]}).links ?? [])[0];
+
+describe('members no reader looks at', () => {
+  it('change no reading of a channel, a position, an alarm state, readings, ranges or a log page', () => {
+    const readers: [unknown, (answer: unknown) => unknown][] = [
+      [answers.resources['sw2-a'], answer => readChannelList(answer)?.length],
+      [answers.channelState, readChannelState],
+      [answers.motorPosition, readPosition],
+      [answers.subAlarm, readSubAlarm],
+      [answers.environment, readEnvironment],
+      [answers.environmentStandard, readStandards],
+      [answers.motionLog, answer => logSections(answer as unknown[])],
+      [answers.panelBinding, answer => readPanelBindings(answer).map(keyOfBinding)],
+    ];
+    for (const [valid, read] of readers) {
+      const plain = read(valid);
+      fc.assert(
+        fc.property(withExtraMembers(valid), answer => {
+          expect(read(answer)).toEqual(plain);
+        }),
+      );
+    }
+  });
+});
 
 describe('switch panel answers', () => {
   it('a resources answer is a channel list or no answer; a channel link is usable text or none', () => {
