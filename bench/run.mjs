@@ -23,6 +23,7 @@ import {metroBundles, sizeRows, webBundles} from './lib/sizes.mjs';
 import {startupRows} from './lib/startup.mjs';
 import {warmUp} from './lib/roots.mjs';
 import {storeRows} from './lib/store.mjs';
+import {curtainRows} from './lib/curtain.mjs';
 
 const smoke = process.argv.includes('--smoke');
 const COUNTS = smoke
@@ -88,6 +89,7 @@ async function main() {
       await figure('motion log and detector wave', () =>
         sensorRows(bench, {runs: COUNTS.scaleRuns, smoke}),
       );
+      await figure('curtain', () => curtainRows(bench, COUNTS));
       await figure('lock link start-up', () => lockLinkStartupRows(bench, COUNTS.startRuns));
       await figure('lock link requests', () => lockLinkRequestRows(bench));
       await figure('automation start-up', () => automationStartupRows(bench, COUNTS.startRuns));

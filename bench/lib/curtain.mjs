@@ -1,0 +1,79 @@
+// The curtain: its root started from the host's device list against the floor app, and the React
+// commits while a movement runs (the 100 ms ticker redraws the level; the panes move on the
+// animation driver) against the frame budget.
+import {drawTime, settle} from './browser.mjs';
+import {median, row} from './rows.mjs';
+import {REDRAW_SAMPLES, redrawRow} from './redraw.mjs';
+import {openFloor, openHost, pressDevicesTab} from './roots.mjs';
+
+const CURTAIN_DI = 'cs-a';
+const MOTOR_DI = 'cm-a';
+/** The seeded motor's position, shown once the curtain has read it. */
+const CURTAIN_CONTENT = '30%';
+const FULL_TRAVEL_MS = 2000;
+const TICK_MS = 100;
+
+/** From the tap on the curtain in the host's device list to the frame showing the level it read. */
+async function openCurtain(tab, content = CURTAIN_CONTENT) {
+  await settle(tab);
+  await pressDevicesTab(tab);
+  const entry = tab.locator(`.root-tag [data-testid="device-${CURTAIN_DI}"]`);
+  await entry.waitFor();
+  await settle(tab);
+  await tab.evaluate(text => window.__VO_BENCH__.expect(text), content);
+  await entry.click();
+  return drawTime(tab);
+}
+
+async function startupRow(bench, runs) {
+  const floor = [];
+  const curtain = [];
+  for (let i = 0; i < runs; i += 1) {
+    const opened = await openFloor(bench);
+    floor.push(opened.ms);
+    await opened.tab.close();
+    const {tab} = await openHost(bench);
+    curtain.push(await openCurtain(tab));
+    await tab.close();
+  }
+  return row({
+    name: 'start-up SensorMainApp (curtain) / floor',
+    value: median(curtain),
+    unit: 'ms',
+    baseline: median(floor),
+    target: 1.5,
+  });
+}
+
+const takeCommits = tab =>
+  tab.evaluate(() => window.__VO_PROFILE__.splice(0).map(commit => commit.actualDuration));
+
+/**
+ * Every commit while the curtain travels, over whole movements back and forth: the press and its
+ * answer are left out, the ticker's steps up to the end of the travel are counted.
+ */
+async function frameRow(bench, smoke) {
+  const {tab} = await openHost(bench, {site: 'profile', platform: 'ios'});
+  // Fully open, so that every movement, closing and opening in turn, is a whole travel.
+  await tab.evaluate(di => window.devShell.setCurtainLevel(di, 100), MOTOR_DI);
+  await openCurtain(tab, '100%');
+  await settle(tab);
+  const movements = smoke ? 1 : Math.ceil(REDRAW_SAMPLES / (FULL_TRAVEL_MS / TICK_MS - 4)) + 1;
+  const durations = [];
+  for (let i = 0; i < movements; i += 1) {
+    const button = i % 2 === 0 ? 'curtain-close' : 'curtain-open';
+    await tab.locator(`.root-tag [data-testid="${button}"]`).click();
+    await tab.waitForTimeout(TICK_MS * 1.5);
+    await takeCommits(tab);
+    await tab.waitForTimeout(FULL_TRAVEL_MS - TICK_MS * 3);
+    durations.push(...(await takeCommits(tab)));
+    // The tick that finds the end and stands the curtain again, then a quiet moment.
+    await tab.waitForTimeout(TICK_MS * 5);
+  }
+  await tab.close();
+  return redrawRow('redraw curtain frame while moving / frame', durations, {smoke});
+}
+
+export async function curtainRows(bench, {startRuns, smoke}) {
+  return [await startupRow(bench, startRuns), await frameRow(bench, smoke)];
+}
