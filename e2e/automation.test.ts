@@ -69,6 +69,16 @@ test('a scene of a switch panel channel and a curtain, made, saved and run from 
     '100',
   );
   await screenshot(page, 'automation-run-android-en');
+
+  // Bound to a key of the scene panel on the wall, the same scene runs from there.
+  await page.getByTestId('channel-sw2-a-0').uncheck();
+  await page.evaluate(
+    `devShell.home.hosts[0].sensors.find(s => s.di === 'sp-a').panelBindings[2] = '${String(id)}'`,
+  );
+  await page.evaluate('devShell.changed()');
+  await page.getByTestId('scene-key-sp-a-2').click();
+  await expect(page.getByTestId('scene-key-outcome').innerText()).resolves.toContain(String(id));
+  await eventually(() => page.getByTestId('channel-sw2-a-0').isChecked(), true);
   expect(errors).toEqual([]);
 
   // The cloud keeps the scene: a fresh page of the same browser still has it.

@@ -348,6 +348,10 @@ describe('scene settings', () => {
     const app = await openScenes('ios');
     await openScene(app, EVENING);
     await app.pressAndSlide('scene-settings');
+    // The same name again sends nothing.
+    await app.press('scene-setting-rename');
+    await app.press('rename-dialog-yes');
+    expect(sceneCalls(app, 'hostPutRequest')).toEqual([]);
     await app.press('scene-setting-rename');
     app.RTL.fireEvent.changeText(app.view.getByTestId('rename-dialog-input'), 'Late');
     await app.press('rename-dialog-yes');
