@@ -270,6 +270,25 @@ describe.each(PLATFORMS)('manual input on %s', platform => {
     closeAndCheckClean(app);
   });
 
+  it('changes and opens nothing when the bind answers after the screen closed', async () => {
+    const app = await startAddApp({platform});
+    await openManual(app);
+    app.shell.faults.set('bindHost', {kind: 'hold'});
+    await app.type('input-sn', WIFI_LABEL.oid);
+    await app.type('input-pin', WIFI_LABEL.pin);
+    await app.press('manual-ok');
+    expect(app.shown('progress-dialog')).toBe(true);
+    const before = app.VoGlobal.selectedOid;
+    app.unmount();
+    await app.RTL.act(async () => {
+      app.shell.releaseHeld();
+    });
+    await app.settle();
+    expect(app.VoGlobal.selectedOid).toBe(before);
+    expect(app.toasts).not.toHaveBeenCalled();
+    closeAndCheckClean(app);
+  });
+
   it('refuses a host already in the home with an alert', async () => {
     const app = await startAddApp({platform});
     await openManual(app);
