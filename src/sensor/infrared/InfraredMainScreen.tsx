@@ -247,7 +247,12 @@ export function InfraredMainScreen({di}: Props) {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: VoColor.WhiteBackground},
-  room: {height: ROOM_HEIGHT, overflow: 'hidden', alignItems: 'center'},
+  room: {
+    height: ROOM_HEIGHT,
+    overflow: 'hidden',
+    alignItems: 'center',
+    backgroundColor: VoColor.InfraredSensorColor,
+  },
   caption: {position: 'absolute', left: 0, right: 0, bottom: 12, alignItems: 'center'},
   name: {fontSize: 17, color: SensorColor.OnPicture},
   battery: {marginTop: 4, fontSize: 13, color: SensorColor.OnPicture},
