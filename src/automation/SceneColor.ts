@@ -6,5 +6,7 @@ export const SceneColor = {
   /** Every scene picture of a scene that does nothing yet. */
   Empty: '#c9c9ce',
   TipText: '#ffffff',
+  /** What is drawn on a coloured scene picture, and the inside of an empty one. */
+  Glyph: '#ffffff',
   Illustration: '#0fa5e2',
 } as const;

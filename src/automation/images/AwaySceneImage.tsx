@@ -9,7 +9,13 @@ function away(color: string) {
   return (
     <>
       <Rect x={4} y={4} width={56} height={56} rx={14} fill={color} />
-      <Path d={DOOR_OUT} stroke="#ffffff" strokeWidth={3} fill="none" strokeLinejoin="round" />
+      <Path
+        d={DOOR_OUT}
+        stroke={SceneColor.Glyph}
+        strokeWidth={3}
+        fill="none"
+        strokeLinejoin="round"
+      />
     </>
   );
 }

@@ -12,5 +12,14 @@ export const CustomSceneImage = drawnPicture('0 0 64 64', SceneColor.Custom, col
 
 /** A scene of the user's own that does nothing yet: an outline, so its grey title still reads. */
 export const CustomSceneEmptyImage = drawnPicture('0 0 64 64', SceneColor.Empty, color => (
-  <Rect x={5} y={5} width={54} height={54} rx={13} stroke={color} strokeWidth={2} fill="#ffffff" />
+  <Rect
+    x={5}
+    y={5}
+    width={54}
+    height={54}
+    rx={13}
+    stroke={color}
+    strokeWidth={2}
+    fill={SceneColor.Glyph}
+  />
 ));
