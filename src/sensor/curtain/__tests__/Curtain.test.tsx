@@ -117,6 +117,19 @@ describe('the position read on opening', () => {
     await app.advance(400);
     expect(app.pane()).toBeCloseTo(paneAt(80));
   });
+
+  it('reads no position while another screen of the stack is in front', async () => {
+    const app = await openCurtain('android');
+    await app.advance(400);
+    await app.pressAndSlide('tab-settings');
+    const reads = () => app.shell.callsOf('hostGetRequest').filter(call => call.args[0] === FETCH);
+    const before = reads().length;
+    await app.advance(9000);
+    expect(reads()).toHaveLength(before);
+    await app.hardwareBack();
+    await app.advance(3000);
+    expect(reads().length).toBeGreaterThan(before);
+  });
 });
 
 describe.each(PLATFORMS)('moving the curtain on %s', platform => {
@@ -221,7 +234,7 @@ describe('buttons that cannot move the curtain say why', () => {
       'home_motor_offline',
       'offline-view',
     ],
-  ])('when %s', async (_when, change, key, shownId) => {
+  ] as const)('when %s', async (_when, change, key, shownId) => {
     const app = await openCurtain('android', {home: change});
     await app.advance(400);
     expect(app.view.getByTestId(shownId)).toBeTruthy();

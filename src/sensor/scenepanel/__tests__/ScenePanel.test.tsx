@@ -268,6 +268,20 @@ describe.each(PLATFORMS)('binding a key on %s', platform => {
   });
 });
 
+describe('choosing among no scenes', () => {
+  it('says there is none yet, and a save unbinds the key', async () => {
+    const app = await openPanel('ios', {home: shell => (shell.home.scenes = [])});
+    // Without scenes no binding can be shown: every bound key reads as one whose scene is gone.
+    expect(titles(app)[0]).toBe(voScenePanelString('left_bottom_button'));
+    await app.pressAndSlide('scene-key-0');
+    expect(app.view.getByTestId('scene-panel-no-scene')).toBeTruthy();
+    await app.press('scene-panel-save');
+    expect(app.shell.callsOf('hostPostRequest').map(call => call.args)).toEqual([
+      ['/di/sp-a/panelBinding/set', '{"index":1,"sceneId":""}'],
+    ]);
+  });
+});
+
 describe('closing', () => {
   it('drops bindings that arrive after the panel closed', async () => {
     const app = await openPanel('android', {
