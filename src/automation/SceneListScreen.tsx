@@ -80,6 +80,13 @@ function AddButton({onPress}: {onPress: () => void}) {
   return <VoHeaderButton image={SceneAddImage} onPress={onPress} testID="scene-list-add" />;
 }
 
+/** The header's right slot, built once per screen rather than once per render. */
+function addButtonFor(onPress: () => void) {
+  return function HeaderAddButton() {
+    return <AddButton onPress={onPress} />;
+  };
+}
+
 function leaveRoot(): void {
   // The list is the root's first page; iOS returns to the app settings it was opened from.
   tellShell(
@@ -125,7 +132,7 @@ export function SceneListScreen({
 
   useLayoutEffect(() => {
     const openMenu = () => setMenuOpen(true);
-    navigation.setOptions({headerRight: () => <AddButton onPress={openMenu} />});
+    navigation.setOptions({headerRight: addButtonFor(openMenu)});
   }, [navigation]);
 
   const openEditor = (sceneID: string, sceneType: string, sceneAlias: string) =>
