@@ -1,5 +1,6 @@
 import {HostUtils} from '../data/HostUtils';
 import {Host} from '../data/Host';
+import {LogSafe} from '../data/LogSafe';
 import {AddProductEntrance} from '../shell/AddProductEntrance';
 import {VoGlobal} from '../shell/VoGlobal';
 import type {AddStackNavigation} from './AddHostScreenTypes';
@@ -17,7 +18,8 @@ function hostsOf(documents: unknown[]): Host[] {
       const parsed = new Host(document);
       hosts.push(HostUtils.getHost(parsed.oid) ?? parsed);
     } catch (error) {
-      console.warn('[adding] a listed host cannot be read: ' + String(error));
+      // The reader's message may quote the document, the access keys of its locks included.
+      console.warn('[adding] a listed host cannot be read: ' + LogSafe.error(error));
     }
   }
   return hosts;
