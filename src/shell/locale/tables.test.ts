@@ -12,7 +12,8 @@ function table(name: string): TextTable {
 const ENGLISH_ONLY: Record<string, string[]> = {host: ['add_change_wifi', 'add_connect_hostssid']};
 
 const KEY_COUNTS: Record<string, number> = {
-  global: 79,
+  // Three texts of our own beyond the 79 given: the page a root shows when a screen fails to draw.
+  global: 82,
   camera: 19,
   // Eleven texts of our own beyond the 21 given: the faults of reading cameras, reading, saving,
   // switching and deleting rules, a lock without a rule, a rule's missing camera and a stored
