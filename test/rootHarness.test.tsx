@@ -37,6 +37,16 @@ const LEAKS: [string, (app: RootApp) => () => void][] = [
     },
   ],
   [
+    'a listener on any other device event',
+    app => {
+      const subscription = app.RN.DeviceEventEmitter.addListener(
+        'keyboardDidShow',
+        () => undefined,
+      );
+      return () => subscription.remove();
+    },
+  ],
+  [
     'a hardware back handler',
     app => {
       const subscription = app.RN.BackHandler.addEventListener('hardwareBackPress', () => true);

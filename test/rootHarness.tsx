@@ -179,6 +179,29 @@ export async function defaultStartProps<N extends RootName>(
 // Every root started and not yet checked, so that one clean-up after each test checks them all.
 const started: RootApp[] = [];
 
+/** Per start: the names of events listened to since the root started and still listened to. */
+const listenersLeft = new WeakMap<RootApp, () => string[]>();
+
+/**
+ * Notes every event name the root (or anything it draws) starts listening to, with the count it
+ * had before, so that a listener on any name, not only the app's own events, is caught when left.
+ * iOS shell events come through here too: the native emitter listens on the device channel.
+ */
+function watchListeners(emitter: LoadedRoot['RN']['DeviceEventEmitter']): () => string[] {
+  const before = new Map<string, number>(EVENT_NAMES.map(name => [name, 0]));
+  const addListener = emitter.addListener.bind(emitter);
+  jest.spyOn(emitter, 'addListener').mockImplementation((name, listener, context) => {
+    if (!before.has(name)) {
+      before.set(name, emitter.listenerCount(name));
+    }
+    return addListener(name, listener, context);
+  });
+  return () =>
+    [...before]
+      .filter(([name, count]) => emitter.listenerCount(name) > count)
+      .map(([name]) => name);
+}
+
 function registeredRoot(loaded: LoadedRoot, name: RootName): React.ComponentType<object> {
   // Through the real registration: what the shell's AppRegistry would be handed for this name.
   const register = jest
@@ -236,6 +259,7 @@ export async function startRoot<N extends RootName>(
     return root;
   };
 
+  const leftListening = watchListeners(loaded.RN.DeviceEventEmitter);
   const main = show(name, startProps);
   let removed = false;
   const settle = () => settleMicrotasks(RTL.act, 3, 20);
@@ -284,6 +308,7 @@ export async function startRoot<N extends RootName>(
     },
   };
   started.push(app);
+  listenersLeft.set(app, leftListening);
   await settle();
   return app;
 }
@@ -294,8 +319,8 @@ function runWhatClosingQueued(): void {
 }
 
 /**
- * Fails unless the closed roots of `app` left nothing running: no timer, no event listener (in-app,
- * shell events on either platform), no hardware back handler. Unmounting queues work due at once
+ * Fails unless the closed roots of `app` left nothing running: no timer, no event listener (in-app
+ * events, shell events on either platform, any other device event), no hardware back handler. Unmounting queues work due at once
  * (animated views' microtasks, the gesture handler's flush of dropped handlers) and a stopped
  * animation its last frame; that is not something the root kept, and anything due later still counts.
  */
@@ -303,7 +328,9 @@ export function expectNothingLeftRunning(app: RootApp): void {
   const {RN} = app;
   runWhatClosingQueued();
   expect(jest.getTimerCount()).toBe(0);
-  const listening = EVENT_NAMES.filter(name => RN.DeviceEventEmitter.listenerCount(name) > 0);
+  const listening =
+    listenersLeft.get(app)?.() ??
+    EVENT_NAMES.filter(name => RN.DeviceEventEmitter.listenerCount(name) > 0);
   expect(listening).toEqual([]);
   expect(app.shell.iosListenerCount).toBe(0);
   expect(app.back.count()).toBe(0);
