@@ -1,3 +1,4 @@
+import {isRecord} from './json';
 import {NativeUtils} from './NativeUtils';
 import {LOCALE_TABLES, type LocaleDomain, type NamedTable, type TextTable} from './locale';
 import type {
@@ -69,8 +70,7 @@ function applyChoice(identifier: string): void {
 }
 
 function langOfAnswer(answer: unknown): string {
-  const lang =
-    typeof answer === 'object' && answer !== null ? (answer as {lang?: unknown}).lang : undefined;
+  const lang = isRecord(answer) ? answer.lang : undefined;
   // An answer without a usable code is treated like no answer: guessing English from it would
   // hide a shell fault behind a plausible-looking screen.
   if (typeof lang !== 'string' || lang.length === 0) {
