@@ -140,7 +140,10 @@ export type RootStart<N extends RootName> = {
   props?: RootStartProps[N] | ((shell: DevShell) => RootStartProps[N] | Promise<RootStartProps[N]>);
   /** The phone's language (default: the seeded phone's, English). */
   language?: Language;
-  /** Changes the simulated home before anything reads it. */
+  /**
+   * Changes the simulated home before the host store is filled and the root starts. The language is
+   * asked for when the bundle loads, before this runs: choose it with `language`.
+   */
   home?: (shell: DevShell) => void;
   /**
    * Hosts in the host store before the root starts, read from the shell as the host root stores
