@@ -26,7 +26,7 @@ function ManualInputScreen(_props: AddScreenProps) {
   const params = useAddParams();
   const mounted = useMounted();
   const serial = useRef<VoInputHandle>(null);
-  const [pinShown, setPinShown] = useState('');
+  const pinInput = useRef<VoInputHandle>(null);
   const pinRaw = useRef('');
   const pin = useRef('');
   const [overlay, setOverlay] = useState(false);
@@ -43,7 +43,9 @@ function ManualInputScreen(_props: AddScreenProps) {
     const shown = groupPin(typed, pinRaw.current);
     pinRaw.current = typed;
     pin.current = shown;
-    setPinShown(shown);
+    if (shown !== typed) {
+      pinInput.current?.setInputValue(shown);
+    }
   };
 
   const bind = async (serialNumber: string, pinText: string) => {
@@ -111,9 +113,9 @@ function ManualInputScreen(_props: AddScreenProps) {
       <VoInput
         testID="input-pin"
         placeholder={voHostString('add_input_cid')}
+        ref={pinInput}
         keyboardType="numeric"
         maxLength={PIN_MAX_LENGTH}
-        txtValue={pinShown}
         onChangeText={onPinChange}
       />
       <View style={styles.gap} />

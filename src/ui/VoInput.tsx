@@ -39,8 +39,8 @@ export type VoInputProps = {
   testID?: string;
 };
 
-/** How a screen reads what the user typed when it saves. */
-export type VoInputHandle = {getInputValue(): string};
+/** How a screen reads what the user typed when it saves, and replaces it while it is typed. */
+export type VoInputHandle = {getInputValue(): string; setInputValue(text: string): void};
 
 function showsOwnClear(mode: ClearButtonMode, focused: boolean, value: string): boolean {
   if (mode === 'always') {
@@ -86,7 +86,19 @@ export const VoInput = React.forwardRef<VoInputHandle, VoInputProps>(function Vo
     held.current = txtValue;
     setShownValue(txtValue);
   }, [txtValue]);
-  useImperativeHandle(ref, () => ({getInputValue: () => held.current}), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      getInputValue: () => held.current,
+      // A screen that reshapes the text as it is typed (grouping a PIN) shows its own form at once,
+      // even when that form equals the text the screen handed in before.
+      setInputValue: (text: string) => {
+        held.current = text;
+        setShownValue(text);
+      },
+    }),
+    [],
+  );
 
   const change = (text: string) => {
     // The native field already stops at maxLength; pasted or scripted text is held to it as well.

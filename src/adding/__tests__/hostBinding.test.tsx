@@ -228,6 +228,18 @@ describe.each(PLATFORMS)('manual input on %s', platform => {
     closeAndCheckClean(app);
   });
 
+  it('shows and sends the grouped PIN when a typed "-" changes nothing', async () => {
+    const app = await startAddApp({platform});
+    await openManual(app);
+    await app.type('input-pin', '1234');
+    await app.type('input-pin', '1234--');
+    expect(app.view.getByTestId('input-pin').props.value).toBe('1234-');
+    await app.type('input-sn', WIFI_LABEL.oid);
+    await app.press('manual-ok');
+    expect(app.shell.callsOf('bindHost').map(c => c.args)).toEqual([[WIFI_LABEL.oid, '1234-']]);
+    closeAndCheckClean(app);
+  });
+
   it('hands the connect tips no network name after a Wi-Fi host is typed in', async () => {
     const app = await startAddApp({platform});
     await openManual(app);
