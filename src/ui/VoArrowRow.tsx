@@ -11,7 +11,13 @@ type Props = {text: string; showArrow: boolean; onPress: () => void; testID?: st
 /** The 50-high text row shared by the camera rows: a text and, when it leads on, the arrow. */
 export function VoArrowRow({text, showArrow, onPress, testID}: Props) {
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} activeOpacity={0.6} testID={testID}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={onPress}
+      activeOpacity={0.6}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      testID={testID}>
       <VoText numberOfLines={1} style={styles.text}>
         {text}
       </VoText>

@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, TouchableOpacity, View} from 'react-native';
+import {AccessibilityRole, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {VoColor} from './theme/VoColor';
 import {VoStyles} from '../shell/VoStyles';
 import {HairLineHeight} from '../shell/VoMetrics';
@@ -17,6 +17,12 @@ export type VoBaseLabelProps = {
   comment?: string;
   description?: string;
   accessory?: React.ReactNode;
+  /** What a screen reader says for the row; its title and description when not given. */
+  accessibilityLabel?: string;
+  /** A row that is pressed is a button unless the caller knows better (a choice is a checkbox). */
+  accessibilityRole?: AccessibilityRole;
+  /** Whether a choice row is the chosen one. */
+  accessibilityChecked?: boolean;
   testID?: string;
 };
 
@@ -37,9 +43,17 @@ export function VoBaseLabel({
   comment,
   description,
   accessory,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityChecked,
   testID,
 }: VoBaseLabelProps) {
   const size = iconSize(labelHeight);
+  // A row that cannot be pressed is no control of its own: its texts are read one by one, and a
+  // switch it carries stays reachable instead of being swallowed into the row.
+  const pressable = onLabelPress !== undefined;
+  const spoken =
+    accessibilityLabel ?? ([title, description].filter(Boolean).join(', ') || undefined);
   return (
     <View>
       {isFirst ? <View style={styles.hairline} /> : null}
@@ -48,7 +62,10 @@ export function VoBaseLabel({
         activeOpacity={0.6}
         disabled={!isActive || !onLabelPress}
         onPress={onLabelPress}
-        accessibilityState={{disabled: !isActive}}
+        accessible={pressable}
+        accessibilityRole={pressable ? accessibilityRole : undefined}
+        accessibilityLabel={pressable ? spoken : undefined}
+        accessibilityState={{disabled: !isActive, checked: accessibilityChecked}}
         style={[styles.row, {height: labelHeight}, !isActive && styles.inactive]}>
         {icon ? (
           <VoPicture source={icon} style={[styles.icon, {width: size, height: size}]} />

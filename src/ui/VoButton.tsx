@@ -18,6 +18,8 @@ export type VoButtonProps = {
   textColor?: string;
   textSize?: number;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says; the button's text when not given. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -31,20 +33,21 @@ export function VoButton({
   textColor = VoColor.ButtonTitle,
   textSize = VoStyles.ButtonTitleFontSize,
   style,
+  accessibilityLabel,
   testID,
 }: VoButtonProps) {
   const {width} = useWindowDimensions();
+  const shown = text ?? kitText('ok_button');
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? shown}
       accessibilityState={{disabled}}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, {width: width - 40}, style]}>
-      <VoText style={[styles.text, {color: textColor, fontSize: textSize}]}>
-        {text ?? kitText('ok_button')}
-      </VoText>
+      <VoText style={[styles.text, {color: textColor, fontSize: textSize}]}>{shown}</VoText>
     </TouchableOpacity>
   );
 }

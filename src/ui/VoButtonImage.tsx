@@ -29,6 +29,8 @@ export type VoButtonImageProps = {
   title?: string;
   titlePostion?: TitlePosition;
   titleStyle?: StyleProp<TextStyle>;
+  /** What a screen reader says; the title when there is one. A picture alone must be given one. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -47,6 +49,7 @@ export function VoButtonImage({
   title,
   titlePostion,
   titleStyle,
+  accessibilityLabel,
   testID,
 }: VoButtonImageProps) {
   const [pressed, setPressed] = useState(false);
@@ -68,7 +71,11 @@ export function VoButtonImage({
   const titleView = title ? (
     <VoText
       numberOfLines={1}
-      style={[styles.title, position === 'center' && picture && styles.centerTitle, titleStyle]}>
+      style={[
+        styles.title,
+        position === 'center' && picture ? styles.centerTitle : null,
+        titleStyle,
+      ]}>
       {title}
     </VoText>
   ) : null;
@@ -77,6 +84,8 @@ export function VoButtonImage({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityState={{disabled: !clickable}}
       disabled={!clickable}
       onPress={onPress}
       onPressIn={onPressIn}

@@ -13,6 +13,8 @@ type Props = {
   imageStyle?: StyleProp<ImageStyle>;
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
+  /** What a screen reader says; the title when there is one. A picture alone must be given one. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 

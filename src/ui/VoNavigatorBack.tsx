@@ -4,6 +4,7 @@ import {VoColor} from './theme/VoColor';
 import {VoStyles} from '../shell/VoStyles';
 import {VoTouchable} from './VoTouchable';
 import {BackArrowImage} from './images/BackArrowImage';
+import {kitText} from './kitText';
 
 type Props = {onPress: () => void; toolbarColor: string};
 
@@ -16,7 +17,12 @@ export function isLightToolbar(toolbarColor: string): boolean {
 export function VoNavigatorBack({onPress, toolbarColor}: Props) {
   const light = isLightToolbar(toolbarColor);
   return (
-    <VoTouchable onPress={onPress} style={styles.item} accessibilityRole="button" testID="nav-back">
+    <VoTouchable
+      onPress={onPress}
+      style={styles.item}
+      accessibilityRole="button"
+      accessibilityLabel={kitText('back_button')}
+      testID="nav-back">
       <View style={styles.image}>
         <BackArrowImage
           width={VoStyles.NavHeaderItemImageWidth}

@@ -12,6 +12,7 @@ import {VoHeaderButton} from './VoHeaderButton';
 import {VoTouchable} from './VoTouchable';
 import {VoFitText} from './VoFitText';
 import {SettingsImage} from './images/SettingsImage';
+import {kitText} from './kitText';
 
 /** Where the settings button leads: a screen of the root's stack, or else an in-app event. */
 export type SettingScreen = {screen?: string; event?: string};
@@ -92,11 +93,13 @@ export function VoNavigatorTabBar({
               navigation.navigate(route.name, route.params);
             }
           };
+          const label = labelOf(options, route.name);
           return (
             <VoTouchable
               key={route.key}
               onPress={onPress}
               accessibilityRole="tab"
+              accessibilityLabel={label}
               accessibilityState={{selected: focused}}
               testID={`tab-${route.name}`}
               style={[styles.tab, {width: labelWidth}]}>
@@ -104,7 +107,7 @@ export function VoNavigatorTabBar({
                 width={labelWidth - LABEL_PADDING}
                 fontSize={VoStyles.NavHeaderTitleFontSize}
                 style={[styles.label, {color: focused ? active : inactive}]}>
-                {labelOf(options, route.name)}
+                {label}
               </VoFitText>
             </VoTouchable>
           );
@@ -114,6 +117,7 @@ export function VoNavigatorTabBar({
         testID="tab-settings"
         onPress={openSettings}
         image={SettingsImage}
+        accessibilityLabel={kitText('settings_title')}
         imageColor={light ? VoColor.LightDarkText : VoColor.NavHeaderTitle}
       />
     </View>

@@ -6,6 +6,7 @@ import {HairLineHeight} from '../shell/VoMetrics';
 import {VoKitColor} from './theme/VoKitColor';
 import {VoText} from './VoText';
 import {VoPicture, PictureSource} from './images/VoPicture';
+import {kitText} from './kitText';
 
 export type VoPopMenuItem = {icon?: PictureSource; title: string; onPress: () => void};
 
@@ -18,16 +19,27 @@ const TRIANGLE = 7;
 export function VoPopMenu({visible = false, data, onPressBlank}: Props) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onPressBlank}>
-      <Pressable style={styles.backdrop} onPress={onPressBlank} testID="pop-menu-blank">
+      {/* The blank is the menu's sibling, not its parent: a button around the entries would hide
+          them from screen readers, which read a button's content as its name. */}
+      <View style={styles.screen}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={onPressBlank}
+          accessibilityRole="button"
+          accessibilityLabel={kitText('close_menu')}
+          testID="pop-menu-blank"
+        />
         <View style={styles.anchor}>
           <View style={styles.triangle} />
-          <View style={styles.menu}>
+          <View style={styles.menu} accessibilityRole="menu">
             {data.map((item, index) => (
               <View key={`${index}-${item.title}`}>
                 {index > 0 ? <View style={styles.separator} /> : null}
                 <TouchableOpacity
                   style={styles.entry}
                   onPress={item.onPress}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={item.title}
                   testID={`pop-menu-item-${index}`}>
                   {item.icon ? <VoPicture source={item.icon} style={styles.icon} /> : null}
                   <VoText numberOfLines={1} style={styles.title}>
@@ -38,13 +50,14 @@ export function VoPopMenu({visible = false, data, onPressBlank}: Props) {
             ))}
           </View>
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1, backgroundColor: VoKitColor.Backdrop},
+  screen: {flex: 1},
+  backdrop: {...StyleSheet.absoluteFillObject, backgroundColor: VoKitColor.Backdrop},
   anchor: {
     position: 'absolute',
     top: VoStyles.NavHeaderHeight - 5,

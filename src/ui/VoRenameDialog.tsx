@@ -38,6 +38,8 @@ export function VoRenameDialog({visible = false, oldName, onYesBtnPress, onNoBtn
             <TouchableOpacity
               style={styles.button}
               onPress={onNoBtnPress}
+              accessibilityRole="button"
+              accessibilityLabel={kitText('cancel_button')}
               testID="rename-dialog-no">
               <VoText style={styles.buttonText}>{kitText('cancel_button')}</VoText>
             </TouchableOpacity>
@@ -45,6 +47,8 @@ export function VoRenameDialog({visible = false, oldName, onYesBtnPress, onNoBtn
             <TouchableOpacity
               style={styles.button}
               onPress={() => onYesBtnPress(input.current?.getInputValue() ?? oldName)}
+              accessibilityRole="button"
+              accessibilityLabel={kitText('ok_button')}
               testID="rename-dialog-yes">
               <VoText style={[styles.buttonText, styles.yesText]}>{kitText('ok_button')}</VoText>
             </TouchableOpacity>

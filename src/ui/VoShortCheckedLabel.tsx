@@ -22,6 +22,8 @@ export function VoShortCheckedLabel({
     <VoBaseLabel
       {...rest}
       labelHeight={VoStyles.ShortLabelHeight}
+      accessibilityRole="checkbox"
+      accessibilityChecked={isChecked}
       accessory={
         <VoPicture
           source={isChecked ? checkedIcon : uncheckedIcon}

@@ -29,7 +29,12 @@ export function VoSwipeDeleteRow({
   };
   const renderRight = () =>
     right ?? (
-      <TouchableOpacity style={styles.delete} onPress={remove} testID="swipe-delete">
+      <TouchableOpacity
+        style={styles.delete}
+        onPress={remove}
+        accessibilityRole="button"
+        accessibilityLabel={kitText('delete_button')}
+        testID="swipe-delete">
         <VoText style={styles.deleteText}>{kitText('delete_button')}</VoText>
       </TouchableOpacity>
     );

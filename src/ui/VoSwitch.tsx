@@ -11,6 +11,8 @@ export type VoSwitchProps = {
   backgroundOffColor?: string;
   circleColor?: string;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says for the switch: the title of the row it sits in. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -30,6 +32,7 @@ export function VoSwitch({
   backgroundOffColor = VoKitColor.SwitchOff,
   circleColor = VoKitColor.SwitchKnob,
   style,
+  accessibilityLabel,
   testID,
 }: VoSwitchProps) {
   const [shown, setShown] = useState(value);
@@ -96,6 +99,7 @@ export function VoSwitch({
       disabled={!enable}
       onPress={onPress}
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{checked: shown, disabled: !enable}}
       style={style}>
       <Animated.View style={[styles.track, {backgroundColor}, !shown && styles.border]}>

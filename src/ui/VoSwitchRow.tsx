@@ -18,7 +18,12 @@ export function VoSwitchRow({isOn, displayTitle, valueChanged}: Props) {
         </VoText>
         <LinkageImage width={48} height={16} />
       </View>
-      <VoSwitch value={isOn} onValueChange={valueChanged} testID="switch-row-switch" />
+      <VoSwitch
+        value={isOn}
+        onValueChange={valueChanged}
+        accessibilityLabel={displayTitle}
+        testID="switch-row-switch"
+      />
     </View>
   );
 }

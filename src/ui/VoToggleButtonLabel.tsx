@@ -39,6 +39,7 @@ export function VoToggleButtonLabel({
         <VoSwitch
           testID={rest.testID ? `${rest.testID}-switch` : 'label-switch'}
           enable={active}
+          accessibilityLabel={rest.accessibilityLabel ?? rest.title}
           value={toggleValue}
           onValueChange={onValueChange}
           {...(active ? ACTIVE_COLORS : INACTIVE_COLORS)}

@@ -84,6 +84,9 @@ export const global_zh = {
   root_error_title: '出错了',
   root_error_detail: '这个页面无法显示，请返回后重试。',
   root_error_leave: '返回',
+  back_button: '返回',
+  clear_input: '清除输入',
+  close_menu: '关闭菜单',
 } satisfies TextTable;
 
 export const global_en = {
@@ -170,4 +173,7 @@ export const global_en = {
   root_error_title: 'Something went wrong',
   root_error_detail: 'This page could not be shown. Please go back and try again.',
   root_error_leave: 'Go back',
+  back_button: 'Back',
+  clear_input: 'Clear text',
+  close_menu: 'Close menu',
 } satisfies TextTable;

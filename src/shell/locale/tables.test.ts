@@ -12,16 +12,19 @@ function table(name: string): TextTable {
 const ENGLISH_ONLY: Record<string, string[]> = {host: ['add_change_wifi', 'add_connect_hostssid']};
 
 const KEY_COUNTS: Record<string, number> = {
-  // Three texts of our own beyond the 79 given: the page a root shows when a screen fails to draw.
-  global: 82,
+  // Six texts of our own beyond the 79 given: the page a root shows when a screen fails to draw,
+  // and what a screen reader says for the picture-only back, clear and menu-closing controls.
+  global: 85,
   camera: 19,
   // Eleven texts of our own beyond the 21 given: the faults of reading cameras, reading, saving,
   // switching and deleting rules, a lock without a rule, a rule's missing camera and a stored
   // angle that is gone.
   lock: 32,
   host: 73,
-  // One text of our own beyond the 83 given: a sensor name with a line break or control character.
-  sensors: 84,
+  // Six texts of our own beyond the 83 given: a sensor name with a line break or control character,
+  // the mark of a control waiting for its device, why a channel went back, and a channel list that
+  // could not be read with the way to read it again.
+  sensors: 89,
   // Four texts of our own beyond the 28 given: why the open and close buttons move nothing (motor
   // gone, offline, not answering) and a position that cannot be drawn.
   curtain: 32,
@@ -29,7 +32,9 @@ const KEY_COUNTS: Record<string, number> = {
   automation: 33,
   // Two texts of our own beyond the 9 given: a key bound to a deleted scene, no scene to choose.
   scenepanel: 11,
-  infrared: 25,
+  // Four texts of our own beyond the 23 given: failed reads of the sensor and of its log, and why a
+  // change went back (not confirmed, no answer in time).
+  infrared: 27,
   detector: 14,
 };
 
