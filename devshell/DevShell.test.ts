@@ -103,6 +103,8 @@ describe('gateway and sensor management', () => {
     await net.put('/hosts/OB0WLX7K2A01/reboot');
     expect(shell.home.hosts[0]).toMatchObject({reboots: 1, resets: 0});
     expect((await livingRoom())._embedded.sensors).toHaveLength(10);
+    // A rebooting gateway is away for a while (devshell/reboot.test.ts); bring it back now.
+    shell.reboots.finish('OB0WLX7K2A01');
     await net.put('/hosts/OB0WLX7K2A01/reset');
     expect(shell.home.hosts[0].resets).toBe(1);
     expect((await livingRoom())._embedded.sensors).toEqual([]);

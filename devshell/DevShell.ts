@@ -12,6 +12,7 @@ import {holdMotor, isMoving, pullByHand, setTravelMs, settleMotor} from './motor
 import {KeyPress, pressSceneKey} from './scenePanelKeys';
 import {JoinOptions, PairingMode} from './pairing';
 import {HostSetUp} from './hostSetup';
+import {Reboots} from './reboot';
 import {Random} from './random';
 import {redactArgs, redact} from './redact';
 import {seedHome} from './seed';
@@ -75,6 +76,8 @@ export class DevShell {
   readonly pairing: PairingMode;
   /** Gateways bound in this session joining the home network (devshell/hostSetup.ts). */
   readonly setUp: HostSetUp;
+  /** Gateways away after a reboot, back by themselves (devshell/reboot.ts). */
+  readonly reboots: Reboots;
   dialogPolicy: DialogPolicy;
   eventSink?: (name: string, payload?: unknown) => void;
 
@@ -101,6 +104,13 @@ export class DevShell {
       clock: this.clock,
       rng: this.rng,
       changed: () => this.changed(),
+    });
+    this.reboots = new Reboots({
+      home: this.home,
+      clock: this.clock,
+      changed: () => this.changed(),
+      emit: name => this.emit(name),
+      wentOffline: oid => this.pairing.end(oid),
     });
     this.modules = this.buildModules();
   }
@@ -197,16 +207,30 @@ export class DevShell {
     this.held.splice(0);
     this.pairing.dispose();
     this.setUp.dispose();
+    this.reboots.dispose();
   }
 
   // Home changes for tests and the harness ------------------------------------------------------
 
   setHostOnline(oid: string, online: boolean): void {
     requireHost(this.home, oid).state = online ? 'ON' : 'OFF';
+    // Set by hand: a reboot under way no longer decides when it comes back.
+    this.reboots.cancel(oid);
     if (!online) {
       this.pairing.end(oid);
     }
     this.changed();
+  }
+
+  /**
+   * Reboots a gateway as its own button would (the app's reboot request does the same): offline
+   * now, back after `reboots.rebootMs` of the shell clock, with "onHostRefresh" at both ends.
+   */
+  rebootHost(oid: string): void {
+    const host = requireHost(this.home, oid);
+    host.reboots += 1;
+    host.pairing = '';
+    this.reboots.start(host);
   }
 
   setSensorOnline(di: string, online: boolean): void {
@@ -429,6 +453,7 @@ export class DevShell {
       settle: (call, outcome) => this.settle(call, outcome),
       changed: () => this.changed(),
       pairingOpened: (host, kind) => this.pairing.opened(host, kind),
+      rebootStarted: host => this.reboots.start(host),
       connectToHomeRouter: (ssid, password) => this.setUp.connectToHomeRouter(ssid, password),
     };
     return {

@@ -22,6 +22,8 @@ export interface GatewayHooks {
   pairingOpened(host: Host, kind: string): void;
   /** The shell's clock: a curtain motor's position depends on when it is read. */
   now(): number;
+  /** Called after a host accepted a reboot: it goes away for a while (devshell/reboot.ts). */
+  rebootStarted?(host: Host): void;
 }
 
 export const PAIRING_KINDS: Record<string, Sensor['devtype']> = {
@@ -58,6 +60,7 @@ function hostRoute(home: Home, req: Request, parts: string[], hooks: GatewayHook
       only(req, 'PUT');
       host.reboots += 1;
       host.pairing = '';
+      hooks.rebootStarted?.(host);
       return ok;
     case 'reset':
       only(req, 'PUT');

@@ -23,7 +23,7 @@ function splitHref(href: string): {cloud: boolean; path: string; query: Record<s
 }
 
 function request(
-  {home, rng, clock, pairingOpened}: Bridge,
+  {home, rng, clock, pairingOpened, rebootStarted}: Bridge,
   method: Method,
   href: unknown,
   body?: unknown,
@@ -43,6 +43,7 @@ function request(
     ? sceneRequest(home, rng, req, now())
     : gatewayRequest(home, req, {
         pairingOpened: (host, kind) => pairingOpened?.(host, kind),
+        rebootStarted: host => rebootStarted?.(host),
         now,
       });
   return typeof answer === 'string' ? answer : JSON.stringify(answer);

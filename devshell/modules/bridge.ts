@@ -53,6 +53,8 @@ export interface Bridge {
   changed(): void;
   /** A gateway accepted POST addSensor: its pairing window opens. */
   pairingOpened?(host: Host, kind: string): void;
+  /** A gateway accepted PUT reboot: it goes offline for a while (devshell/reboot.ts). */
+  rebootStarted?(host: Host): void;
   /** A gateway in set-up is told the home network (devshell/hostSetup.ts). */
   connectToHomeRouter?(ssid: unknown, password: unknown): null;
 }
