@@ -15,6 +15,7 @@ import {isIOS} from '../shell/isIOS';
 import {VoTouchable} from './VoTouchable';
 import {VoPicture, PictureSource} from './images/VoPicture';
 import {ClearImage} from './images/ClearImage';
+import {kitText} from './kitText';
 
 export type ClearButtonMode = 'never' | 'while-editing' | 'unless-editing' | 'always';
 
@@ -24,6 +25,10 @@ export type VoInputProps = {
   leftImage?: PictureSource;
   rightImage?: PictureSource;
   rightImgAction?: () => void;
+  /** What a screen reader says for the right picture's button: what pressing it does. */
+  rightImgLabel?: string;
+  /** What a screen reader says for the field; the placeholder when not given. */
+  accessibilityLabel?: string;
   isPassword?: boolean;
   txtValue?: string;
   clearButtonMode?: ClearButtonMode;
@@ -57,6 +62,8 @@ export const VoInput = React.forwardRef<VoInputHandle, VoInputProps>(function Vo
     leftImage,
     rightImage,
     rightImgAction,
+    rightImgLabel,
+    accessibilityLabel,
     isPassword = false,
     txtValue = '',
     clearButtonMode = 'while-editing',
@@ -115,6 +122,7 @@ export const VoInput = React.forwardRef<VoInputHandle, VoInputProps>(function Vo
       {leftImage ? <VoPicture source={leftImage} style={styles.sideImage} /> : null}
       <TextInput
         testID={testID}
+        accessibilityLabel={accessibilityLabel ?? (placeholder || undefined)}
         style={[styles.field, {color: textColor, textAlign}]}
         value={value}
         onChangeText={change}
@@ -135,12 +143,19 @@ export const VoInput = React.forwardRef<VoInputHandle, VoInputProps>(function Vo
         onEndEditing={onEndEditing}
       />
       {!isIOS && showsOwnClear(clearButtonMode, focused, value) ? (
-        <VoTouchable onPress={() => setValue('')} testID="input-clear" style={styles.clear}>
+        <VoTouchable
+          onPress={() => setValue('')}
+          accessibilityLabel={kitText('clear_input')}
+          testID="input-clear"
+          style={styles.clear}>
           <ClearImage width={18} height={18} />
         </VoTouchable>
       ) : null}
       {rightImage ? (
-        <VoTouchable onPress={rightImgAction} testID="input-right-image">
+        <VoTouchable
+          onPress={rightImgAction}
+          accessibilityLabel={rightImgLabel}
+          testID="input-right-image">
           <VoPicture source={rightImage} style={styles.sideImage} />
         </VoTouchable>
       ) : null}
