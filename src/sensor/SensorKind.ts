@@ -35,11 +35,29 @@ export type SensorRouteProps<Name extends SensorRouteName = SensorRouteName> = S
   route: RouteProp<SensorStackParamList, Name>;
 };
 
-export type SensorStackRoute = {
-  name: SensorRouteName;
-  options: (props: HeaderScreenProps, header: HeaderRecord) => StackNavigationOptions;
-  render: (props: SensorRouteProps) => React.ReactElement;
+/** What a pushed screen's header options are worked out from: its route, typed by its name. */
+export type SensorRouteOptionsProps<Name extends SensorRouteName = SensorRouteName> =
+  HeaderScreenProps & {route: RouteProp<SensorStackParamList, Name>};
+
+/** One pushed screen of a kind's stack, its parameters typed by its route name. */
+export type SensorStackRouteOf<Name extends SensorRouteName> = {
+  name: Name;
+  options(props: SensorRouteOptionsProps<Name>, header: HeaderRecord): StackNavigationOptions;
+  render(props: SensorRouteProps<Name>): React.ReactElement;
 };
+
+/**
+ * Any pushed screen. The members are methods, so that a route typed by its own name is one: the
+ * stack hands each route only the props of its own name.
+ */
+export type SensorStackRoute = SensorStackRouteOf<SensorRouteName>;
+
+/** A pushed screen whose options and screen see the parameters of its own route. */
+export function sensorRoute<Name extends SensorRouteName>(
+  route: SensorStackRouteOf<Name>,
+): SensorStackRoute {
+  return route;
+}
 
 export type SensorTabBarLook = {
   toolbarColor: string;

@@ -2,17 +2,17 @@ import React from 'react';
 import {DeviceType} from '../shell/DeviceType';
 import {VoColor} from '../ui/theme/VoColor';
 import {VoEvent} from '../shell/VoEvent';
-import {HeaderRecord, HeaderScreenProps, HeaderUtils} from '../ui/HeaderUtils';
-import {RenameScreen, RenameScreenParams} from '../ui/RenameScreen';
+import {HeaderRecord, HeaderUtils} from '../ui/HeaderUtils';
+import {RenameScreen} from '../ui/RenameScreen';
 import type {SettingScreen} from '../ui/VoNavigatorTabBar';
 import {SensorAutomationScreen} from './SensorAutomationScreen';
-import type {
-  SensorKind,
-  SensorPageProps,
-  SensorRouteProps,
-  SensorStackRoute,
-  SensorTab,
-  SensorTabBarLook,
+import {
+  sensorRoute,
+  type SensorKind,
+  type SensorPageProps,
+  type SensorStackRoute,
+  type SensorTab,
+  type SensorTabBarLook,
 } from './SensorKind';
 import {SensorLogScreen} from './SensorLogScreen';
 import {sensorSettingsOptions} from './SensorSettingsScreen';
@@ -22,9 +22,6 @@ import {
   InfraredTabRoute,
   ScenePanelTabRoute,
   SensorRoute,
-  ScenePanelModulesParams,
-  ScenePanelSettingParams,
-  SwitchModulesParams,
   SwitchTabRoute,
 } from './routes';
 import {DetectorMainScreen} from './detector/DetectorMainScreen';
@@ -57,15 +54,11 @@ const emptyLogTab = (route: string, label: () => string = () => voSensorsString(
   page: () => <SensorLogScreen loading={false} />,
 });
 
-const renameRoute: SensorStackRoute = {
+const renameRoute = sensorRoute({
   name: SensorRoute.Rename,
-  options: (props, header) =>
-    RenameScreen.navigationOptions(
-      props as HeaderScreenProps & {route: {params?: RenameScreenParams}},
-      header,
-    ),
+  options: (props, header) => RenameScreen.navigationOptions(props, header),
   render: ({navigation, route}) => <RenameScreen navigation={navigation} route={route} />,
-};
+});
 
 const plainTabBar = (header: () => HeaderRecord): SensorTabBarLook => ({
   toolbarColor: header().headerStyle.backgroundColor,
@@ -102,16 +95,13 @@ const switchPanel = kind(
         <SwitchSettingsScreen navigation={navigation} di={di} header={header} />
       ),
     },
-    {
+    sensorRoute({
       name: SensorRoute.SwitchModules,
       options: sensorSettingsOptions,
-      render: ({navigation, route}: SensorRouteProps) => (
-        <SwitchModuleScreen
-          navigation={navigation}
-          params={route.params as SwitchModulesParams | undefined}
-        />
+      render: ({navigation, route}) => (
+        <SwitchModuleScreen navigation={navigation} params={route.params} />
       ),
-    },
+    }),
   ],
 );
 
@@ -158,33 +148,25 @@ const scenePanel = kind(
   ],
   [
     renameRoute,
-    {
+    sensorRoute({
       name: SensorRoute.Setting,
       options: sensorSettingsOptions,
       render: ({navigation, route, di, header}) => (
         <ScenePanelSettingsScreen
           navigation={navigation}
-          params={route.params as ScenePanelSettingParams}
+          params={route.params}
           di={di}
           header={header}
         />
       ),
-    },
-    {
+    }),
+    sensorRoute({
       name: SensorRoute.ScenePanelModules,
-      options: (props, header) =>
-        ScenePanelModuleSetting.navigationOptions(
-          props as HeaderScreenProps & {route: {params?: ScenePanelModulesParams}},
-          header,
-        ),
+      options: (props, header) => ScenePanelModuleSetting.navigationOptions(props, header),
       render: ({navigation, route, di}) => (
-        <ScenePanelModuleSetting
-          navigation={navigation}
-          route={route as {params?: ScenePanelModulesParams}}
-          di={di}
-        />
+        <ScenePanelModuleSetting navigation={navigation} route={route} di={di} />
       ),
-    },
+    }),
   ],
 );
 
