@@ -45,12 +45,26 @@ async function startupRow(bench, runs) {
   });
 }
 
-const takeCommits = tab =>
-  tab.evaluate(() => window.__VO_PROFILE__.splice(0).map(commit => commit.actualDuration));
+const FRAME_MS = 1000 / 60;
+
+const takeCommits = tab => tab.evaluate(() => window.__VO_PROFILE__.splice(0));
 
 /**
- * Every commit while the curtain travels, over whole movements back and forth: the press and its
- * answer are left out, the ticker's steps up to the end of the travel are counted.
+ * The JavaScript side's work per drawn frame: while the curtain moves, a frame can hold both a step
+ * of the panes and a step of the ticker, so commits are summed per frame of the commit clock.
+ */
+function perFrame(commits) {
+  const frames = new Map();
+  for (const commit of commits) {
+    const frame = Math.floor(commit.commitTime / FRAME_MS);
+    frames.set(frame, (frames.get(frame) ?? 0) + commit.actualDuration);
+  }
+  return [...frames.values()];
+}
+
+/**
+ * The frames drawn while the curtain travels, over whole movements back and forth: the press and
+ * its answer are left out, the ticker's steps up to the end of the travel are counted.
  */
 async function frameRow(bench, smoke) {
   const {tab} = await openHost(bench, {site: 'profile', platform: 'ios'});
@@ -66,7 +80,7 @@ async function frameRow(bench, smoke) {
     await tab.waitForTimeout(TICK_MS * 1.5);
     await takeCommits(tab);
     await tab.waitForTimeout(FULL_TRAVEL_MS - TICK_MS * 3);
-    durations.push(...(await takeCommits(tab)));
+    durations.push(...perFrame(await takeCommits(tab)));
     // The tick that finds the end and stands the curtain again, then a quiet moment.
     await tab.waitForTimeout(TICK_MS * 5);
   }
