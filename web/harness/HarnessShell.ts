@@ -119,7 +119,12 @@ export interface CurtainEntry {
   mode?: string;
   online?: boolean;
   travelMs?: number;
+  /** The motor's bad answers switched on. */
+  bad?: CurtainBadAnswer[];
 }
+
+/** Bad answers of a motor the panel can switch on with one button. */
+export type CurtainBadAnswer = 'no-answer' | 'level-out-of-range' | 'level-not-a-number';
 
 export interface HarnessCurtains {
   curtains(): CurtainEntry[];
@@ -132,6 +137,7 @@ export interface HarnessCurtains {
   unbind(curtainDi: string): void;
   /** The motor leaves its gateway while its switch still names it. */
   removeMotor(motorDi: string): void;
+  setBadAnswer(motorDi: string, kind: CurtainBadAnswer, on: boolean): void;
 }
 
 // Motion sensors and detectors, for the panel's section of them -----------------------------------

@@ -1,8 +1,14 @@
 import React, {useEffect, useReducer} from 'react';
-import type {CurtainEntry, HarnessCurtains, HarnessShell} from '../HarnessShell';
+import type {CurtainBadAnswer, CurtainEntry, HarnessCurtains, HarnessShell} from '../HarnessShell';
 import {useShellRead} from '../useShell';
 
 const TRAVEL_TIMES = [2000, 5000, 10000];
+
+const BAD_ANSWERS: Array<[CurtainBadAnswer, string]> = [
+  ['no-answer', 'motor does not answer'],
+  ['level-out-of-range', 'reports 120 %'],
+  ['level-not-a-number', 'reports no number'],
+];
 
 // The curtain as seen from the room: two panes closing in from the ends of the rail.
 const styles: Record<string, React.CSSProperties> = {
@@ -67,6 +73,19 @@ function Motor({tools, curtain}: {tools: HarnessCurtains; curtain: CurtainEntry}
             </option>
           ))}
         </select>
+      </div>
+      <div>
+        {BAD_ANSWERS.map(([kind, label]) => (
+          <label key={kind}>
+            <input
+              type="checkbox"
+              data-testid={`curtain-bad-${kind}-${motorDi}`}
+              checked={curtain.bad?.includes(kind) === true}
+              onChange={e => tools.setBadAnswer(motorDi, kind, e.target.checked)}
+            />
+            {label}
+          </label>
+        ))}
       </div>
       <button
         data-testid={`curtain-unbind-${curtain.curtainDi}`}
