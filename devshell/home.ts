@@ -123,10 +123,6 @@ export interface Camera {
   online?: boolean;
   /** The preset angle the camera points at now; 0 when it points elsewhere. */
   angle?: number;
-  /** False while the camera cannot be reached: it then tells no angles of view and records nothing. */
-  online?: boolean;
-  /** The preset angle the camera points at now; 0 when it points elsewhere. */
-  angle?: number;
 }
 
 export interface Scene {
