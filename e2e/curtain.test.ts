@@ -1,7 +1,7 @@
 // The curtain in the harness, on Android in English: opened from the gateway's device list, closed
 // from fully open and stopped half-way, and the motor's level in the simulated home seen to match.
 import type {Page} from 'playwright-core';
-import {bundleText, harnessForFile, screenshot} from './helpers';
+import {bundleText, harnessForFile, pullToRefresh, screenshot} from './helpers';
 
 const HOST = 'OB0WLX7K2A01';
 const CURTAIN = 'cs-a';
@@ -56,5 +56,27 @@ test('close an open curtain half-way, stop it, and see its level in the home (an
     .getByText(`${Math.floor(home / 10 + 0.5) * 10}%`)
     .waitFor({timeout: 8000});
   await screenshot(page, 'curtain-stopped-android-en');
+  expect(errors).toEqual([]);
+});
+
+test('a motor that does not answer: the buttons say why, a pull reads it again (ios, zh)', async () => {
+  const {page, errors} = await open({platform: 'ios', lang: 'zh'});
+  await page.getByTestId(`curtain-bad-no-answer-${MOTOR}`).check();
+  await page.getByTestId(`open-host-${HOST}`).first().click();
+  await phone(page).getByTestId('tab-hostDevices').click();
+  await phone(page).getByTestId(`device-${CURTAIN}`).click();
+  await page.locator('[data-testid="root-view"][data-root="SensorMainApp"]').waitFor();
+  await phone(page).getByTestId('curtain-open-disabled').waitFor({state: 'attached'});
+
+  await phone(page).getByTestId('curtain-open').click();
+  const why = await bundleText(page, 'voCurtainString', 'home_motor_not_answering');
+  await page.getByText(why).waitFor();
+  await screenshot(page, 'curtain-not-answering-ios-zh');
+
+  await page.getByTestId(`curtain-bad-no-answer-${MOTOR}`).uncheck();
+  await pullToRefresh(page, 'curtain-main');
+  await phone(page).getByTestId('curtain-open-idle').waitFor({state: 'attached'});
+  await phone(page).getByTestId('curtain-opening').getByText('30%').waitFor();
+  // Failed calls show in red in the call log; the page itself raised nothing.
   expect(errors).toEqual([]);
 });
