@@ -7,6 +7,8 @@ import {OcfDeviceState} from '../../shell/OcfDeviceState';
 import {Utils} from '../../shell/Utils';
 import {VoColor} from '../../ui/theme/VoColor';
 import {useHostDataRefresh, useMounted} from '../../ui/hooks';
+import {usePendingCommand} from '../../ui/hooks/usePendingCommand';
+import {VoPendingMark} from '../../ui/VoPendingMark';
 import {useHardwareBack} from '../../ui/useHardwareBack';
 import {VoButtonImage} from '../../ui/VoButtonImage';
 import {VoOfflineView} from '../../ui/VoOfflineView';
@@ -27,6 +29,7 @@ import {
   readSubAlarm,
 } from './infraredResources';
 import {StorageUtils} from './StorageUtils';
+import {changeFailedText} from './changeFailedText';
 
 type Props = {di: string};
 
@@ -57,24 +60,35 @@ function readSensor(answer: unknown): Sensor | undefined {
 
 /**
  * Armed as last known: what the phone stored until the host has answered, then the host's word.
- * A stored value that arrives after the host's must not undo it.
+ * A stored value that arrives after the host's must not undo it. A change shows the overlay and a
+ * pending mark until the host confirms it; one it does not confirm goes back to the state the
+ * sensor reports (`reread`), and says why.
  */
-function useArmed(di: string) {
-  const [armed, setArmedState] = useState(true);
+function useArmed(di: string, reread: () => Promise<boolean | undefined>) {
+  const command = usePendingCommand(true, {
+    showTarget: false,
+    reread,
+    failureText: (failure, real) =>
+      changeFailedText(real ? 'infrared_close_failed' : 'infrared_open_failed', failure),
+  });
   const fromHost = useRef(false);
-  const mounted = useMounted();
+  const {reading} = command;
   useEffect(() => {
+    const take = reading();
     StorageUtils.load(armedKey(di), value => {
-      if (mounted.current && !fromHost.current) {
-        setArmedState(value === true);
+      if (!fromHost.current) {
+        take(value === true);
       }
     });
-  }, [di, mounted]);
-  const setArmed = useCallback((value: boolean) => {
-    fromHost.current = true;
-    setArmedState(value);
-  }, []);
-  return {armed, setArmed};
+  }, [di, reading]);
+  const fromHostReading = useCallback(() => {
+    const take = reading();
+    return (value: boolean) => {
+      fromHost.current = true;
+      take(value);
+    };
+  }, [reading]);
+  return {command, fromHostReading};
 }
 
 /** The motion sensor's main tab: the room, the arm button, battery and signal. */
@@ -83,8 +97,18 @@ export function InfraredMainScreen({di}: Props) {
   const [name, setName] = useState(() => sensor.name ?? '');
   const [online, setOnline] = useState(true);
   const [overlay, setOverlay] = useState(false);
-  const {armed, setArmed} = useArmed(di);
   const resources = useRef<InfraredResources | undefined>(undefined);
+  const readArmed = useCallback(async () => {
+    const href = entryHref(resources.current?.links[0], 'getSubAlarm');
+    const states = readSubAlarm(href ? await HostUtils.httpGetRequest(href) : undefined);
+    if (states) {
+      StorageUtils.save(armedKey(di), states.armed);
+      StorageUtils.save(pushKey(di), states.push);
+    }
+    return states?.armed;
+  }, [di]);
+  const {command: arm, fromHostReading} = useArmed(di, readArmed);
+  const armed = arm.shown;
   const held = useRef(sensor);
   held.current = sensor;
   const scroll = useRef<VoScrollViewHandle>(null);
@@ -102,12 +126,13 @@ export function InfraredMainScreen({di}: Props) {
       let failed = false;
       for (const entry of links) {
         const href = entryHref(entry, 'getSubAlarm');
+        const take = fromHostReading();
         const states = readSubAlarm(href ? await HostUtils.httpGetRequest(href) : undefined);
         if (!mounted.current) {
           return;
         }
         if (states) {
-          setArmed(states.armed);
+          take(states.armed);
           StorageUtils.save(armedKey(di), states.armed);
           StorageUtils.save(pushKey(di), states.push);
         } else {
@@ -118,7 +143,7 @@ export function InfraredMainScreen({di}: Props) {
         Utils.showToast(voString('infrared_read_failed'));
       }
     },
-    [di, mounted, setArmed],
+    [di, mounted, fromHostReading],
   );
 
   const readResources = useCallback(async () => {
@@ -176,26 +201,24 @@ export function InfraredMainScreen({di}: Props) {
     const arming = !armed;
     const href = firstHref(document, arming ? 'openSub' : 'closeSub');
     setOverlay(true);
-    let answer: unknown;
-    if (href !== undefined) {
-      answer = arming
+    // The command may reach the sensor although its answer does not reach us: a change that is not
+    // confirmed shows what the sensor says it is, not what we hoped.
+    const outcome = await arm.run(arming, async () => {
+      if (href === undefined) {
+        return false;
+      }
+      const answer = arming
         ? await HostUtils.httpPostRequest(href, {})
         : await HostUtils.httpDeleteRequest(href);
-    }
-    if (!mounted.current) {
+      return answer !== undefined;
+    });
+    if (outcome === 'closed') {
       return;
     }
-    if (answer === undefined) {
-      Utils.showToast(voString(arming ? 'infrared_open_failed' : 'infrared_close_failed'));
-      setOverlay(false);
-      // The command may have reached the sensor although its answer did not reach us: show what
-      // the sensor says it is, not what we hoped.
-      await readStates(document.links.slice(0, 1), false);
-      return;
-    }
-    StorageUtils.save(armedKey(di), arming);
     setOverlay(false);
-    setArmed(arming);
+    if (outcome === 'confirmed') {
+      StorageUtils.save(armedKey(di), arming);
+    }
   };
 
   const battery = batteryOf(sensor);
@@ -238,6 +261,7 @@ export function InfraredMainScreen({di}: Props) {
           image={showArmed ? InfraredSwitchOnImage : InfraredSwitchOffImage}
           imageStyle={styles.switchPicture}
         />
+        <VoPendingMark visible={arm.pending} testID="infrared-arm" style={styles.mark} />
         <View testID={showArmed ? 'infrared-armed-on' : 'infrared-armed-off'} />
       </View>
       <VoProgressDialog visible={overlay} />
@@ -266,4 +290,5 @@ const styles = StyleSheet.create({
   mask: {height: '100%'},
   buttonArea: {alignItems: 'center', paddingVertical: 40},
   switchPicture: {width: 80, height: 80},
+  mark: {top: 32, right: '35%'},
 });

@@ -1,10 +1,11 @@
-import React, {useEffect, useRef, useState} from 'react';
-import {StyleSheet} from 'react-native';
+import React, {useEffect, useRef} from 'react';
+import {StyleSheet, View} from 'react-native';
 import {HostUtils} from '../../data/HostUtils';
 import {VoColor} from '../../ui/theme/VoColor';
 import {VoButtonImage} from '../../ui/VoButtonImage';
 import {SensorColor} from '../SensorColor';
-import {useMounted} from '../../ui/hooks/useMounted';
+import {usePendingCommand} from '../../ui/hooks/usePendingCommand';
+import {VoPendingMark} from '../../ui/VoPendingMark';
 import {ChannelImage} from './images/ChannelImage';
 import {channelName} from './switchCatalogue';
 import {channelHref, readChannelState} from './switchChannels';
@@ -16,33 +17,37 @@ type Props = {
   index: number;
 };
 
+/** The channel's state as the panel reports it; no value when the read failed. */
+async function readState(entry: unknown): Promise<boolean | undefined> {
+  const href = channelHref(entry, 'fetch');
+  return href === undefined ? undefined : readChannelState(await HostUtils.httpGetRequest(href));
+}
+
 /**
- * Reads the channel's state each time the channel list is replaced; a failed read changes nothing.
- * A read that was sent before the user's last tap answers with the state from before that tap, so it
- * is not shown: the tap's state stands until a read sent after it.
+ * The channel's state: read each time the channel list is replaced (a failed read changes nothing),
+ * switched by a tap. A tap shows its state at once and marks it pending until the panel confirms;
+ * a switch the panel does not confirm goes back to what the panel reports, and says why. A read
+ * sent before a tap answers with the state from before it, so it is not shown.
  */
 function useChannelState(links: unknown[], index: number) {
-  const [on, setOn] = useState(false);
-  const taps = useRef(0);
-  const mounted = useMounted();
+  const entry = useRef<unknown>(links[index]);
+  entry.current = links[index];
+  const command = usePendingCommand(false, {
+    reread: () => readState(entry.current),
+    failureText: failure =>
+      voSensorsString(
+        failure === 'noAnswer' ? 'switch_channel_no_answer' : 'switch_channel_failed',
+      ),
+  });
+  const {reading} = command;
   useEffect(() => {
-    const href = channelHref(links[index], 'fetch');
-    if (href === undefined) {
+    if (channelHref(links[index], 'fetch') === undefined) {
       return;
     }
-    const tapsWhenSent = taps.current;
-    HostUtils.httpGetRequest(href).then(answer => {
-      const value = readChannelState(answer);
-      if (value !== undefined && mounted.current && taps.current === tapsWhenSent) {
-        setOn(value);
-      }
-    });
-  }, [links, index, mounted]);
-  const showTapped = (value: boolean) => {
-    taps.current += 1;
-    setOn(value);
-  };
-  return [on, showTapped] as const;
+    const take = reading();
+    readState(links[index]).then(take);
+  }, [links, index, reading]);
+  return command;
 }
 
 function titleColour(active: boolean, on: boolean): string {
@@ -54,7 +59,8 @@ function titleColour(active: boolean, on: boolean): string {
 
 /** One channel of a switch panel; a tap shows the new state at once, without waiting for the panel. */
 export function SwitchChannelButton({enabled, links, index}: Props) {
-  const [on, setOn] = useChannelState(links, index);
+  const command = useChannelState(links, index);
+  const on = command.shown;
   const active = enabled && index < links.length;
   const look = active ? (on ? 'on' : 'off') : 'offline';
 
@@ -63,24 +69,33 @@ export function SwitchChannelButton({enabled, links, index}: Props) {
     if (href === undefined) {
       return;
     }
-    // The answer is not examined: the next state read shows what the panel really did.
-    HostUtils.httpPostRequest(href, {value: !on});
-    setOn(!on);
+    // Any answer is the panel's word that it switched; no answer is a switch that did not happen.
+    command.run(
+      !on,
+      async () => (await HostUtils.httpPostRequest(href, {value: !on})) !== undefined,
+    );
   };
 
   return (
-    <VoButtonImage
-      testID={`switch-channel-${index}`}
-      clickable={enabled}
-      animated={enabled}
-      onPress={onPress}
-      image={<ChannelImage look={look} width={PICTURE_SIZE} height={PICTURE_SIZE} />}
-      imageStyle={styles.picture}
-      title={channelName(links, index)}
-      titlePostion="bottom"
-      titleStyle={[styles.title, {color: titleColour(active, on)}]}
-      buttonStyle={styles.button}
-    />
+    <View>
+      <VoButtonImage
+        testID={`switch-channel-${index}`}
+        clickable={enabled}
+        animated={enabled}
+        onPress={onPress}
+        image={<ChannelImage look={look} width={PICTURE_SIZE} height={PICTURE_SIZE} />}
+        imageStyle={styles.picture}
+        title={channelName(links, index)}
+        titlePostion="bottom"
+        titleStyle={[styles.title, {color: titleColour(active, on)}]}
+        buttonStyle={styles.button}
+      />
+      <VoPendingMark
+        visible={active && command.pending}
+        testID={`switch-channel-${index}`}
+        style={styles.mark}
+      />
+    </View>
   );
 }
 
@@ -90,4 +105,5 @@ const styles = StyleSheet.create({
   button: {margin: 16},
   picture: {width: PICTURE_SIZE, height: PICTURE_SIZE},
   title: {marginTop: 8, textAlign: 'center'},
+  mark: {top: 8, right: 8},
 });

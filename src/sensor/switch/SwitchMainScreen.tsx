@@ -8,6 +8,9 @@ import {OcfDeviceState} from '../../shell/OcfDeviceState';
 import {Utils} from '../../shell/Utils';
 import {VoColor} from '../../ui/theme/VoColor';
 import {VoEvent} from '../../shell/VoEvent';
+import {VoStyles} from '../../shell/VoStyles';
+import {VoButton} from '../../ui/VoButton';
+import {VoText} from '../../ui/VoText';
 import {useHardwareBack} from '../../ui/useHardwareBack';
 import {VoOfflineView} from '../../ui/VoOfflineView';
 import {VoScrollView, VoScrollViewHandle} from '../../ui/VoScrollView';
@@ -36,9 +39,14 @@ function leaveSensorApp(): boolean {
   return true;
 }
 
-/** Reads the channels on open, on "onSensorDataRefresh" and on pull-down. */
+/**
+ * Reads the channels on open, on "onSensorDataRefresh" and on pull-down. `unread` says that no
+ * channel list could be read yet: the last read failed and there is nothing to show instead.
+ */
 function useChannels(sensor: Sensor, scroll: React.RefObject<VoScrollViewHandle | null>) {
   const [links, setLinks] = useState<unknown[]>([]);
+  const [unread, setUnread] = useState(false);
+  const read = useRef(false);
   const indicator = useTimeout();
   const mounted = useMounted();
 
@@ -54,8 +62,10 @@ function useChannels(sensor: Sensor, scroll: React.RefObject<VoScrollViewHandle 
       return;
     }
     if (next !== undefined) {
+      read.current = true;
       setLinks(next);
     }
+    setUnread(!read.current);
     indicator.start(() => scroll.current?.onRefreshEnd(), INDICATOR_MS);
   }, [sensor, scroll, mounted, indicator]);
 
@@ -65,7 +75,7 @@ function useChannels(sensor: Sensor, scroll: React.RefObject<VoScrollViewHandle 
     return () => subscription.remove();
   }, [refresh]);
 
-  return {links, refresh};
+  return {links, unread, refresh};
 }
 
 /** The switch panel's main tab: the panel and one button per channel. */
@@ -73,7 +83,7 @@ export function SwitchMainScreen({di}: Props) {
   const [sensor] = useState(() => holdSensor(di));
   const online = sensor.state === OcfDeviceState.Online;
   const scroll = useRef<VoScrollViewHandle>(null);
-  const {links, refresh} = useChannels(sensor, scroll);
+  const {links, unread, refresh} = useChannels(sensor, scroll);
   useHardwareBack(leaveSensorApp);
 
   return (
@@ -88,6 +98,17 @@ export function SwitchMainScreen({di}: Props) {
         {online ? null : <VoOfflineView style={styles.mask} />}
       </View>
       <SwitchChannelLayout links={links} enabled={online} />
+      {unread ? (
+        <View style={styles.unread} testID="switch-read-failed">
+          <VoText style={styles.unreadText}>{voSensorsString('switch_channels_unreadable')}</VoText>
+          <VoButton
+            testID="switch-read-again"
+            text={voSensorsString('switch_read_again')}
+            onPress={refresh}
+            style={styles.readAgain}
+          />
+        </View>
+      ) : null}
     </VoScrollView>
   );
 }
@@ -96,4 +117,7 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: VoColor.WhiteBackground},
   top: {overflow: 'hidden'},
   mask: {height: '100%'},
+  unread: {alignItems: 'center', paddingHorizontal: 24},
+  unreadText: {textAlign: 'center', fontSize: VoStyles.TextFontSize, color: VoColor.LightText},
+  readAgain: {marginTop: 16},
 });

@@ -87,6 +87,11 @@ export const sensors_zh = {
   scene_panel: '情景面板',
   generic_sensor: '传感器',
   infrared_sensor: '红外',
+  command_pending: '等待设备确认',
+  switch_channel_failed: '网关未确认本次开关操作，按钮已恢复为通道的实际状态。',
+  switch_channel_no_answer: '网关未及时响应，按钮已恢复为通道的实际状态。',
+  switch_channels_unreadable: '无法读取开关面板的通道，请检查网关后重试。',
+  switch_read_again: '重新读取',
 } satisfies TextTable;
 
 export const sensors_en = {
@@ -125,7 +130,8 @@ export const sensors_en = {
   add_sensor_rename: 'Please set the device name.',
   add_sensor_save: 'Save',
   add_sensor_name_cannot_empty: 'The device name cannot be empty.',
-  add_sensor_name_illegal: 'The device name cannot contain line breaks or other control characters.',
+  add_sensor_name_illegal:
+    'The device name cannot contain line breaks or other control characters.',
   set_time_navigation: 'Timer',
   tomorrow: 'Tomorrow',
   repeat: 'Repeat',
@@ -180,4 +186,12 @@ export const sensors_en = {
   scene_panel: 'Scene panel',
   generic_sensor: 'Sensor',
   infrared_sensor: 'Infrared',
+  command_pending: 'Waiting for the device to confirm',
+  switch_channel_failed:
+    'The gateway did not confirm the switch, so the button shows the channel as it really is.',
+  switch_channel_no_answer:
+    'The gateway did not answer in time, so the button shows the channel as it really is.',
+  switch_channels_unreadable:
+    'The channels of this switch panel could not be read. Check the gateway and try again.',
+  switch_read_again: 'Read again',
 } satisfies TextTable;

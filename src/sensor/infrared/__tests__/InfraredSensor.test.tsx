@@ -143,7 +143,9 @@ describe.each(PLATFORMS)('motion sensor on %s', platform => {
     const toast = jest.spyOn(app.Utils, 'showToast');
     const reads = callsTo(app, 'hostGetRequest', /subAlarm$/).length;
     await app.press('infrared-arm');
-    expect(toast).toHaveBeenCalledWith(voString('infrared_open_failed'));
+    expect(toast).toHaveBeenCalledWith(
+      voString('infrared_open_failed') + '\n' + voString('infrared_not_confirmed'),
+    );
     expect(armedShown(app)).toBe(false);
     expect(callsTo(app, 'hostGetRequest', /subAlarm$/)).toHaveLength(reads + 1);
     expect(app.view.queryByTestId('progress-dialog')).toBeNull();
@@ -437,7 +439,9 @@ describe.each(PLATFORMS)('alert push on %s', platform => {
     const toast = jest.spyOn(app.Utils, 'showToast');
     await app.pressAndSlide('tab-settings');
     await flip(app);
-    expect(toast).toHaveBeenCalledWith(voString('infrared_warn_close_failed'));
+    expect(toast).toHaveBeenCalledWith(
+      voString('infrared_warn_close_failed') + '\n' + voString('infrared_not_confirmed'),
+    );
     expect(pushShown(app)).toBe(true);
     expect(motionSensor(app).alarmPush).toBe(true);
   });

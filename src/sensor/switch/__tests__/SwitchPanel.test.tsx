@@ -140,11 +140,13 @@ describe.each(PLATFORMS)('switching on %s', platform => {
     expect(channelStates(app, 'sw2-a')).toEqual([true, false]);
   });
 
-  it('keeps showing the new state when the switch request fails', async () => {
+  it('goes back to the state the panel reports, and says why, when the switch request fails', async () => {
     app = await open('sw2-a', {}, platform);
+    const toast = jest.spyOn(app.Utils, 'showToast');
     app.shell.faults.set('hostPostRequest', {kind: 'fail', message: 'timeout'});
     await app.press('switch-channel-0');
-    expect(titleColour(app, 0)).toBe(ON);
+    expect(titleColour(app, 0)).toBe(OFF);
+    expect(toast).toHaveBeenCalledWith(voSensorsString('switch_channel_failed'));
     expect(channelStates(app, 'sw2-a')).toEqual([false, false]);
   });
 
