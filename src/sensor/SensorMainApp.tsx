@@ -7,6 +7,7 @@ import type {SensorMainAppProps} from './SensorMainAppProps';
 import {sensorKindOf} from './SensorKinds';
 import type {SensorKind} from './SensorKind';
 import {SensorStack} from './SensorStack';
+import {useSensorHostRefresh} from './useSensorOnline';
 
 type Verdict = {kind: SensorKind} | {kind: undefined; reason: 'illegal' | 'unsupported'};
 
@@ -29,6 +30,8 @@ export function SensorMainApp({di = ''}: SensorMainAppProps) {
   console.debug("[SensorMainApp] Render for sensor '" + di + "'");
   const verdict = judge(di);
   const reason = verdict.kind ? undefined : verdict.reason;
+  // A gateway that goes away or comes back reaches the screens without their being reopened.
+  useSensorHostRefresh(di);
 
   // Leaving is a request to the shell, so it runs after the empty page is drawn, once per verdict.
   useEffect(() => {

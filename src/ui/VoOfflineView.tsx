@@ -6,15 +6,27 @@ import {VoText} from './VoText';
 import {kitText} from './kitText';
 import {OfflineImage} from './images/OfflineImage';
 
-type Props = {style?: StyleProp<ViewStyle>};
+/** Who cannot be reached: the device itself, or the gateway it is bound to. */
+export type OfflineReason = 'sensor' | 'gateway';
 
-/** The mask a sensor screen lays over its content while the sensor is offline. */
-export function VoOfflineView({style}: Props) {
+type Props = {style?: StyleProp<ViewStyle>; reason?: OfflineReason};
+
+/**
+ * The mask a sensor screen lays over its content while the sensor cannot be reached. With the
+ * gateway away, the sensor's own state is unknown, so the mask names the gateway instead.
+ */
+export function VoOfflineView({style, reason = 'sensor'}: Props) {
   const {width, height} = useWindowDimensions();
+  const text =
+    reason === 'gateway'
+      ? voLocalizedString('sensor_gateway_offline', 'sensors')
+      : kitText('sensor_offline');
   return (
     <View style={[styles.mask, {width, height}, style]} testID="offline-view">
       <OfflineImage width={64} height={64} color={VoColor.NavHeaderTitle} />
-      <VoText style={styles.text}>{kitText('sensor_offline')}</VoText>
+      <VoText style={styles.text} testID={`offline-reason-${reason}`}>
+        {text}
+      </VoText>
     </View>
   );
 }

@@ -15,6 +15,7 @@ import {VoScrollView, VoScrollViewHandle} from '../../ui/VoScrollView';
 import {VoText} from '../../ui/VoText';
 import {batteryOf, SensorBatteryLine} from '../SensorBatteryLine';
 import {SensorColor} from '../SensorColor';
+import {useSensorOnline, useWhenBackOnline} from '../useSensorOnline';
 import {
   comfortKey,
   READING_KINDS,
@@ -103,7 +104,8 @@ function Row({item, online}: {item: EnvironmentItem; online: boolean}) {
 export function DetectorMainScreen({di}: Props) {
   const [sensor, setSensor] = useState(() => holdSensor(di));
   const [name, setName] = useState(() => sensor.name ?? '');
-  const [online, setOnline] = useState(true);
+  const reach = useSensorOnline(di);
+  const {online, reason, afterRead, recheck} = reach;
   const [items, setItems] = useState<EnvironmentItem[]>(placeholders);
   const held = useRef(sensor);
   held.current = sensor;
@@ -118,7 +120,6 @@ export function DetectorMainScreen({di}: Props) {
 
   const takeFromEntry = useCallback((entry: Sensor) => {
     setName(typeof entry.name === 'string' ? entry.name : '');
-    setOnline(entry.state === OcfDeviceState.Online);
   }, []);
   useHostDataRefresh(() => takeFromEntry(held.current));
 
@@ -137,6 +138,7 @@ export function DetectorMainScreen({di}: Props) {
     if (!mounted.current) {
       return;
     }
+    afterRead(readings !== undefined);
     if (readings === undefined) {
       if (held.current.state === OcfDeviceState.Online) {
         Utils.showToast(voString('detector_read_failed'));
@@ -174,9 +176,12 @@ export function DetectorMainScreen({di}: Props) {
     const texts = classTexts(readings, ranges);
     setItems(READING_KINDS.map((kind, index) => readingItem(kind, readings[kind], texts[index])));
     scroll.current?.onRefreshEnd();
-  }, [mounted]);
+  }, [mounted, afterRead]);
 
   const pullDown = useCallback(async () => {
+    if (!online) {
+      recheck();
+    }
     const href = held.current._links?.self?.href;
     const next = readSensor(
       Utils.isValidString(href) ? await HostUtils.httpGetRequest(href) : undefined,
@@ -184,6 +189,7 @@ export function DetectorMainScreen({di}: Props) {
     if (!mounted.current) {
       return;
     }
+    afterRead(next !== undefined, 'gateway');
     if (next === undefined) {
       Utils.showToast(voString('detector_read_failed'));
       scroll.current?.onRefreshEnd();
@@ -199,7 +205,9 @@ export function DetectorMainScreen({di}: Props) {
       return;
     }
     await readEnvironmentNow();
-  }, [mounted, readEnvironmentNow, takeFromEntry]);
+  }, [mounted, readEnvironmentNow, takeFromEntry, online, recheck, afterRead]);
+  // Back online: the readings the mask hid are read again.
+  useWhenBackOnline(reach.state, readEnvironmentNow);
 
   useEffect(() => {
     scroll.current?.onRefreshStart();
@@ -230,7 +238,7 @@ export function DetectorMainScreen({di}: Props) {
         <View style={styles.wave}>
           <DetectorWave running={focused && appActive} />
         </View>
-        {online ? null : <VoOfflineView style={styles.mask} />}
+        {reason === undefined ? null : <VoOfflineView style={styles.mask} reason={reason} />}
       </View>
       {shown.map(item => (
         <Row key={item.kind} item={item} online={online} />

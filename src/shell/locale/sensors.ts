@@ -87,6 +87,7 @@ export const sensors_zh = {
   scene_panel: '情景面板',
   generic_sensor: '传感器',
   infrared_sensor: '红外',
+  sensor_gateway_offline: '主机已离线',
   command_pending: '等待设备确认',
   switch_channel_failed: '网关未确认本次开关操作，按钮已恢复为通道的实际状态。',
   switch_channel_no_answer: '网关未及时响应，按钮已恢复为通道的实际状态。',
@@ -186,6 +187,7 @@ export const sensors_en = {
   scene_panel: 'Scene panel',
   generic_sensor: 'Sensor',
   infrared_sensor: 'Infrared',
+  sensor_gateway_offline: 'The gateway is offline.',
   command_pending: 'Waiting for the device to confirm',
   switch_channel_failed:
     'The gateway did not confirm the switch, so the button shows the channel as it really is.',

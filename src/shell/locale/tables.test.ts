@@ -21,10 +21,10 @@ const KEY_COUNTS: Record<string, number> = {
   // angle that is gone.
   lock: 32,
   host: 73,
-  // Six texts of our own beyond the 83 given: a sensor name with a line break or control character,
-  // the mark of a control waiting for its device, why a channel went back, and a channel list that
-  // could not be read with the way to read it again.
-  sensors: 89,
+  // Seven texts of our own beyond the 83 given: a sensor name with a line break or control character,
+  // the mark of a control waiting for its device, why a channel went back, a channel list that
+  // could not be read with the way to read it again, and a sensor whose gateway is away.
+  sensors: 90,
   // Four texts of our own beyond the 28 given: why the open and close buttons move nothing (motor
   // gone, offline, not answering) and a position that cannot be drawn.
   curtain: 32,
