@@ -274,6 +274,27 @@ describe('buttons that cannot move the curtain say why', () => {
     expect(looks(app)[0]).toBe('curtain-open-idle');
   });
 
+  it('learns from a pull that the motor went offline, and says so from then on', async () => {
+    const app = await openCurtain('ios');
+    await app.advance(400);
+    expect(looks(app)[0]).toBe('curtain-open-idle');
+    app.shell.setSensorOnline('cm-a', false);
+    const {RTL, view} = app;
+    await RTL.act(async () => {
+      const scroll = view.getByTestId('curtain-main');
+      const at = (y: number) => ({nativeEvent: {contentOffset: {x: 0, y}}});
+      RTL.fireEvent(scroll, 'scrollBeginDrag', at(0));
+      RTL.fireEvent.scroll(scroll, at(-80));
+      RTL.fireEvent(scroll, 'scrollEndDrag', at(-80));
+    });
+    await app.settle();
+    expect(app.shell.callsOf('hostGetRequest').map(call => call.args[0])).toContain('/di/cm-a');
+    expect(view.getByTestId('offline-view')).toBeTruthy();
+    expect(looks(app)[0]).toBe('curtain-open-disabled');
+    await app.press('curtain-open');
+    expect(app.toast).toHaveBeenCalledWith(voCurtainString('home_motor_offline'));
+  });
+
   it('opens the motor pairing from "Bind now" with the host and the curtain switch', async () => {
     const app = await openCurtain('ios', {home: shell => shell.setBindedMotor('cs-a', '')});
     await app.pressAndSlide('curtain-bind-now');
