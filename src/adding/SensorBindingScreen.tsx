@@ -8,6 +8,9 @@ import {OcfDeviceState} from '../shell/OcfDeviceState';
 import {VoStyles} from '../shell/VoStyles';
 import {VoPicture, type PictureSource} from '../ui/images/VoPicture';
 import {VoColor} from '../ui/theme/VoColor';
+import {useInterval} from '../ui/hooks/useInterval';
+import {useMounted} from '../ui/hooks/useMounted';
+import {useTimeout} from '../ui/hooks/useTimeout';
 import {useVoBaseScreen} from '../ui/VoBaseScreen';
 import {VoButton} from '../ui/VoButton';
 import {VoLoadingProgess} from '../ui/VoLoadingProgess';
@@ -98,24 +101,22 @@ export function SensorBindingScreen({navigation, route, kind}: Props) {
     host: kind.hostImage,
   }));
 
-  const countdown = useRef<ReturnType<typeof setInterval>>(undefined);
-  const poll = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const countdown = useInterval();
+  const poll = useTimeout();
   const left = useRef(PAIRING_SECONDS);
   const watched = useRef<string>(DeviceType.SwitchPanel);
   // Bumped whenever a pairing stops; a completion of an older pairing finds it changed.
   const run = useRef(0);
-  const open = useRef(true);
+  const open = useMounted();
   // Set at once by the tap that starts a pairing: a second tap can come before the redraw.
   const started = useRef(false);
 
   useVoBaseScreen(navigation);
 
   const clearTimers = useCallback(() => {
-    clearInterval(countdown.current);
-    countdown.current = undefined;
-    clearTimeout(poll.current);
-    poll.current = undefined;
-  }, []);
+    countdown.clear();
+    poll.clear();
+  }, [countdown, poll]);
 
   const killTimer = useCallback(() => {
     clearTimers();
@@ -126,15 +127,15 @@ export function SensorBindingScreen({navigation, route, kind}: Props) {
       setBinding(false);
       setSeconds(PAIRING_SECONDS);
     }
-  }, [clearTimers]);
+  }, [clearTimers, open]);
 
+  // The hooks stop the count and the poll on close; an answer still under way must also find its
+  // pairing over, or it would poll again for a screen that is gone.
   useEffect(
     () => () => {
-      open.current = false;
-      clearTimers();
       run.current += 1;
     },
-    [clearTimers],
+    [],
   );
 
   const pushToFailScreen = useCallback(() => {
@@ -158,13 +159,12 @@ export function SensorBindingScreen({navigation, route, kind}: Props) {
       navigation.navigate(successRoute, found);
       killTimer();
     },
-    [kind, navigation, params, clearTimers, killTimer],
+    [kind, navigation, params, clearTimers, killTimer, open],
   );
 
   const updateSensors = useCallback(
     (successRoute: string, pairing: number, selfHref: string) => {
-      poll.current = setTimeout(() => {
-        poll.current = undefined;
+      poll.start(() => {
         HostUtils.httpGetRequest(selfHref).then(answer => {
           if (run.current !== pairing) {
             return;
@@ -192,7 +192,7 @@ export function SensorBindingScreen({navigation, route, kind}: Props) {
         });
       }, POLL_INTERVAL_MS);
     },
-    [baseline, pushToSuccessScreen],
+    [baseline, pushToSuccessScreen, poll],
   );
 
   const addSensorRequest = useCallback(
@@ -242,7 +242,7 @@ export function SensorBindingScreen({navigation, route, kind}: Props) {
     left.current = PAIRING_SECONDS;
     setBinding(true);
     setSeconds(PAIRING_SECONDS);
-    countdown.current = setInterval(() => {
+    countdown.start(() => {
       if (left.current <= 0) {
         killTimer();
         pushToFailScreen();
@@ -252,7 +252,7 @@ export function SensorBindingScreen({navigation, route, kind}: Props) {
       setSeconds(left.current);
     }, COUNTDOWN_TICK_MS);
     addSensorRequest(kind.kindString, kind.watchedType, kind.successRoute);
-  }, [binding, host, navigation, killTimer, pushToFailScreen, addSensorRequest, kind]);
+  }, [binding, host, navigation, killTimer, pushToFailScreen, addSensorRequest, kind, countdown]);
 
   return (
     <View style={styles.page} testID="pairing-screen">

@@ -2,6 +2,8 @@
 export {useMounted} from './useMounted';
 export {useTimeout} from './useTimeout';
 export type {ScreenTimeout} from './useTimeout';
+export {useInterval} from './useInterval';
+export type {ScreenInterval} from './useInterval';
 export {useEventChannel, useHostDataRefresh} from './useEventChannel';
 export {useLeaveAfterRefresh, LEAVE_DELAY_MS} from './useLeaveAfterRefresh';
 export type {LeaveAfterRefresh} from './useLeaveAfterRefresh';
