@@ -1,0 +1,222 @@
+// Every control that changes a device: the change shows at once (or, for arming, under the overlay)
+// with a pending mark until the gateway confirms it; a change the gateway does not confirm goes
+// back to the device's real state and says why; an answer after the root closed changes nothing.
+import type {Fault} from '../../../devshell';
+import {PLATFORMS} from '../../../test/platform';
+import {answerAfterClose, closeStartedRoots, RootApp, startRoot} from '../../../test/rootHarness';
+
+afterEach(closeStartedRoots);
+
+type Failure = 'failed' | 'noAnswer';
+
+/** One control: how to reach it, what it shows, what the home has, and its command's request. */
+type Control = {
+  name: string;
+  di: string;
+  /** Steps from the sensor's main tab to the control. */
+  reach?: (app: RootApp) => Promise<void>;
+  press: string;
+  /** The state the control shows (true: on / armed / open). */
+  shown: (app: RootApp) => boolean;
+  /** The state the simulated device is in. */
+  inHome: (app: RootApp) => boolean;
+  /** Its state before the tap, and whether the tap's state shows before the answer. */
+  before: boolean;
+  showsAtOnce: boolean;
+  operation: string;
+  href: RegExp;
+  reason: (failure: Failure) => string;
+};
+
+const sensorOf = (app: RootApp, di: string) =>
+  app.shell.home.hosts[0].sensors.find(sensor => sensor.di === di)!;
+const titleColour = (app: RootApp, testID: string): unknown => {
+  const [title] = app.RTL.within(app.view.getByTestId(testID)).queryAllByText(/.+/);
+  return app.RN.StyleSheet.flatten(title.props.style).color;
+};
+const infraredText = (
+  change: 'infrared_close_failed' | 'infrared_warn_close_failed',
+  failure: Failure,
+) =>
+  voString(change) +
+  '\n' +
+  voString(failure === 'noAnswer' ? 'infrared_no_answer' : 'infrared_not_confirmed');
+
+const CONTROLS: Control[] = [
+  {
+    name: 'a switch panel channel',
+    di: 'sw2-a',
+    press: 'switch-channel-0',
+    shown: app => titleColour(app, 'switch-channel-0') === '#20C05D',
+    inHome: app => sensorOf(app, 'sw2-a').channels[0].on,
+    before: false,
+    showsAtOnce: true,
+    operation: 'hostPostRequest',
+    href: /switchpanel\/1\/set$/,
+    reason: failure =>
+      voSensorsString(
+        failure === 'noAnswer' ? 'switch_channel_no_answer' : 'switch_channel_failed',
+      ),
+  },
+  {
+    name: 'arming the motion sensor',
+    di: 'ms-a',
+    press: 'infrared-arm',
+    shown: app => app.view.queryByTestId('infrared-armed-on') !== null,
+    inHome: app => sensorOf(app, 'ms-a').armed,
+    before: true,
+    showsAtOnce: false,
+    operation: 'hostDelRequest',
+    href: /closeSub$/,
+    reason: failure => infraredText('infrared_close_failed', failure),
+  },
+  {
+    name: 'the motion sensor alert push',
+    di: 'ms-a',
+    reach: app => app.pressAndSlide('tab-settings'),
+    press: 'infrared-push-switch',
+    shown: app =>
+      app.view.getByTestId('infrared-push-switch').props.accessibilityState.checked === true,
+    inHome: app => sensorOf(app, 'ms-a').alarmPush,
+    before: true,
+    showsAtOnce: true,
+    operation: 'hostDelRequest',
+    href: /closeAlarm$/,
+    reason: failure => infraredText('infrared_warn_close_failed', failure),
+  },
+];
+
+async function openControl(control: Control, platform: 'ios' | 'android', language?: 'zh' | 'en') {
+  const app = await startRoot('SensorMainApp', {platform, language, props: {di: control.di}});
+  await control.reach?.(app);
+  jest.spyOn(app.Utils, 'showToast');
+  return app;
+}
+
+/** A tap, and the switch's slide to the state it then shows. */
+async function tap(app: RootApp, control: Control) {
+  await app.press(control.press);
+  await app.advance(SLIDE_MS);
+}
+
+const SLIDE_MS = 500;
+/** A request that never reaches the device and is never answered. */
+const LOST: Fault = {kind: 'answerWith', answer: () => new Promise(() => undefined)};
+const timeoutMs = () =>
+  (require('../../ui/hooks/usePendingCommand') as typeof import('../../ui/hooks/usePendingCommand'))
+    .PENDING_TIMEOUT_MS;
+
+const pendingMark = (app: RootApp, control: Control) =>
+  app.view.queryByTestId(`${control.press.replace(/-switch$/, '')}-pending`);
+const toasts = (app: RootApp) => (app.Utils.showToast as jest.Mock).mock.calls.map(([t]) => t);
+const commandCalls = (app: RootApp, control: Control) =>
+  app.shell.callsOf(control.operation).filter(call => control.href.test(String(call.args[0])));
+
+describe.each(PLATFORMS)('on %s', platform => {
+  describe.each(CONTROLS.map(control => [control.name, control] as const))('%s', (_n, control) => {
+    it('shows the change pending until the gateway confirms it', async () => {
+      const app = await openControl(control, platform);
+      expect(control.shown(app)).toBe(control.before);
+      app.shell.faults.set(control.operation, {kind: 'hold'}, {when: control.href});
+      await tap(app, control);
+      expect(commandCalls(app, control)).toHaveLength(1);
+      expect(pendingMark(app, control)).not.toBeNull();
+      expect(control.shown(app)).toBe(control.showsAtOnce ? !control.before : control.before);
+
+      app.shell.releaseHeld();
+      await app.settle();
+      expect(pendingMark(app, control)).toBeNull();
+      expect(control.shown(app)).toBe(!control.before);
+      expect(control.inHome(app)).toBe(!control.before);
+      expect(toasts(app)).toEqual([]);
+    });
+
+    it.each<[string, Fault, Failure]>([
+      ['a failed request', {kind: 'fail', message: 'timeout'}, 'failed'],
+      ['no answer in time', LOST, 'noAnswer'],
+    ])('after %s goes back to the real state and says why', async (_what, fault, failure) => {
+      const app = await openControl(control, platform);
+      app.shell.faults.set(control.operation, fault, {when: control.href});
+      await tap(app, control);
+      if (failure === 'noAnswer') {
+        await app.advance(timeoutMs() - SLIDE_MS - 1);
+        expect(pendingMark(app, control)).not.toBeNull();
+        await app.advance(1);
+        await app.advance(SLIDE_MS);
+      }
+      expect(pendingMark(app, control)).toBeNull();
+      expect(control.shown(app)).toBe(control.before);
+      expect(control.inHome(app)).toBe(control.before);
+      expect(toasts(app)).toEqual([control.reason(failure)]);
+      expect(app.view.queryByTestId('progress-dialog')).toBeNull();
+    });
+
+    it.each<[string, Fault, number]>([
+      ['an unreadable answer', {kind: 'malformed'}, 0],
+      ['an answer later than the wait', {kind: 'hold'}, timeoutMs()],
+    ])(
+      'after %s to a command the device carried out, shows its new state without a word',
+      async (_what, fault, wait) => {
+        const app = await openControl(control, platform);
+        app.shell.faults.set(control.operation, fault, {when: control.href});
+        await tap(app, control);
+        await app.advance(wait);
+        expect(control.inHome(app)).toBe(!control.before);
+        expect(control.shown(app)).toBe(!control.before);
+        expect(pendingMark(app, control)).toBeNull();
+        expect(toasts(app)).toEqual([]);
+      },
+    );
+
+    it('changes nothing and says nothing when the answer comes after the root closed', async () => {
+      const app = await openControl(control, platform);
+      app.shell.faults.set(
+        control.operation,
+        {kind: 'fail', message: 'late'},
+        {when: control.href},
+      );
+      app.shell.faults.set('hostGetRequest', {kind: 'hold'});
+      // Held by the re-read: the failure is answered, the device's state is not yet.
+      await tap(app, control);
+      await answerAfterClose(app);
+      expect(toasts(app)).toEqual([]);
+    });
+  });
+});
+
+describe('a switch panel whose channels cannot be read', () => {
+  it.each(['zh', 'en'] as const)(
+    'says so in %s and reads them again on request',
+    async language => {
+      const app = await startRoot('SensorMainApp', {
+        platform: 'android',
+        language,
+        props: {di: 'sw2-a'},
+        before: ({shell}) =>
+          shell.faults.set(
+            'hostGetRequest',
+            {kind: 'fail', message: 'timeout'},
+            {when: '/di/sw2-a/resources', once: true},
+          ),
+      });
+      expect(app.view.getByText(voSensorsString('switch_channels_unreadable'))).toBeTruthy();
+      expect(app.view.queryAllByTestId(/^switch-channel-\d$/)).toHaveLength(0);
+      await app.press('switch-read-again');
+      expect(app.view.queryByTestId('switch-read-failed')).toBeNull();
+      expect(app.view.queryAllByTestId(/^switch-channel-\d$/)).toHaveLength(2);
+    },
+  );
+
+  it('keeps the channels it showed, without the notice, when a later read fails', async () => {
+    const app = await startRoot('SensorMainApp', {platform: 'ios', props: {di: 'sw2-a'}});
+    app.shell.faults.set(
+      'hostGetRequest',
+      {kind: 'fail', message: 'timeout'},
+      {when: /resources$/},
+    );
+    await app.RTL.act(async () => app.EventChannel.emit('onSensorDataRefresh'));
+    await app.settle();
+    expect(app.view.queryAllByTestId(/^switch-channel-\d$/)).toHaveLength(2);
+    expect(app.view.queryByTestId('switch-read-failed')).toBeNull();
+  });
+});
