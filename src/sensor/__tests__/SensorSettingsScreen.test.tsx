@@ -117,7 +117,9 @@ describe.each(PLATFORMS)('deleting a sensor on %s', platform => {
       'sw2-a',
       'cannot_unbind_with_host_offline',
       {
-        before: ({HostUtils}: LoadedRoot) => {
+        // Away for real: a gateway that still answered would be taken as back (the next read).
+        before: ({shell, HostUtils}: LoadedRoot) => {
+          shell.setHostOnline(ONLINE_OID, false);
           HostUtils.getHost(ONLINE_OID)!.state = 'OFF';
         },
       },

@@ -49,6 +49,8 @@ const readsSince = (app: RootApp, from: number) =>
     .map(call => `${call.operation} ${String(call.args[0])}`);
 
 async function pull(app: RootApp, main: string) {
+  // A pull is taken only once the indicator of the last read has ended (the switch panel keeps it 2 s).
+  await app.advance(2000);
   const scroll = app.view.getByTestId(main);
   if (app.platform === 'android') {
     await app.RTL.act(async () => scroll.props.refreshControl.props.onRefresh());

@@ -4,7 +4,6 @@ import {HostUtils} from '../../data/HostUtils';
 import type {Sensor} from '../../data/Sensor';
 import {EventChannel} from '../../shell/EventChannel';
 import {NativeUtils} from '../../shell/NativeUtils';
-import {OcfDeviceState} from '../../shell/OcfDeviceState';
 import {Utils} from '../../shell/Utils';
 import {VoColor} from '../../ui/theme/VoColor';
 import {VoEvent} from '../../shell/VoEvent';
@@ -19,6 +18,7 @@ import {useTimeout} from '../../ui/hooks/useTimeout';
 import {SwitchPanelPicture} from './SwitchPanelPicture';
 import {SwitchChannelLayout} from './SwitchChannelLayout';
 import {readChannelList} from './switchChannels';
+import {ReadSource, useSensorOnline, useWhenBackOnline} from '../useSensorOnline';
 
 /** How long the pull-down indicator stays after the channels were read, well or not. */
 export const INDICATOR_MS = 2000;
@@ -43,7 +43,11 @@ function leaveSensorApp(): boolean {
  * Reads the channels on open, on "onSensorDataRefresh" and on pull-down. `unread` says that no
  * channel list could be read yet: the last read failed and there is nothing to show instead.
  */
-function useChannels(sensor: Sensor, scroll: React.RefObject<VoScrollViewHandle | null>) {
+function useChannels(
+  sensor: Sensor,
+  scroll: React.RefObject<VoScrollViewHandle | null>,
+  afterRead: (answered: boolean, source: ReadSource) => void,
+) {
   const [links, setLinks] = useState<unknown[]>([]);
   const [unread, setUnread] = useState(false);
   const read = useRef(false);
@@ -61,13 +65,14 @@ function useChannels(sensor: Sensor, scroll: React.RefObject<VoScrollViewHandle 
     if (!mounted.current) {
       return;
     }
+    afterRead(next !== undefined, 'gateway');
     if (next !== undefined) {
       read.current = true;
       setLinks(next);
     }
     setUnread(!read.current);
     indicator.start(() => scroll.current?.onRefreshEnd(), INDICATOR_MS);
-  }, [sensor, scroll, mounted, indicator]);
+  }, [sensor, scroll, mounted, indicator, afterRead]);
 
   useEffect(() => {
     refresh();
@@ -81,21 +86,30 @@ function useChannels(sensor: Sensor, scroll: React.RefObject<VoScrollViewHandle 
 /** The switch panel's main tab: the panel and one button per channel. */
 export function SwitchMainScreen({di}: Props) {
   const [sensor] = useState(() => holdSensor(di));
-  const online = sensor.state === OcfDeviceState.Online;
+  const reach = useSensorOnline(di);
+  const {online, reason, recheck} = reach;
   const scroll = useRef<VoScrollViewHandle>(null);
-  const {links, unread, refresh} = useChannels(sensor, scroll);
+  const {links, unread, refresh} = useChannels(sensor, scroll, reach.afterRead);
+  // Back online: the channels and their states are read again, as on opening.
+  useWhenBackOnline(reach.state, refresh);
+  const pullDown = useCallback(() => {
+    if (!online) {
+      recheck();
+    }
+    return refresh();
+  }, [online, recheck, refresh]);
   useHardwareBack(leaveSensorApp);
 
   return (
     <VoScrollView
       ref={scroll}
       refreshEnable
-      onRefresh={refresh}
+      onRefresh={pullDown}
       style={styles.screen}
       testID="switch-main">
       <View style={styles.top}>
         <SwitchPanelPicture count={links.length} online={online} />
-        {online ? null : <VoOfflineView style={styles.mask} />}
+        {reason === undefined ? null : <VoOfflineView style={styles.mask} reason={reason} />}
       </View>
       <SwitchChannelLayout links={links} enabled={online} />
       {unread ? (
