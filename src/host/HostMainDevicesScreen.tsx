@@ -64,6 +64,7 @@ export function HostMainDevicesScreen({oid}: Props) {
           <VoButtonImage
             testID="host-add-device"
             image={HostAddImage}
+            accessibilityLabel={voString('add_product')}
             imageStyle={styles.add}
             onPress={() => addProduct(oid)}
           />

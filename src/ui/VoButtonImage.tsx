@@ -31,6 +31,8 @@ export type VoButtonImageProps = {
   titleStyle?: StyleProp<TextStyle>;
   /** What a screen reader says; the title when there is one. A picture alone must be given one. */
   accessibilityLabel?: string;
+  /** Given, the button is a switch to a screen reader, on or off as this says. */
+  accessibilityChecked?: boolean;
   testID?: string;
 };
 
@@ -50,6 +52,7 @@ export function VoButtonImage({
   titlePostion,
   titleStyle,
   accessibilityLabel,
+  accessibilityChecked,
   testID,
 }: VoButtonImageProps) {
   const [pressed, setPressed] = useState(false);
@@ -83,9 +86,9 @@ export function VoButtonImage({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityChecked === undefined ? 'button' : 'switch'}
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{disabled: !clickable}}
+      accessibilityState={{disabled: !clickable, checked: accessibilityChecked}}
       disabled={!clickable}
       onPress={onPress}
       onPressIn={onPressIn}

@@ -108,7 +108,7 @@ const CASES: Case[] = [
     expected: () => [{role: 'button', name: 'Open the camera', testID: 'touch'}],
   },
   {
-    name: 'VoButtonImage: a picture with a label, a title without one',
+    name: 'VoButtonImage: a picture with a label, a title without one, a picture that is a switch',
     render: loaded => {
       const {R, kit} = loaded;
       return R.createElement(
@@ -120,11 +120,18 @@ const CASES: Case[] = [
           accessibilityLabel: 'Refresh',
         }),
         R.createElement(kit.VoButtonImage, {onPress: noop, title: 'Open', clickable: false}),
+        R.createElement(kit.VoButtonImage, {
+          onPress: noop,
+          image: picture(loaded),
+          accessibilityLabel: 'Detection',
+          accessibilityChecked: false,
+        }),
       );
     },
     expected: () => [
       {role: 'button', name: 'Refresh'},
       {role: 'button', name: 'Open'},
+      {role: 'switch', name: 'Detection', checked: false},
     ],
   },
   {

@@ -260,6 +260,8 @@ export function InfraredMainScreen({di}: Props) {
           onPress={toggle}
           image={showArmed ? InfraredSwitchOnImage : InfraredSwitchOffImage}
           imageStyle={styles.switchPicture}
+          accessibilityLabel={voString('add_infrared_sensor')}
+          accessibilityChecked={showArmed}
         />
         <VoPendingMark visible={arm.pending} testID="infrared-arm" style={styles.mark} />
         <View testID={showArmed ? 'infrared-armed-on' : 'infrared-armed-off'} />
