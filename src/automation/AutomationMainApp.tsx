@@ -11,7 +11,13 @@ import {HeaderRecord, HeaderUtils} from '../ui/HeaderUtils';
 import type {AutomationMainAppProps} from './AutomationMainAppProps';
 import {CameraResourceScreen} from './CameraResourceScreen';
 import {CurtainResourceScreen} from './CurtainResourceScreen';
-import {AutomationParamList, AutomationRoute, AutomationScreenProps} from './routes';
+import {
+  AutomationParamList,
+  AutomationRoute,
+  AutomationRouteName,
+  AutomationScreenProps,
+  SceneMainParams,
+} from './routes';
 import {SceneActionOnOffScreen} from './SceneActionOnOffScreen';
 import {SceneDevicesScreen} from './SceneDevicesScreen';
 import {SceneHelpScreen} from './SceneHelpScreen';
@@ -22,8 +28,6 @@ import {SwitchPanelResourceScreen} from './SwitchPanelResourceScreen';
 
 const Stack = createStackNavigator<AutomationParamList>();
 
-type AnyScreen = React.ComponentType<AutomationScreenProps<never>>;
-
 type Params = Readonly<Record<string, unknown>> | undefined;
 
 function paramText(params: Params, key: string): string {
@@ -31,50 +35,103 @@ function paramText(params: Params, key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-// The editor and the on/off choice are titled by what they show; the others by a fixed text.
-const SCREENS: ReadonlyArray<{
-  name: keyof AutomationParamList;
-  screen: AnyScreen;
+type ScreenEntry<R extends AutomationRouteName> = {
+  name: R;
+  screen: React.ComponentType<AutomationScreenProps<R>>;
   title: (params: Params) => string;
-}> = [
-  {name: AutomationRoute.Main, screen: SceneListScreen, title: () => voAutoString('edit_scene')},
-  {
+  initialParams?: (context: RootContext) => AutomationParamList[R] | undefined;
+};
+
+type RootContext = {
+  editing: boolean;
+  header: HeaderRecord;
+  storeVersion: number;
+  start: SceneMainParams;
+};
+
+function stackScreen<R extends AutomationRouteName>(
+  {name, screen: Screen, title, initialParams}: ScreenEntry<R>,
+  context: RootContext,
+) {
+  const {editing, header, storeVersion} = context;
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      initialParams={initialParams?.(context)}
+      options={props => ({
+        title: title(props.route.params as Params),
+        ...HeaderUtils.createNavigationOptions(props, header),
+      })}>
+      {props => (
+        <Screen
+          navigation={props.navigation}
+          route={props.route}
+          isEditing={editing}
+          header={header}
+          storeVersion={storeVersion}
+        />
+      )}
+    </Stack.Screen>
+  );
+}
+
+// Binds each route to its screen while the route is still known, so the compiler checks they match.
+const screenEntry =
+  <R extends AutomationRouteName>(entry: ScreenEntry<R>) =>
+  (context: RootContext) =>
+    stackScreen(entry, context);
+
+// The editor and the on/off choice are titled by what they show; the others by a fixed text.
+const SCREENS = [
+  screenEntry({
+    name: AutomationRoute.Main,
+    screen: SceneListScreen,
+    title: () => voAutoString('edit_scene'),
+  }),
+  screenEntry({
     name: AutomationRoute.Scene,
     screen: SceneMainScreen,
     title: (p: Params) => paramText(p, 'sceneAlias'),
-  },
-  {
+    // Started straight on the editor: it opens the scene the shell named.
+    initialParams: ({editing, start}) => (editing ? start : undefined),
+  }),
+  screenEntry({
     name: AutomationRoute.Setting,
     screen: SceneSettingScreen,
     title: () => voString('settings_title'),
-  },
-  {
+  }),
+  screenEntry({
     name: AutomationRoute.Devices,
     screen: SceneDevicesScreen,
     title: () => voAutoString('choose_device'),
-  },
-  {
+  }),
+  screenEntry({
     name: AutomationRoute.SwitchPanel,
     screen: SwitchPanelResourceScreen,
     title: () => voSensorsString('switch_panel'),
-  },
-  {
+  }),
+  screenEntry({
     name: AutomationRoute.Curtain,
     screen: CurtainResourceScreen,
     title: () => voCurtainString('home_curtain_switch'),
-  },
-  {
+  }),
+  screenEntry({
     name: AutomationRoute.Camera,
     screen: CameraResourceScreen,
     title: () => voCameraString('camera'),
-  },
-  {
+  }),
+  screenEntry({
     name: AutomationRoute.OnOff,
     screen: SceneActionOnOffScreen,
     title: (p: Params) => paramText(p, 'title'),
-  },
-  {name: AutomationRoute.Help, screen: SceneHelpScreen, title: () => voAutoString('scene')},
-].map(entry => ({...entry, screen: entry.screen as unknown as AnyScreen}));
+  }),
+  screenEntry({
+    name: AutomationRoute.Help,
+    screen: SceneHelpScreen,
+    title: () => voAutoString('scene'),
+  }),
+] as const;
 
 /**
  * Reads a scene set the shell handed over. One that is no JSON or no scene set leaves the store as
@@ -133,35 +190,16 @@ export function AutomationMainApp({
   // A type without a text of its own is shown as it came, as a lookup of it would give.
   const alias = Utils.isValidString(stored?.n) ? stored.n : SceneUtils.showName(type, '') ?? type;
 
+  const start: SceneMainParams = {sceneID: id, sceneType: type, sceneAlias: alias};
+  const context: RootContext = {editing, header, storeVersion, start};
+
   return (
     <View style={{flex: 1}} testID="AutomationMainApp">
       <NavigationContainer>
         <Stack.Navigator
           initialRouteName={editing ? AutomationRoute.Scene : AutomationRoute.Main}
           screenOptions={{...TransitionPresets.SlideFromRightIOS, gestureEnabled: false}}>
-          {SCREENS.map(({name, screen: Screen, title}) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              initialParams={
-                name === AutomationRoute.Scene && editing
-                  ? {sceneID: id, sceneType: type, sceneAlias: alias}
-                  : undefined
-              }
-              options={props => ({
-                title: title(props.route.params as Params),
-                ...HeaderUtils.createNavigationOptions(props, header),
-              })}>
-              {props => (
-                <Screen
-                  {...(props as unknown as AutomationScreenProps<never>)}
-                  isEditing={editing}
-                  header={header}
-                  storeVersion={storeVersion}
-                />
-              )}
-            </Stack.Screen>
-          ))}
+          {SCREENS.map(screen => screen(context))}
         </Stack.Navigator>
       </NavigationContainer>
     </View>
