@@ -17,6 +17,7 @@ afterEach(closeStartedRoots);
 const KINDS = [
   {kind: 'switch panel', di: 'sw2-a', main: 'switch-main'},
   {kind: 'detector', di: 'ed-a', main: 'detector-main'},
+  {kind: 'motion sensor', di: 'ms-a', main: 'infrared-main'},
 ] as const;
 type Kind = (typeof KINDS)[number];
 

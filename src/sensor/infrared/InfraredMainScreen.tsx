@@ -3,7 +3,6 @@ import {StyleSheet, View} from 'react-native';
 import {HostUtils} from '../../data/HostUtils';
 import {parseSensor, Sensor} from '../../data/Sensor';
 import {NativeUtils} from '../../shell/NativeUtils';
-import {OcfDeviceState} from '../../shell/OcfDeviceState';
 import {Utils} from '../../shell/Utils';
 import {VoColor} from '../../ui/theme/VoColor';
 import {useHostDataRefresh, useMounted} from '../../ui/hooks';
@@ -17,6 +16,7 @@ import {VoScrollView, VoScrollViewHandle} from '../../ui/VoScrollView';
 import {VoText} from '../../ui/VoText';
 import {batteryOf, SensorBatteryLine} from '../SensorBatteryLine';
 import {SensorColor} from '../SensorColor';
+import {useSensorOnline, useWhenBackOnline} from '../useSensorOnline';
 import {InfraredRoomImage} from './images/InfraredRoomImage';
 import {InfraredSwitchOffImage, InfraredSwitchOnImage} from './images/InfraredSwitchImage';
 import {
@@ -95,7 +95,8 @@ function useArmed(di: string, reread: () => Promise<boolean | undefined>) {
 export function InfraredMainScreen({di}: Props) {
   const [sensor, setSensor] = useState(() => holdSensor(di));
   const [name, setName] = useState(() => sensor.name ?? '');
-  const [online, setOnline] = useState(true);
+  const reach = useSensorOnline(di);
+  const {online, reason, afterRead, recheck} = reach;
   const [overlay, setOverlay] = useState(false);
   const resources = useRef<InfraredResources | undefined>(undefined);
   const readArmed = useCallback(async () => {
@@ -117,7 +118,6 @@ export function InfraredMainScreen({di}: Props) {
 
   const takeFromEntry = useCallback((entry: Sensor) => {
     setName(typeof entry.name === 'string' ? entry.name : '');
-    setOnline(entry.state === OcfDeviceState.Online);
   }, []);
   useHostDataRefresh(() => takeFromEntry(held.current));
 
@@ -131,6 +131,7 @@ export function InfraredMainScreen({di}: Props) {
         if (!mounted.current) {
           return;
         }
+        afterRead(states !== undefined);
         if (states) {
           take(states.armed);
           StorageUtils.save(armedKey(di), states.armed);
@@ -143,7 +144,7 @@ export function InfraredMainScreen({di}: Props) {
         Utils.showToast(voString('infrared_read_failed'));
       }
     },
-    [di, mounted, fromHostReading],
+    [di, mounted, fromHostReading, afterRead],
   );
 
   const readResources = useCallback(async () => {
@@ -154,6 +155,7 @@ export function InfraredMainScreen({di}: Props) {
     if (!mounted.current) {
       return;
     }
+    afterRead(document !== undefined, 'gateway');
     if (document === undefined) {
       Utils.showToast(voString('infrared_read_failed'));
     } else {
@@ -161,9 +163,14 @@ export function InfraredMainScreen({di}: Props) {
       await readStates(document.links, true);
     }
     scroll.current?.onRefreshEnd();
-  }, [mounted, readStates]);
+  }, [mounted, readStates, afterRead]);
+  // Back online: the arming the mask hid is read again.
+  useWhenBackOnline(reach.state, readResources);
 
   const pullDown = useCallback(async () => {
+    if (!online) {
+      recheck();
+    }
     if (resources.current === undefined) {
       await readResources();
       return;
@@ -175,6 +182,7 @@ export function InfraredMainScreen({di}: Props) {
     if (!mounted.current) {
       return;
     }
+    afterRead(next !== undefined, 'gateway');
     if (next === undefined) {
       Utils.showToast(voString('infrared_read_failed'));
     } else {
@@ -184,7 +192,7 @@ export function InfraredMainScreen({di}: Props) {
       takeFromEntry(next);
     }
     scroll.current?.onRefreshEnd();
-  }, [mounted, readResources, takeFromEntry]);
+  }, [mounted, readResources, takeFromEntry, online, recheck, afterRead]);
 
   useEffect(() => {
     scroll.current?.onRefreshStart();
@@ -251,7 +259,7 @@ export function InfraredMainScreen({di}: Props) {
             <VoText style={styles.veilText}>{voString('infrared_switch_state')}</VoText>
           </View>
         ) : null}
-        {online ? null : <VoOfflineView style={styles.mask} />}
+        {reason === undefined ? null : <VoOfflineView style={styles.mask} reason={reason} />}
       </View>
       <View style={styles.buttonArea}>
         <VoButtonImage
