@@ -11,6 +11,7 @@ import {HomeStateSection} from './panel/HomeStateSection';
 import {PairingSection} from './panel/PairingSection';
 import {MotionDetectorSection} from './panel/MotionDetectorSection';
 import {CurtainSection} from './panel/CurtainSection';
+import {RebootSection} from './panel/RebootSection';
 import {FaultSection} from './panel/FaultSection';
 import {CallLogSection} from './panel/CallLogSection';
 import {LockLinkSection} from './panel/LockLinkSection';
@@ -138,6 +139,7 @@ export function HarnessApp({query, shell}: Props): React.JSX.Element {
             {shell.pairing && <PairingSection shell={shell} pairing={shell.pairing} />}
             <MotionDetectorSection shell={shell} />
             {shell.curtainTools && <CurtainSection shell={shell} tools={shell.curtainTools} />}
+            {shell.rebootTools && <RebootSection shell={shell} tools={shell.rebootTools} />}
             <ScenesSection shell={shell} />
             <FaultSection shell={shell} />
             <LockLinkSection shell={shell} lockLink={shell.lockLink} />

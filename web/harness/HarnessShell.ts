@@ -4,6 +4,7 @@ import type {RootStart} from './HarnessQuery';
 import type {LockLinkHarness} from './lockLinkHarness';
 import type {HarnessAdding} from './addingTools';
 import type {HarnessPairing} from './HarnessPairing';
+import type {HarnessReboots} from './rebootTools';
 
 export type FaultKind = 'fail' | 'delay' | 'malformed' | 'wrongShape' | 'empty' | 'answer';
 
@@ -102,6 +103,8 @@ export interface HarnessShell {
   sensorTools?: HarnessSensorTools;
   /** Curtain switches with their motors' live position; see curtainTools.ts. */
   curtainTools?: HarnessCurtains;
+  /** Gateways away after a reboot and the time a reboot takes; see rebootTools.ts. */
+  rebootTools?: HarnessReboots;
 }
 
 // Curtains, for the panel's curtains section ------------------------------------------------------

@@ -13,6 +13,7 @@ import {createHarnessPairing} from './pairingAdapter';
 import {createSceneTools} from './sceneTools';
 import {createSensorTools} from './sensorTools';
 import {createCurtainTools} from './curtainTools';
+import {createRebootTools} from './rebootTools';
 import type {HarnessQuery} from './HarnessQuery';
 import type {
   Fault,
@@ -169,6 +170,7 @@ export function createHarnessShell(query: HarnessQuery): HarnessShell {
     sceneTools,
     sensorTools: createSensorTools(shell, notify),
     curtainTools: createCurtainTools(shell),
+    rebootTools: createRebootTools(shell),
     addingTools: createAddingTools(shell, notify),
     hosts: () =>
       shell.home.hosts.map(h => ({
