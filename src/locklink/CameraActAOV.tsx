@@ -55,7 +55,10 @@ function AngleTile({angle, index, selected, onPress}: TileProps) {
       style={styles.tileSlot}
       onPress={() => onPress(index)}
       testID={`aov-tile-${index}`}
-      accessibilityState={{selected}}>
+      // One angle is chosen among the pictures, as one radio button among its group.
+      accessibilityRole="radio"
+      accessibilityLabel={`${voLockString('angle_of_view')} ${index + 1}`}
+      accessibilityState={{selected, checked: selected}}>
       <View style={styles.frame}>
         {angle.isSet() && (
           <>

@@ -5,6 +5,7 @@ import {VoColor} from '../../ui/theme/VoColor';
 import {VoButtonImage} from '../../ui/VoButtonImage';
 import {SceneKeyImage, SceneKeyLook} from './images/SceneKeyImage';
 import {ScenePanelColor} from './ScenePanelColor';
+import {ScenePanelUtils} from './ScenePanelUtils';
 
 type Props = {
   index: number;
@@ -49,6 +50,10 @@ export const ScenePanelKeyButton = React.memo(function ScenePanelKeyButton({
       imageStyle={styles.picture}
       // A blank title keeps the row's height when a key has no name to show.
       title={Utils.isValidString(name) ? name : ' '}
+      // A reader hears where the key sits on the wall, then the scene it runs.
+      accessibilityLabel={[ScenePanelUtils.getName(undefined, undefined, index), name]
+        .filter(part => Utils.isValidString(part))
+        .join(', ')}
       titlePostion="bottom"
       titleStyle={[styles.title, {color: titleColour(enabled, bound)}]}
       buttonStyle={styles.button}

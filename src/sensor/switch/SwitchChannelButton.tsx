@@ -86,6 +86,7 @@ export function SwitchChannelButton({enabled, links, index}: Props) {
         image={<ChannelImage look={look} width={PICTURE_SIZE} height={PICTURE_SIZE} />}
         imageStyle={styles.picture}
         title={channelName(links, index)}
+        accessibilityChecked={on}
         titlePostion="bottom"
         titleStyle={[styles.title, {color: titleColour(active, on)}]}
         buttonStyle={styles.button}

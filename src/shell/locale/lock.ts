@@ -34,6 +34,7 @@ export const lock_zh = {
   camera_not_in_home: '该联动的摄像机已不在您的家中，请点击“修改”关联其他摄像机。',
   angle_read_failed: '视角读取失败，请检查摄像机是否在线。',
   saved_angle_gone: '已保存的视角在该摄像机上已不存在，请重新选择。',
+  angle_of_view: '视角',
 } satisfies TextTable;
 
 export const lock_en = {
@@ -74,4 +75,5 @@ export const lock_en = {
     'The angles of view could not be read. Please check that the camera is online.',
   saved_angle_gone:
     'The saved angle of view is no longer set on this camera. Please select another.',
+  angle_of_view: 'Angle of view',
 } satisfies TextTable;

@@ -16,10 +16,10 @@ const KEY_COUNTS: Record<string, number> = {
   // and what a screen reader says for the picture-only back, clear and menu-closing controls.
   global: 85,
   camera: 19,
-  // Eleven texts of our own beyond the 21 given: the faults of reading cameras, reading, saving,
-  // switching and deleting rules, a lock without a rule, a rule's missing camera and a stored
-  // angle that is gone.
-  lock: 32,
+  // Twelve texts of our own beyond the 21 given: the faults of reading cameras, reading, saving,
+  // switching and deleting rules, a lock without a rule, a rule's missing camera, a stored angle
+  // that is gone, and the name a screen reader gives an angle's picture.
+  lock: 33,
   host: 73,
   // Seven texts of our own beyond the 83 given: a sensor name with a line break or control character,
   // the mark of a control waiting for its device, why a channel went back, a channel list that
