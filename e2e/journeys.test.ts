@@ -111,6 +111,8 @@ describe.each([
     await calls(page, 'refreshDeviceList').first().waitFor();
     // The app leaves 3000 ms after the reboot was answered.
     await page.getByTestId('shell-home').waitFor({timeout: 6000});
+    // The rebooted gateway is away for a while; the panel brings it back at once.
+    await page.getByTestId(`reboot-back-${HOST}`).click();
 
     // Deleting an offline sensor is refused with the platform's own alert.
     await phone(page).getByTestId('open-sensor-sw2-off').click();
