@@ -18,6 +18,7 @@ const KINDS = [
   {kind: 'switch panel', di: 'sw2-a', main: 'switch-main'},
   {kind: 'detector', di: 'ed-a', main: 'detector-main'},
   {kind: 'motion sensor', di: 'ms-a', main: 'infrared-main'},
+  {kind: 'scene panel', di: 'sp-a', main: 'scene-panel-main'},
 ] as const;
 type Kind = (typeof KINDS)[number];
 

@@ -4,10 +4,8 @@ import {executeScene} from '../../data/executeScene';
 import {HostUtils} from '../../data/HostUtils';
 import {SceneUtils} from '../../data/SceneUtils';
 import {NativeUtils} from '../../shell/NativeUtils';
-import {OcfDeviceState} from '../../shell/OcfDeviceState';
 import {Utils} from '../../shell/Utils';
 import {VoEvent} from '../../shell/VoEvent';
-import {useSensor} from '../../ui/hooks/useDeviceRecords';
 import {useEventChannel} from '../../ui/hooks/useEventChannel';
 import {useMounted} from '../../ui/hooks/useMounted';
 import {VoColor} from '../../ui/theme/VoColor';
@@ -17,6 +15,7 @@ import {VoProgressDialog} from '../../ui/VoProgressDialog';
 import {VoScrollView, VoScrollViewHandle} from '../../ui/VoScrollView';
 import type {SensorPageProps} from '../SensorKind';
 import {ScenePanelButton, SensorRoute} from '../routes';
+import {ReadSource, useSensorOnline, useWhenBackOnline} from '../useSensorOnline';
 import {ScenePanelImage} from './images/ScenePanelImage';
 import {
   invalidIndexWarning,
@@ -52,6 +51,7 @@ function holdPanel(di: string) {
 function useKeys(
   panel: ReturnType<typeof holdPanel>,
   scroll: React.RefObject<VoScrollViewHandle | null>,
+  afterRead: (answered: boolean, source: ReadSource) => void,
 ) {
   const {vendor, model} = panel;
   const count = ScenePanelUtils.getButtonNumbers(vendor, model);
@@ -103,6 +103,7 @@ function useKeys(
     if (!mounted.current) {
       return;
     }
+    afterRead(document !== undefined, 'gateway');
     if (document === undefined) {
       end();
       return;
@@ -135,7 +136,7 @@ function useKeys(
     if (gone) {
       Utils.showToast(voScenePanelString('scene_panel_scene_gone'));
     }
-  }, [panel, scroll, mounted, count, ownName, setKeys]);
+  }, [panel, scroll, mounted, count, ownName, setKeys, afterRead]);
 
   return {keys, keysRef, inited, initedRef, bind, refresh};
 }
@@ -143,12 +144,20 @@ function useKeys(
 /** The scene panel's main tab: its four keys with their scenes; a tap runs a key's scene. */
 export function ScenePanelMainScreen({di, navigation}: Props) {
   const [panel] = useState(() => holdPanel(di));
-  const sensor = useSensor(di);
-  const online = sensor?.state === OcfDeviceState.Online;
+  const reach = useSensorOnline(di);
+  const {online, reason, recheck} = reach;
   const scroll = useRef<VoScrollViewHandle>(null);
   const mounted = useMounted();
   const [busy, setBusy] = useState(false);
-  const {keys, keysRef, inited, initedRef, bind, refresh} = useKeys(panel, scroll);
+  const {keys, keysRef, inited, initedRef, bind, refresh} = useKeys(panel, scroll, reach.afterRead);
+  // Back online: the bindings are read again, as on opening.
+  useWhenBackOnline(reach.state, refresh);
+  const pullDown = useCallback(() => {
+    if (!online) {
+      recheck();
+    }
+    return refresh();
+  }, [online, recheck, refresh]);
   const enabled = online && inited;
 
   useHardwareBack(leaveSensorApp);
@@ -200,7 +209,7 @@ export function ScenePanelMainScreen({di, navigation}: Props) {
     <VoScrollView
       ref={scroll}
       refreshEnable
-      onRefresh={refresh}
+      onRefresh={pullDown}
       style={styles.screen}
       testID="scene-panel-main">
       <View style={styles.top}>
@@ -210,7 +219,7 @@ export function ScenePanelMainScreen({di, navigation}: Props) {
           height={180}
           testID={online ? 'scene-panel-online' : 'scene-panel-offline'}
         />
-        {online ? null : <VoOfflineView style={styles.mask} />}
+        {reason === undefined ? null : <VoOfflineView style={styles.mask} reason={reason} />}
       </View>
       {ROWS.map(row => (
         <View key={row.join('-')} style={styles.row}>
