@@ -9,14 +9,17 @@ import type {SensorKind} from './SensorKind';
 import {SensorStack} from './SensorStack';
 import {useSensorHostRefresh} from './useSensorOnline';
 
-type Verdict = {kind: SensorKind} | {kind: undefined; reason: 'illegal' | 'unsupported'};
+type Verdict =
+  | {kind: SensorKind}
+  | {kind: undefined; reason: 'illegal' | 'unsupported'; devtype?: unknown};
 
 function judge(di: string): Verdict {
   if (!DeviceUtils.isLegalDevice(di)) {
     return {kind: undefined, reason: 'illegal'};
   }
-  const kind = sensorKindOf(HostUtils.getSensor(di)?.devInfo?.devtype);
-  return kind ? {kind} : {kind: undefined, reason: 'unsupported'};
+  const devtype = HostUtils.getSensor(di)?.devInfo?.devtype;
+  const kind = sensorKindOf(devtype);
+  return kind ? {kind} : {kind: undefined, reason: 'unsupported', devtype};
 }
 
 function leave(): void {
@@ -30,6 +33,9 @@ export function SensorMainApp({di = ''}: SensorMainAppProps) {
   console.debug("[SensorMainApp] Render for sensor '" + di + "'");
   const verdict = judge(di);
   const reason = verdict.kind ? undefined : verdict.reason;
+  // As text, so that the leaving below runs once however the store's value is made.
+  const devtype =
+    verdict.kind || verdict.devtype === undefined ? undefined : String(verdict.devtype);
   // A gateway that goes away or comes back reaches the screens without their being reopened.
   useSensorHostRefresh(di);
 
@@ -38,10 +44,22 @@ export function SensorMainApp({di = ''}: SensorMainAppProps) {
     if (reason === 'illegal') {
       console.warn("[SensorMainApp] Sensor '" + di + "' is illegal!");
     }
+    if (reason === 'unsupported') {
+      // Said once, just before leaving, so that whoever watches the log knows why the root closed.
+      console.warn(
+        devtype === undefined
+          ? "[SensorMainApp] closing: sensor '" + di + "' has no device type"
+          : "[SensorMainApp] closing: sensor '" +
+              di +
+              "' is a '" +
+              devtype +
+              "', which has no screens of its own",
+      );
+    }
     if (reason !== undefined) {
       leave();
     }
-  }, [di, reason]);
+  }, [di, reason, devtype]);
 
   if (!verdict.kind) {
     return <View style={{flex: 1}} testID="SensorMainApp" />;

@@ -17,6 +17,7 @@ import {CallLogSection} from './panel/CallLogSection';
 import {LockLinkSection} from './panel/LockLinkSection';
 import {AddingSection} from './panel/AddingSection';
 import {ScenesSection} from './panel/ScenesSection';
+import {RootClosedNote} from './panel/RootClosedNote';
 
 interface Props {
   query: HarnessQuery;
@@ -128,6 +129,7 @@ export function HarnessApp({query, shell}: Props): React.JSX.Element {
         <SwitchesSection query={query} />
         {shell ? (
           <>
+            <RootClosedNote shell={shell} />
             <section>
               <h2>Shell devices</h2>
               {home}

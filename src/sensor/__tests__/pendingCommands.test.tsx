@@ -3,6 +3,8 @@
 // back to the device's real state and says why; an answer after the root closed changes nothing.
 import type {Fault} from '../../../devshell';
 import {PLATFORMS} from '../../../test/platform';
+// The sink the test set-up silenced: the one every registry's console writes go through.
+import {tapLogSink} from '../../shell/LogSink';
 import {answerAfterClose, closeStartedRoots, RootApp, startRoot} from '../../../test/rootHarness';
 
 afterEach(closeStartedRoots);
@@ -218,5 +220,29 @@ describe('a switch panel whose channels cannot be read', () => {
     await app.settle();
     expect(app.view.queryAllByTestId(/^switch-channel-\d$/)).toHaveLength(2);
     expect(app.view.queryByTestId('switch-read-failed')).toBeNull();
+  });
+});
+
+describe('a sensor root that closes itself', () => {
+  it('writes why, just before it asks the shell to close it, when it is a curtain motor', async () => {
+    const lines: string[] = [];
+    let untap = () => {};
+    const app = await startRoot('SensorMainApp', {
+      platform: 'android',
+      props: {di: 'cm-a'},
+      before: ({shell}) => {
+        untap = tapLogSink((level, args) => {
+          if (level === 'warn') {
+            lines.push(`${args.join(' ')} / exits so far: ${shell.navigations.length}`);
+          }
+        });
+      },
+    });
+    untap();
+    expect(lines).toEqual([
+      "[SensorMainApp] closing: sensor 'cm-a' is a 'oic.d.blind', which has no screens of its own" +
+        ' / exits so far: 0',
+    ]);
+    expect(app.shell.navigations.map(n => n.operation)).toEqual(['exitCurrentScreen']);
   });
 });
