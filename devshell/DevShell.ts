@@ -84,8 +84,9 @@ export class DevShell {
   private readonly rng: Random;
   private nextCall = 1;
   private readonly iosListeners: ListenerCount = {count: 0};
-  private readonly timers = new Set<unknown>();
-  private readonly held: (() => void)[] = [];
+  // Delayed answers on the clock, with what delivers each; held answers in call order.
+  private readonly timers = new Map<unknown, {id: number; deliver: () => void}>();
+  private readonly held: {id: number; deliver: () => void}[] = [];
   private readonly dialogAnswers = new Map<DialogRecord, (key: 'confirm' | 'cancel') => void>();
   private readonly changeListeners = listeners<DevShell>();
   private readonly callListeners = listeners<CallRecord>();
@@ -196,13 +197,28 @@ export class DevShell {
   /** Delivers every answer held back by a "hold" fault, in call order. */
   releaseHeld(): number {
     const all = this.held.splice(0);
-    all.forEach(release => release());
+    all.forEach(({deliver}) => deliver());
     return all.length;
+  }
+
+  /**
+   * Takes every answer not yet given (held, or delayed on the clock) off the shell, in call order,
+   * each as a function that gives it: a leak check delivers them after the app closed, at once.
+   */
+  takePendingAnswers(): (() => void)[] {
+    const delayed = [...this.timers].map(([timer, answer]) => {
+      this.clock.clearTimeout(timer);
+      return answer;
+    });
+    this.timers.clear();
+    return [...this.held.splice(0), ...delayed]
+      .sort((a, b) => a.id - b.id)
+      .map(({deliver}) => deliver);
   }
 
   /** Cancels delayed answers still on the clock, so that a test leaves no timer behind. */
   dispose(): void {
-    this.timers.forEach(t => this.clock.clearTimeout(t));
+    this.timers.forEach((_, t) => this.clock.clearTimeout(t));
     this.timers.clear();
     this.held.splice(0);
     this.pairing.dispose();
@@ -419,9 +435,9 @@ export class DevShell {
           this.timers.delete(timer);
           deliver();
         }, fault.ms);
-        this.timers.add(timer);
+        this.timers.set(timer, {id: call.id, deliver});
       } else if (fault?.kind === 'hold') {
-        this.held.push(deliver);
+        this.held.push({id: call.id, deliver});
       } else {
         Promise.resolve().then(deliver);
       }

@@ -2,9 +2,12 @@ import type {Animated} from 'react-native';
 
 type RN = typeof import('react-native');
 type EndResult = {finished: boolean; value?: number};
-type NativeTiming = {type: string; frames?: number[]; toValue?: number};
+type NativeTiming = {type: string; frames?: number[]; toValue?: number; iterations?: number};
 
 const FRAME_MS = 1000 / 60;
+
+// The list of started values per driven module (one module per module registry).
+const drivenModules = new WeakMap<object, Animated.Value[]>();
 
 /**
  * The native side of native-driven animations, as a phone runs it, for the Jest mock of the animated
@@ -12,10 +15,18 @@ const FRAME_MS = 1000 / 60;
  * animation runs its frames on the fake clock, a stop ends it where it is, and each end reports the
  * value reached, as the platform does, so the JavaScript value follows it.
  *
- * Returns the animated values that `Animated.timing` was started on, latest last.
+ * A repeated animation runs its passes one after another; one repeated for ever (a spinner's loop)
+ * ends only when stopped, as on a phone, so one left turning after its screen closed still counts.
+ *
+ * Returns the animated values that `Animated.timing` was started on, latest last. Driving is set up
+ * once per module registry: a second call (the root harness drives every root) returns the same list.
  */
 export function driveNativeAnimations(rn: RN): Animated.Value[] {
   const module = rn.NativeModules.NativeAnimatedModule as Record<string, jest.Mock>;
+  const driven = drivenModules.get(module);
+  if (driven !== undefined) {
+    return driven;
+  }
   const values = new Map<number, number>();
   const running = new Map<
     number,
@@ -24,9 +35,10 @@ export function driveNativeAnimations(rn: RN): Animated.Value[] {
       from: number;
       to: number;
       frames: number[];
+      passes: number;
       startedAt: number;
       end(r: EndResult): void;
-      timer: ReturnType<typeof setTimeout>;
+      timer: ReturnType<typeof setTimeout> | undefined;
     }
   >();
   module.createAnimatedNode.mockImplementation(
@@ -44,12 +56,16 @@ export function driveNativeAnimations(rn: RN): Animated.Value[] {
       const frames = config.frames ?? [1];
       const to = config.toValue ?? 0;
       const from = values.get(tag) ?? 0;
-      const timer = setTimeout(() => {
-        running.delete(id);
-        values.set(tag, to);
-        end({finished: true, value: to});
-      }, (frames.length - 1) * FRAME_MS);
-      running.set(id, {tag, from, to, frames, startedAt: Date.now(), end, timer});
+      const passes = config.iterations ?? 1;
+      const timer =
+        passes < 0
+          ? undefined
+          : setTimeout(() => {
+              running.delete(id);
+              values.set(tag, to);
+              end({finished: true, value: to});
+            }, (frames.length - 1) * FRAME_MS * Math.max(1, passes));
+      running.set(id, {tag, from, to, frames, passes, startedAt: Date.now(), end, timer});
     },
   );
   module.stopAnimation.mockImplementation((id: number) => {
@@ -59,10 +75,11 @@ export function driveNativeAnimations(rn: RN): Animated.Value[] {
     }
     running.delete(id);
     clearTimeout(animation.timer);
-    const frame = Math.min(
-      animation.frames.length - 1,
-      Math.floor((Date.now() - animation.startedAt) / FRAME_MS),
-    );
+    const last = animation.frames.length - 1;
+    const elapsed = Math.floor((Date.now() - animation.startedAt) / FRAME_MS);
+    // A repeated animation stops somewhere in its current pass.
+    const frame =
+      last === 0 ? 0 : animation.passes === 1 ? Math.min(last, elapsed) : elapsed % last;
     const value = animation.from + (animation.to - animation.from) * animation.frames[frame];
     values.set(animation.tag, value);
     animation.end({finished: false, value});
@@ -74,5 +91,6 @@ export function driveNativeAnimations(rn: RN): Animated.Value[] {
     started.push(value as Animated.Value);
     return timing(value, config);
   });
+  drivenModules.set(module, started);
   return started;
 }

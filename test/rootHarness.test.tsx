@@ -1,5 +1,11 @@
 import {PLATFORMS} from './platform';
-import {closeAndCheckClean, closeStartedRoots, RootApp, startRoot} from './rootHarness';
+import {
+  closeAndCheckClean,
+  closeStartedRoots,
+  deliverLateAnswers,
+  RootApp,
+  startRoot,
+} from './rootHarness';
 
 afterEach(closeStartedRoots);
 
@@ -54,6 +60,38 @@ const LEAKS: [string, (app: RootApp) => () => void][] = [
     },
   ],
   [
+    'an app-state listener',
+    app => {
+      const subscription = app.RN.AppState.addEventListener('change', () => undefined);
+      return () => subscription.remove();
+    },
+  ],
+  [
+    // Repeated for ever on the native side: no timer of JavaScript's shows it.
+    'a native-driven animation turning for ever',
+    app => {
+      const {Animated} = app.RN;
+      const turn = Animated.loop(
+        Animated.timing(new Animated.Value(0), {toValue: 1, duration: 900, useNativeDriver: true}),
+      );
+      turn.start();
+      return () => turn.stop();
+    },
+  ],
+  [
+    'a JavaScript-driven animation',
+    app => {
+      const {Animated} = app.RN;
+      const move = Animated.timing(new Animated.Value(0), {
+        toValue: 1,
+        duration: 900,
+        useNativeDriver: false,
+      });
+      move.start();
+      return () => move.stop();
+    },
+  ],
+  [
     'a shell call after the close',
     app => {
       const timer = setTimeout(() => app.NativeUtils.exitCurrentScreen(), 0);
@@ -75,6 +113,48 @@ describe.each(PLATFORMS)('the root harness on %s', platform => {
       undo();
     }
     expect(failure).toBeInstanceOf(Error);
+  });
+
+  // An answer the shell held (or delayed) past the close reaches what waited for it; each of these
+  // waits does something with it, which a closed root must not.
+  it.each([
+    ['shows a toast', (app: RootApp) => app.Utils.showToast('late')],
+    ['calls the shell', (app: RootApp) => app.NativeUtils.exitCurrentScreen()],
+    [
+      'starts a timer',
+      () => {
+        setTimeout(() => undefined, 3000);
+      },
+    ],
+    [
+      'listens to an event',
+      (app: RootApp) => {
+        app.EventChannel.subscribe('x', () => undefined);
+      },
+    ],
+  ])('fails the test when an answer after the close %s', async (_what, late) => {
+    const app = await startRoot('SensorMainApp', {platform, props: {di: 'sw2-a'}});
+    app.shell.faults.set('getServerInfo', {kind: 'hold'});
+    app.shell.faults.set('getSceneSet', {kind: 'delay', ms: 60000});
+    const localwork = app.shell.modules.Localwork as unknown as Record<string, () => Promise<void>>;
+    localwork.getServerInfo().then(() => late(app));
+    localwork.getSceneSet().then(() => undefined);
+    closeAndCheckClean(app);
+    await expect(deliverLateAnswers()).rejects.toThrow();
+  });
+
+  it('passes late answers that find nobody waiting', async () => {
+    const app = await startRoot('SensorMainApp', {platform, props: {di: 'sw2-a'}});
+    app.shell.faults.set('getServerInfo', {kind: 'hold'});
+    app.shell.faults.set('getSceneSet', {kind: 'delay', ms: 60000});
+    const localwork = app.shell.modules.Localwork as unknown as Record<string, () => Promise<void>>;
+    const answered: string[] = [];
+    localwork.getServerInfo().then(() => answered.push('held'));
+    localwork.getSceneSet().then(() => answered.push('delayed'));
+    closeAndCheckClean(app);
+    expect(answered).toEqual([]);
+    await deliverLateAnswers();
+    expect(answered).toEqual(['held', 'delayed']);
   });
 
   it('passes a root that closed cleanly', async () => {

@@ -5,6 +5,7 @@
 // the text tables agree; a `require` in the test after the start reads that same registry.
 import type React from 'react';
 import type {DevShell, DevShellOptions} from '../devshell/jest';
+import type {AppStateStatus} from 'react-native';
 import type {Language} from '../src/shell/LocaleUtils';
 import type {
   AddProductAppProps,
@@ -15,6 +16,7 @@ import type {
   SensorMainAppProps,
 } from '../src/app/RootProps';
 import {installGlobalTextFunctions} from '../src/shell/GlobalText';
+import {driveNativeAnimations} from './nativeAnimations';
 import {loadForPlatform, TestPlatform} from './platform';
 import {settleMicrotasks} from './settle';
 
@@ -52,6 +54,58 @@ const SLIDE_MS = 1000;
 // One animation frame of the fake clock.
 const FRAME_MS = 16;
 
+/**
+ * The app-state module as the phone has it (Jest's stand-in keeps no listener): keeps the change
+ * listeners, so that a test can send the app to the background and a closed root's are counted.
+ */
+function fakeAppState(appState: typeof import('react-native').AppState) {
+  const listeners: ((state: AppStateStatus) => void)[] = [];
+  let current: AppStateStatus = 'active';
+  Object.defineProperty(appState, 'currentState', {configurable: true, get: () => current});
+  jest.spyOn(appState, 'addEventListener').mockImplementation((type, listener) => {
+    const kept = type === 'change' ? listeners : [];
+    kept.push(listener);
+    return {
+      remove: () => {
+        const at = kept.lastIndexOf(listener);
+        if (at >= 0) {
+          kept.splice(at, 1);
+        }
+      },
+    };
+  });
+  return {
+    /** The phone moves the app to `state`; every listener hears it. */
+    set(state: AppStateStatus): void {
+      current = state;
+      [...listeners].forEach(listener => listener(state));
+    },
+    count: () => listeners.length,
+  };
+}
+
+/**
+ * Notes every animation started on an animated value (timing, spring, decay, loops, native-driven
+ * or not) until it ends or is stopped; returns how many are still running.
+ */
+function watchAnimations(RN: typeof import('react-native')): () => number {
+  type End = ((result: {finished: boolean}) => void) | null | undefined;
+  type Animate = (this: unknown, animation: object, callback: End) => void;
+  const running = new Set<object>();
+  const prototype = RN.Animated.Value.prototype as unknown as {animate: Animate};
+  const animate = prototype.animate;
+  jest
+    .spyOn(prototype, 'animate')
+    .mockImplementation(function (this: unknown, animation, callback) {
+      running.add(animation);
+      animate.call(this, animation, result => {
+        running.delete(animation);
+        callback?.(result);
+      });
+    });
+  return () => running.size;
+}
+
 function load(platform: TestPlatform, options: DevShellOptions, language: Language | undefined) {
   return loadForPlatform(platform, () => {
     const devshell = require('../devshell/jest') as typeof import('../devshell/jest');
@@ -64,6 +118,10 @@ function load(platform: TestPlatform, options: DevShellOptions, language: Langua
     const back = (
       require('../src/ui/testing/fakeBackHandler') as typeof import('../src/ui/testing/fakeBackHandler')
     ).fakeBackHandler(RN.BackHandler);
+    // Native-driven animations take their real time on the fake clock, so one still under way
+    // when the root closes is seen.
+    driveNativeAnimations(RN);
+    const Utils = (require('../src/shell/Utils') as typeof import('../src/shell/Utils')).Utils;
     return {
       R: require('react') as typeof React,
       RN,
@@ -71,9 +129,15 @@ function load(platform: TestPlatform, options: DevShellOptions, language: Langua
       RTL: require('@testing-library/react-native/pure') as RTL,
       shell,
       back,
+      appState: fakeAppState(RN.AppState),
       // What the harness itself needs; not handed to the test.
       internal: {
         devshell,
+        animations: watchAnimations(RN),
+        // Spied on, not replaced (a test may still give them its own implementation): a late answer
+        // that shows a toast or an alert did something after its screen closed.
+        toasts: [jest.spyOn(Utils, 'showToast'), jest.spyOn(Utils, 'show')],
+        alerts: jest.spyOn(RN.Alert, 'alert'),
         registration:
           require('../src/app/registerRoots') as typeof import('../src/app/registerRoots'),
         GlobalText: require('../src/shell/GlobalText') as typeof import('../src/shell/GlobalText'),
@@ -92,7 +156,7 @@ function load(platform: TestPlatform, options: DevShellOptions, language: Langua
       VoNativeScreen: (
         require('../src/shell/VoNativeScreen') as typeof import('../src/shell/VoNativeScreen')
       ).VoNativeScreen,
-      Utils: (require('../src/shell/Utils') as typeof import('../src/shell/Utils')).Utils,
+      Utils,
       VoGlobal: (require('../src/shell/VoGlobal') as typeof import('../src/shell/VoGlobal'))
         .VoGlobal,
       EventChannel: (
@@ -182,8 +246,12 @@ export async function defaultStartProps<N extends RootName>(
 // Every root started and not yet checked, so that one clean-up after each test checks them all.
 const started: RootApp[] = [];
 
-/** Per start: the names of events listened to since the root started and still listened to. */
-const listenersLeft = new WeakMap<RootApp, () => string[]>();
+/** Per start: what the harness watches of the root (listeners, animations, toasts, alerts). */
+type Watch = Pick<LoadedRoot['internal'], 'animations' | 'toasts' | 'alerts'> & {
+  /** The names of events listened to since the root started and still listened to. */
+  listeners: () => string[];
+};
+const watches = new WeakMap<RootApp, Watch>();
 
 /**
  * Notes every event name the root (or anything it draws) starts listening to, with the count it
@@ -226,6 +294,8 @@ export async function startRoot<N extends RootName>(
   name: N,
   {platform, props, language, home, hosts, before, shellOptions = {}}: RootStart<N>,
 ): Promise<RootApp> {
+  // Roots closed earlier in the test get their late answers on the clock they closed on.
+  await deliverLateAnswers();
   // Fake timers throughout, so a test can both wait out a long delay and count what is left.
   jest.useFakeTimers();
   const loaded = load(platform, shellOptions, language);
@@ -311,7 +381,12 @@ export async function startRoot<N extends RootName>(
     },
   };
   started.push(app);
-  listenersLeft.set(app, leftListening);
+  watches.set(app, {
+    listeners: leftListening,
+    animations: internal.animations,
+    toasts: internal.toasts,
+    alerts: internal.alerts,
+  });
   await settle();
   return app;
 }
@@ -321,29 +396,102 @@ function runWhatClosingQueued(): void {
   jest.advanceTimersByTime(FRAME_MS);
 }
 
+/** What closed roots may have left running; `NOTHING_RUNNING` when they left nothing. */
+function leftRunning(app: RootApp) {
+  const {RN} = app;
+  const watch = watches.get(app);
+  return {
+    timers: jest.getTimerCount(),
+    animations: watch?.animations() ?? 0,
+    deviceEventListeners:
+      watch?.listeners() ??
+      EVENT_NAMES.filter(name => RN.DeviceEventEmitter.listenerCount(name) > 0),
+    iosShellListeners: app.shell.iosListenerCount,
+    backHandlers: app.back.count(),
+    appStateListeners: app.appState.count(),
+  };
+}
+
+const NOTHING_RUNNING: ReturnType<typeof leftRunning> = {
+  timers: 0,
+  animations: 0,
+  deviceEventListeners: [],
+  iosShellListeners: 0,
+  backHandlers: 0,
+  appStateListeners: 0,
+};
+
+/** Where the record of what a root did stood at a moment (its close). */
+type Mark = {calls: number; toasts: number; alerts: number};
+
+function markNow(app: RootApp): Mark {
+  const watch = watches.get(app);
+  return {
+    calls: app.shell.calls.length,
+    toasts: watch?.toasts.reduce((sum, spy) => sum + spy.mock.calls.length, 0) ?? 0,
+    alerts: watch?.alerts.mock.calls.length ?? 0,
+  };
+}
+
+/** What the roots did since `mark`: shell calls (navigations among them), toasts and alerts. */
+function doneSince(app: RootApp, mark: Mark) {
+  const now = markNow(app);
+  return {
+    calls: app.shell.calls.slice(mark.calls).map(call => app.shell.describeCall(call)),
+    toasts: now.toasts - mark.toasts,
+    alerts: now.alerts - mark.alerts,
+  };
+}
+
+const NOTHING_DONE: ReturnType<typeof doneSince> = {calls: [], toasts: 0, alerts: 0};
+
 /**
- * Fails unless the closed roots of `app` left nothing running: no timer, no event listener (in-app
- * events, shell events on either platform, any other device event), no hardware back handler. Unmounting queues work due at once
- * (animated views' microtasks, the gesture handler's flush of dropped handlers) and a stopped
- * animation its last frame; that is not something the root kept, and anything due later still counts.
+ * Fails unless the closed roots of `app` left nothing running: no timer or interval, no animation
+ * (native-driven or not), no event listener (in-app events, shell events on either platform, any
+ * other device event), no hardware back handler, no app-state listener. Unmounting queues work due
+ * at once (animated views' microtasks, the gesture handler's flush of dropped handlers) and a
+ * stopped animation its last frame; that is not something the root kept, and anything due later
+ * still counts.
  */
 export function expectNothingLeftRunning(app: RootApp): void {
-  const {RN} = app;
   runWhatClosingQueued();
-  expect(jest.getTimerCount()).toBe(0);
-  const listening =
-    listenersLeft.get(app)?.() ??
-    EVENT_NAMES.filter(name => RN.DeviceEventEmitter.listenerCount(name) > 0);
-  expect(listening).toEqual([]);
-  expect(app.shell.iosListenerCount).toBe(0);
-  expect(app.back.count()).toBe(0);
+  expect(leftRunning(app)).toEqual(NOTHING_RUNNING);
+}
+
+/** Answers the shell still owed closed roots, given after the check of the close. */
+type LateAnswers = {app: RootApp; answers: (() => void)[]; mark: Mark};
+
+const lateAnswers: LateAnswers[] = [];
+
+/**
+ * Gives closed roots the answers the shell still owed them (held, or delayed past the close) and
+ * checks that they changed nothing: no shell call, navigation, toast or alert, and nothing started
+ * (timers, animations, listeners). Then the roots' shells go.
+ */
+export async function deliverLateAnswers(): Promise<void> {
+  const all = lateAnswers.splice(0);
+  try {
+    for (const {app, answers, mark} of all) {
+      await app.RTL.act(async () => answers.forEach(answer => answer()));
+      await app.settle();
+      runWhatClosingQueued();
+      // A late call may have started something on the shell's own clock: the call itself fails.
+      const done = doneSince(app, mark);
+      app.shell.dispose();
+      expect({...leftRunning(app), ...done}).toEqual({...NOTHING_RUNNING, ...NOTHING_DONE});
+      app.close();
+    }
+  } finally {
+    all.forEach(({app}) => app.close());
+  }
 }
 
 /**
- * Closes the roots and the shell and checks that nothing was left running and no shell call was
- * made after the close. What closing queued runs while the shell is still there, so a late call is
- * recorded rather than refused; the shell goes before the count, so that a delayed answer it still
- * holds is not counted as a timer of the root.
+ * Closes the roots and checks that nothing was left running and nothing done after the close. What
+ * closing queued runs while the shell is still there, so a late call is recorded rather than refused;
+ * the shell's own timers (delayed answers, pairing windows, reboots) go before the count. Answers the
+ * shell still owed the roots are given afterwards, when the test's clean-up (`closeStartedRoots`) or
+ * the next `startRoot` runs: they must change nothing and start nothing.
  */
 export function closeAndCheckClean(app: RootApp): void {
   const at = started.indexOf(app);
@@ -351,41 +499,54 @@ export function closeAndCheckClean(app: RootApp): void {
     started.splice(at, 1);
   }
   app.closeRoot();
-  const callsAtClose = app.shell.calls.length;
+  const mark = markNow(app);
+  let answers: (() => void)[] = [];
   try {
     runWhatClosingQueued();
+    answers = app.shell.takePendingAnswers();
+    app.shell.dispose();
   } finally {
-    app.close();
+    if (answers.length === 0) {
+      app.close();
+    } else {
+      lateAnswers.push({app, answers, mark});
+    }
   }
   expectNothingLeftRunning(app);
-  expect(app.shell.calls.slice(callsAtClose)).toEqual([]);
+  expect(doneSince(app, mark)).toEqual(NOTHING_DONE);
 }
 
 /**
- * Closes the roots while the shell still holds their answers, then delivers them. An answer that
- * comes after its screen closed must change nothing and start nothing.
+ * Closes the roots while the shell still owes them answers (held, or delayed past the close), then
+ * gives them at once. An answer that comes after its screen closed must change nothing and start
+ * nothing.
  */
 export async function answerAfterClose(app: RootApp): Promise<void> {
   app.closeRoot();
   expectNothingLeftRunning(app);
-  const callsAtClose = app.shell.calls.length;
-  expect(app.shell.releaseHeld()).toBeGreaterThan(0);
+  const mark = markNow(app);
+  const answers = app.shell.takePendingAnswers();
+  expect(answers.length).toBeGreaterThan(0);
+  await app.RTL.act(async () => answers.forEach(answer => answer()));
   await app.settle();
   expectNothingLeftRunning(app);
-  expect(app.shell.calls.slice(callsAtClose)).toEqual([]);
+  expect(doneSince(app, mark)).toEqual(NOTHING_DONE);
 }
 
 /**
  * For `afterEach`: closes and checks every root the test started and did not check itself, even
- * when the test failed half-way; then timers, spies and the tests' text lookups go back to normal.
+ * when the test failed half-way, and gives closed roots the answers still owed them; then timers,
+ * spies and the tests' text lookups go back to normal.
  */
-export function closeStartedRoots(): void {
+export async function closeStartedRoots(): Promise<void> {
   const apps = started.splice(0);
   try {
     apps.forEach(closeAndCheckClean);
+    await deliverLateAnswers();
   } finally {
     // A failed check stops before the rest are closed; the next test must not inherit them.
     apps.forEach(app => app.close());
+    lateAnswers.splice(0).forEach(({app}) => app.close());
     jest.useRealTimers();
     jest.restoreAllMocks();
     installGlobalTextFunctions();
