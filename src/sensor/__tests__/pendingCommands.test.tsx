@@ -246,3 +246,37 @@ describe('a sensor root that closes itself', () => {
     expect(app.shell.navigations.map(n => n.operation)).toEqual(['exitCurrentScreen']);
   });
 });
+
+describe.each(PLATFORMS)('a scene panel key on %s', platform => {
+  const EXECUTE = /scenes\/scene-away\/excute$/;
+  async function openPanel(fault: Fault) {
+    const app = await startRoot('SensorMainApp', {platform, props: {di: 'sp-a'}});
+    jest.spyOn(app.Utils, 'showToast');
+    app.shell.faults.set('hostPostRequest', fault, {when: EXECUTE});
+    await app.press('scene-key-0');
+    return app;
+  }
+  const mark = (app: RootApp) => app.view.queryByTestId('scene-key-0-pending');
+
+  it('is pending while its scene runs, and says how it went once the gateway answered', async () => {
+    const app = await openPanel({kind: 'hold'});
+    expect(mark(app)).not.toBeNull();
+    expect(app.view.queryByTestId('scene-key-3-pending')).toBeNull();
+    app.shell.releaseHeld();
+    await app.settle();
+    expect(mark(app)).toBeNull();
+    expect(toasts(app)).toEqual([voAutoString('scene_exe_succ')]);
+  });
+
+  it('drops the mark and says the scene did not run when it fails', async () => {
+    const app = await openPanel({kind: 'fail', message: 'cloud down'});
+    expect(mark(app)).toBeNull();
+    expect(toasts(app)).toEqual([voAutoString('scene_exe_fail')]);
+  });
+
+  it('says nothing when the answer comes after the root closed', async () => {
+    const app = await openPanel({kind: 'hold'});
+    await answerAfterClose(app);
+    expect(toasts(app)).toEqual([]);
+  });
+});

@@ -8,6 +8,7 @@ import {Utils} from '../../shell/Utils';
 import {VoEvent} from '../../shell/VoEvent';
 import {useEventChannel} from '../../ui/hooks/useEventChannel';
 import {useMounted} from '../../ui/hooks/useMounted';
+import {usePendingCommand} from '../../ui/hooks/usePendingCommand';
 import {VoColor} from '../../ui/theme/VoColor';
 import {useHardwareBack} from '../../ui/useHardwareBack';
 import {VoOfflineView} from '../../ui/VoOfflineView';
@@ -149,6 +150,8 @@ export function ScenePanelMainScreen({di, navigation}: Props) {
   const scroll = useRef<VoScrollViewHandle>(null);
   const mounted = useMounted();
   const [busy, setBusy] = useState(false);
+  // Which key's scene is waiting for the gateway.
+  const {run: runKey, target: runningKey} = usePendingCommand<number | undefined>(undefined);
   const {keys, keysRef, inited, initedRef, bind, refresh} = useKeys(panel, scroll, reach.afterRead);
   // Back online: the bindings are read again, as on opening.
   useWhenBackOnline(reach.state, refresh);
@@ -196,13 +199,18 @@ export function ScenePanelMainScreen({di, navigation}: Props) {
         Utils.showToast(voScenePanelString('scene_panel_scene_gone'));
         return;
       }
-      executeScene(
-        key.id,
-        running => setBusy(running),
-        () => mounted.current,
+      // The key is pending until the gateway answers; the scene's run says itself how it went.
+      runKey(
+        index,
+        async () =>
+          (await executeScene(
+            key.id,
+            busyNow => setBusy(busyNow),
+            () => mounted.current,
+          )) === true,
       );
     },
-    [keysRef, navigation, bind, mounted],
+    [keysRef, navigation, bind, mounted, runKey],
   );
 
   return (
@@ -230,6 +238,7 @@ export function ScenePanelMainScreen({di, navigation}: Props) {
               name={keys[index]?.name ?? ''}
               bound={Utils.isValidString(keys[index]?.id)}
               enabled={enabled}
+              pending={runningKey === index}
               onPress={pressKey}
             />
           ))}
