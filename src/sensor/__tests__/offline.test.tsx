@@ -19,8 +19,10 @@ const KINDS = [
   {kind: 'detector', di: 'ed-a', main: 'detector-main'},
   {kind: 'motion sensor', di: 'ms-a', main: 'infrared-main'},
   {kind: 'scene panel', di: 'sp-a', main: 'scene-panel-main'},
+  // The curtain switch shows its motor, which is what it reads.
+  {kind: 'curtain', di: 'cs-a', main: 'curtain-main', reads: 'cm-a'},
 ] as const;
-type Kind = (typeof KINDS)[number];
+type Kind = {kind: string; di: string; main: string; reads?: string};
 
 const open = (
   platform: TestPlatform,
@@ -69,7 +71,7 @@ async function pull(app: RootApp, main: string) {
 }
 
 describe.each(PLATFORMS)('offline states on %s', platform => {
-  describe.each(KINDS)('$kind', ({di, main}: Kind) => {
+  describe.each<Kind>(KINDS)('$kind', ({di, main, reads: device = di}) => {
     it('says the gateway is offline while it reboots, and leaves the mask by itself when it is back', async () => {
       const app = await open(platform, di);
       expect(maskText(app)).toBeUndefined();
@@ -85,7 +87,9 @@ describe.each(PLATFORMS)('offline states on %s', platform => {
       // Back online, the screen reads its device again: the shell's host first, then the gateway.
       const reads = readsSince(app, before);
       expect(reads[0]).toBe(`getDeviceHostData ${ONLINE_OID}`);
-      expect(reads.slice(1).some(read => read.startsWith('hostGetRequest /di/' + di))).toBe(true);
+      expect(reads.slice(1).some(read => read.startsWith('hostGetRequest /di/' + device))).toBe(
+        true,
+      );
       closeAndCheckClean(app);
     });
 

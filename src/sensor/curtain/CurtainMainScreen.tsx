@@ -10,11 +10,12 @@ import {useHostDataRefresh} from '../../ui/hooks/useEventChannel';
 import {VoColor} from '../../ui/theme/VoColor';
 import {useHardwareBack} from '../../ui/useHardwareBack';
 import {VoButton} from '../../ui/VoButton';
-import {VoOfflineView} from '../../ui/VoOfflineView';
+import {OfflineReason, VoOfflineView} from '../../ui/VoOfflineView';
 import {VoScrollView, VoScrollViewHandle} from '../../ui/VoScrollView';
 import {VoText} from '../../ui/VoText';
 import type {SensorPageProps} from '../SensorKind';
 import {SensorRoute} from '../routes';
+import {useSensorOnline, useWhenBackOnline} from '../useSensorOnline';
 import {CurtainColor} from './CurtainColor';
 import {CurtainOperateBar} from './CurtainOperateBar';
 import {CurtainPanes} from './CurtainPanes';
@@ -65,7 +66,7 @@ const CurtainPicture = React.memo(function CurtainPicture({
   width: number;
   rail: number;
   hasMotor: boolean;
-  offline: boolean;
+  offline: OfflineReason | undefined;
   pane: ReturnType<typeof useCurtain>['pane'];
 }) {
   return (
@@ -81,7 +82,9 @@ const CurtainPicture = React.memo(function CurtainPicture({
           <NoMotorImage width={160} height={120} />
         </View>
       )}
-      {offline ? <VoOfflineView style={[styles.mask, {width}]} /> : null}
+      {offline === undefined ? null : (
+        <VoOfflineView style={[styles.mask, {width}]} reason={offline} />
+      )}
     </View>
   );
 });
@@ -99,12 +102,25 @@ export function CurtainMainScreen({di, navigation}: Props) {
     [],
   );
   const focused = useIsFocused();
+  // What can be reached is the motor: the curtain switch only passes its commands on.
+  const bound = HostUtils.getSensor(di)?.devInfo?.bindedmotor;
+  const reach = useSensorOnline(typeof bound === 'string' && bound !== '' ? bound : di);
   const {devices, enabled, state, opening, pane, press, pullDown, onHostDataRefresh} = useCurtain(
     di,
     rail,
     indicator,
     focused,
+    reach.afterRead,
   );
+  // Back online: the position the mask hid is read again.
+  useWhenBackOnline(reach.state, pullDown);
+  const {online, recheck} = reach;
+  const pull = useCallback(() => {
+    if (!online) {
+      recheck();
+    }
+    return pullDown();
+  }, [online, recheck, pullDown]);
   useHardwareBack(leaveSensorApp);
   useHostDataRefresh(onHostDataRefresh);
 
@@ -123,14 +139,16 @@ export function CurtainMainScreen({di, navigation}: Props) {
     <VoScrollView
       ref={scroll}
       refreshEnable
-      onRefresh={pullDown}
+      onRefresh={pull}
       style={styles.screen}
       testID="curtain-main">
       <CurtainPicture
         width={width}
         rail={rail}
         hasMotor={hasMotor}
-        offline={hasMotor && !devices.online}
+        offline={
+          !hasMotor || devices.online ? undefined : devices.gatewayAway ? 'gateway' : 'sensor'
+        }
         pane={pane}
       />
       <VoText style={styles.name} testID="curtain-name">

@@ -4,9 +4,9 @@ import {HostUtils} from '../../data/HostUtils';
 import type {Sensor} from '../../data/Sensor';
 import {parseSensor} from '../../data/Sensor';
 import {CurtainState} from '../../shell/CurtainState';
-import {OcfDeviceState} from '../../shell/OcfDeviceState';
 import {Utils} from '../../shell/Utils';
 import {useMounted} from '../../ui/hooks/useMounted';
+import {ReadSource, sensorOnlineState} from '../useSensorOnline';
 import {
   Button,
   entryHref,
@@ -35,6 +35,8 @@ export type CurtainDevices = {
   /** The curtain switch's name, or the text that stands in for it without a motor. */
   name: string;
   online: boolean;
+  /** The motor cannot be reached because its gateway is away. */
+  gatewayAway: boolean;
   /** `bindedmotor` names a sensor the host store no longer has. */
   motorGone: boolean;
 };
@@ -53,14 +55,17 @@ export function readCurtainDevices(di: string): CurtainDevices {
       curtain,
       name: voCurtainString(motorGone ? 'home_motor_gone' : 'add_motor_first'),
       online: true,
+      gatewayAway: false,
       motorGone,
     };
   }
+  const reach = sensorOnlineState(motor.di);
   return {
     curtain,
     motor,
     name: typeof curtain?.name === 'string' ? curtain.name : '',
-    online: motor.state === OcfDeviceState.Online,
+    online: reach === 'online',
+    gatewayAway: reach === 'gatewayOffline',
     motorGone: false,
   };
 }
@@ -76,7 +81,9 @@ function disabledReason(devices: CurtainDevices, held: Held | undefined): string
     return voCurtainString(devices.motorGone ? 'home_motor_gone' : 'add_motor_first');
   }
   if (!devices.online) {
-    return voCurtainString('home_motor_offline');
+    return devices.gatewayAway
+      ? voSensorsString('sensor_gateway_offline')
+      : voCurtainString('home_motor_offline');
   }
   return held === undefined ? voCurtainString('home_motor_not_answering') : undefined;
 }
@@ -96,8 +103,16 @@ function useLatestState<T>(initial: T) {
  * Everything the curtain's main tab shows and does: the curtain switch and its motor, the position
  * read from the motor, the open/close/stop commands and the movement drawn while the motor runs.
  */
-export function useCurtain(di: string, rail: number, indicator: Indicator, focused: boolean) {
+export function useCurtain(
+  di: string,
+  rail: number,
+  indicator: Indicator,
+  focused: boolean,
+  afterRead?: (answered: boolean, source?: ReadSource) => void,
+) {
   const mounted = useMounted();
+  const afterReadRef = useRef(afterRead);
+  afterReadRef.current = afterRead;
   const [devices, setDevices, devicesRef] = useLatestState<CurtainDevices>(
     useMemo(() => readCurtainDevices(di), [di]),
   );
@@ -194,6 +209,7 @@ export function useCurtain(di: string, rail: number, indicator: Indicator, focus
     if (!mounted.current) {
       return;
     }
+    afterReadRef.current?.(document !== undefined, 'gateway');
     if (document === undefined) {
       rereadDevices();
       endIndicator();
@@ -205,6 +221,9 @@ export function useCurtain(di: string, rail: number, indicator: Indicator, focus
       const answer = fetch === undefined ? undefined : await HostUtils.httpGetRequest(fetch);
       if (!mounted.current) {
         return;
+      }
+      if (fetch !== undefined) {
+        afterReadRef.current?.(answer !== undefined);
       }
       if (answer !== undefined) {
         applyPosition(answer);
@@ -228,6 +247,7 @@ export function useCurtain(di: string, rail: number, indicator: Indicator, focus
     if (!mounted.current) {
       return;
     }
+    afterReadRef.current?.(answer !== undefined, 'gateway');
     if (answer !== undefined) {
       try {
         HostUtils.updateSensor(parseSensor(answer, 'motor'));
