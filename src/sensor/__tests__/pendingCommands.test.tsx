@@ -186,6 +186,34 @@ describe.each(PLATFORMS)('on %s', platform => {
   });
 });
 
+describe('a second tap before the first was answered', () => {
+  const SWITCH = CONTROLS[0];
+  it.each<[string, Fault | undefined, boolean, string[]]>([
+    ['both confirmed', undefined, false, []],
+    ['the second refused', {kind: 'fail', message: 'busy'}, true, ['switch_channel_failed']],
+  ])('%s: the channel ends as the panel has it', async (_what, second, endsOn, said) => {
+    const app = await openControl(SWITCH, 'android');
+    app.shell.faults.set('hostPostRequest', {kind: 'hold'}, {when: SWITCH.href, once: true});
+    await tap(app, SWITCH);
+    if (second) {
+      app.shell.faults.set('hostPostRequest', second, {when: SWITCH.href, once: true});
+    } else {
+      app.shell.faults.set('hostPostRequest', {kind: 'hold'}, {when: SWITCH.href, once: true});
+    }
+    await tap(app, SWITCH);
+    expect(commandCalls(app, SWITCH).map(call => call.args[1])).toEqual([
+      '{"value":true}',
+      '{"value":false}',
+    ]);
+    app.shell.releaseHeld();
+    await app.settle();
+    expect(SWITCH.inHome(app)).toBe(endsOn);
+    expect(SWITCH.shown(app)).toBe(endsOn);
+    expect(pendingMark(app, SWITCH)).toBeNull();
+    expect(toasts(app)).toEqual(said.map(key => voSensorsString(key as 'switch_channel_failed')));
+  });
+});
+
 describe('a switch panel whose channels cannot be read', () => {
   it.each(['zh', 'en'] as const)(
     'says so in %s and reads them again on request',
