@@ -154,6 +154,10 @@ export function SceneListScreen({
       }
       return;
     }
+    // A delete answered after the list closed tells no one: a closed root makes no shell call.
+    if (!life.isOpen()) {
+      return;
+    }
     refresh();
     setProgress(false);
     tellShell(() => NativeUtils.refreshDeviceList(), 'refreshDeviceList');

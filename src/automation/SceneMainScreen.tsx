@@ -118,6 +118,10 @@ export function SceneMainScreen({
   }, [isEditing, navigation]);
 
   const afterSave = useCallback(() => {
+    // A save answered after the editor closed tells no one: a closed root makes no shell call.
+    if (!life.isOpen()) {
+      return;
+    }
     callbackRefreshUI?.();
     tellShell(() => NativeUtils.refreshDeviceList(), 'refreshDeviceList');
     life.later(() => {

@@ -91,6 +91,10 @@ export function SceneSettingScreen({navigation, route}: AutomationScreenProps<'s
       setProgress(false);
       return;
     }
+    // A delete answered after the page closed tells no one: a closed root makes no shell call.
+    if (!life.isOpen()) {
+      return;
+    }
     callbackRefreshUI?.();
     tellShell(() => NativeUtils.refreshDeviceList(), 'refreshDeviceList');
     life.later(() => {
