@@ -28,6 +28,8 @@ type Control = {
   operation: string;
   href: RegExp;
   reason: (failure: Failure) => string;
+  /** After a failure it reads the device again (else it goes back to what was last confirmed). */
+  rereads: boolean;
 };
 
 const sensorOf = (app: RootApp, di: string) =>
@@ -71,6 +73,7 @@ const CONTROLS: Control[] = [
     operation: 'hostDelRequest',
     href: /closeSub$/,
     reason: failure => infraredText('infrared_close_failed', failure),
+    rereads: true,
   },
   {
     name: 'the motion sensor alert push',
@@ -85,6 +88,28 @@ const CONTROLS: Control[] = [
     operation: 'hostDelRequest',
     href: /closeAlarm$/,
     reason: failure => infraredText('infrared_warn_close_failed', failure),
+    rereads: true,
+  },
+  {
+    name: 'opening the curtain',
+    di: 'cs-a',
+    press: 'curtain-open',
+    // Opening, or open after the travel.
+    shown: app =>
+      app.view.queryByTestId('curtain-open-pressed') !== null ||
+      app.view.getByTestId('curtain-opening').props.children === '100%',
+    inHome: app => app.shell.curtainLevel('cm-a') > 30,
+    before: false,
+    showsAtOnce: true,
+    operation: 'hostPostRequest',
+    href: /blind\/1\/set$/,
+    reason: failure =>
+      voCurtainString('home_curtain_operate_fail') +
+      '\n' +
+      voCurtainString(
+        failure === 'noAnswer' ? 'home_curtain_no_answer' : 'home_curtain_not_confirmed',
+      ),
+    rereads: false,
   },
 ];
 
@@ -153,36 +178,45 @@ describe.each(PLATFORMS)('on %s', platform => {
       expect(app.view.queryByTestId('progress-dialog')).toBeNull();
     });
 
-    it.each<[string, Fault, number]>([
-      ['an unreadable answer', {kind: 'malformed'}, 0],
-      ['an answer later than the wait', {kind: 'hold'}, timeoutMs()],
-    ])(
-      'after %s to a command the device carried out, shows its new state without a word',
-      async (_what, fault, wait) => {
+    // Without a re-read, a lost answer leaves the last confirmed state (the curtain's buttons).
+    if (control.rereads) {
+      it.each<[string, Fault, number]>([
+        ['an unreadable answer', {kind: 'malformed'}, 0],
+        ['an answer later than the wait', {kind: 'hold'}, timeoutMs()],
+      ])(
+        'after %s to a command the device carried out, shows its new state without a word',
+        async (_what, fault, wait) => {
+          const app = await openControl(control, platform);
+          app.shell.faults.set(control.operation, fault, {when: control.href});
+          await tap(app, control);
+          await app.advance(wait);
+          expect(control.inHome(app)).toBe(!control.before);
+          expect(control.shown(app)).toBe(!control.before);
+          expect(pendingMark(app, control)).toBeNull();
+          expect(toasts(app)).toEqual([]);
+        },
+      );
+    }
+
+    it.each(['the command', ...(control.rereads ? ['the re-read after a refusal'] : [])])(
+      'changes nothing and says nothing when %s is answered after the root closed',
+      async held => {
         const app = await openControl(control, platform);
-        app.shell.faults.set(control.operation, fault, {when: control.href});
+        if (held === 'the command') {
+          app.shell.faults.set(control.operation, {kind: 'hold'}, {when: control.href});
+        } else {
+          app.shell.faults.set(
+            control.operation,
+            {kind: 'fail', message: 'no'},
+            {when: control.href},
+          );
+          app.shell.faults.set('hostGetRequest', {kind: 'hold'});
+        }
         await tap(app, control);
-        await app.advance(wait);
-        expect(control.inHome(app)).toBe(!control.before);
-        expect(control.shown(app)).toBe(!control.before);
-        expect(pendingMark(app, control)).toBeNull();
+        await answerAfterClose(app);
         expect(toasts(app)).toEqual([]);
       },
     );
-
-    it('changes nothing and says nothing when the answer comes after the root closed', async () => {
-      const app = await openControl(control, platform);
-      app.shell.faults.set(
-        control.operation,
-        {kind: 'fail', message: 'late'},
-        {when: control.href},
-      );
-      app.shell.faults.set('hostGetRequest', {kind: 'hold'});
-      // Held by the re-read: the failure is answered, the device's state is not yet.
-      await tap(app, control);
-      await answerAfterClose(app);
-      expect(toasts(app)).toEqual([]);
-    });
   });
 });
 

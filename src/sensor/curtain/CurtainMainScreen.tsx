@@ -105,13 +105,8 @@ export function CurtainMainScreen({di, navigation}: Props) {
   // What can be reached is the motor: the curtain switch only passes its commands on.
   const bound = HostUtils.getSensor(di)?.devInfo?.bindedmotor;
   const reach = useSensorOnline(typeof bound === 'string' && bound !== '' ? bound : di);
-  const {devices, enabled, state, opening, pane, press, pullDown, onHostDataRefresh} = useCurtain(
-    di,
-    rail,
-    indicator,
-    focused,
-    reach.afterRead,
-  );
+  const {devices, enabled, state, pending, opening, pane, press, pullDown, onHostDataRefresh} =
+    useCurtain(di, rail, indicator, focused, reach.afterRead);
   // Back online: the position the mask hid is read again.
   useWhenBackOnline(reach.state, pullDown);
   const {online, recheck} = reach;
@@ -170,7 +165,7 @@ export function CurtainMainScreen({di, navigation}: Props) {
         />
       )}
       <View style={styles.separator} />
-      <CurtainOperateBar enabled={enabled} state={state} onPress={press} />
+      <CurtainOperateBar enabled={enabled} state={state} pending={pending} onPress={press} />
     </VoScrollView>
   );
 }

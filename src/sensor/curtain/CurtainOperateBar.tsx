@@ -4,6 +4,7 @@ import {CurtainState} from '../../shell/CurtainState';
 import {VoColor} from '../../ui/theme/VoColor';
 import {VoStyles} from '../../shell/VoStyles';
 import {VoButtonImage} from '../../ui/VoButtonImage';
+import {VoPendingMark} from '../../ui/VoPendingMark';
 import type {Button} from './curtainMotion';
 import {CurtainButtonImage, CurtainButtonLook} from './images/CurtainButtonImage';
 
@@ -11,6 +12,8 @@ type Props = {
   /** There is a motor, it is online and its resources have been read. */
   enabled: boolean;
   state: CurtainState;
+  /** The button whose command waits for the motor's answer. */
+  pending?: Button;
   /** Runs for every tap, also while disabled, so the screen can say why nothing moves. */
   onPress: (button: Button) => void;
 };
@@ -26,34 +29,39 @@ function Half({
   button,
   enabled,
   running,
+  pending,
   onPress,
 }: {
   button: Button;
   enabled: boolean;
   running: boolean;
+  pending: boolean;
   onPress: (button: Button) => void;
 }) {
   const state = look(enabled, running);
   return (
-    <VoButtonImage
-      testID={`curtain-${button}`}
-      animated={enabled}
-      onPress={() => onPress(button)}
-      image={
-        <CurtainButtonImage
-          direction={button}
-          look={state}
-          width={56}
-          height={56}
-          testID={`curtain-${button}-${state}`}
-        />
-      }
-      imageStyle={styles.picture}
-      title={voString(button === 'open' ? 'sensor_open' : 'sensor_close')}
-      titlePostion="bottom"
-      titleStyle={[styles.title, !enabled && styles.disabledTitle]}
-      buttonStyle={styles.half}
-    />
+    <View style={styles.half}>
+      <VoButtonImage
+        testID={`curtain-${button}`}
+        animated={enabled}
+        onPress={() => onPress(button)}
+        image={
+          <CurtainButtonImage
+            direction={button}
+            look={state}
+            width={56}
+            height={56}
+            testID={`curtain-${button}-${state}`}
+          />
+        }
+        imageStyle={styles.picture}
+        title={voString(button === 'open' ? 'sensor_open' : 'sensor_close')}
+        titlePostion="bottom"
+        titleStyle={[styles.title, !enabled && styles.disabledTitle]}
+        buttonStyle={styles.half}
+      />
+      <VoPendingMark visible={pending} testID={`curtain-${button}`} style={styles.mark} />
+    </View>
   );
 }
 
@@ -61,6 +69,7 @@ function Half({
 export const CurtainOperateBar = React.memo(function CurtainOperateBar({
   enabled,
   state,
+  pending,
   onPress,
 }: Props) {
   return (
@@ -69,6 +78,7 @@ export const CurtainOperateBar = React.memo(function CurtainOperateBar({
         button="open"
         enabled={enabled}
         running={state === CurtainState.Open}
+        pending={pending === 'open'}
         onPress={onPress}
       />
       <View style={styles.divider} />
@@ -76,6 +86,7 @@ export const CurtainOperateBar = React.memo(function CurtainOperateBar({
         button="close"
         enabled={enabled}
         running={state === CurtainState.Close}
+        pending={pending === 'close'}
         onPress={onPress}
       />
     </View>
@@ -87,6 +98,7 @@ const styles = StyleSheet.create({
   half: {flex: 1},
   divider: {width: 1, marginVertical: 24, backgroundColor: VoColor.VoBorder},
   picture: {width: 56, height: 56},
+  mark: {top: 12, right: 24},
   title: {marginTop: 8, fontSize: VoStyles.TextFontSize, color: VoColor.LightDarkText},
   disabledTitle: {color: VoColor.DisableButton},
 });

@@ -6,6 +6,7 @@ import {parseSensor} from '../../data/Sensor';
 import {CurtainState} from '../../shell/CurtainState';
 import {Utils} from '../../shell/Utils';
 import {useMounted} from '../../ui/hooks/useMounted';
+import {CommandFailure, usePendingCommand} from '../../ui/hooks/usePendingCommand';
 import {ReadSource, sensorOnlineState} from '../useSensorOnline';
 import {
   Button,
@@ -88,6 +89,17 @@ function disabledReason(devices: CurtainDevices, held: Held | undefined): string
   return held === undefined ? voCurtainString('home_motor_not_answering') : undefined;
 }
 
+/** Why a command the motor did not confirm went back. */
+function failedText(failure: CommandFailure): string {
+  return (
+    voCurtainString('home_curtain_operate_fail') +
+    '\n' +
+    voCurtainString(
+      failure === 'noAnswer' ? 'home_curtain_no_answer' : 'home_curtain_not_confirmed',
+    )
+  );
+}
+
 /** A state and a ref that always holds its latest value, for timers and completions. */
 function useLatestState<T>(initial: T) {
   const [value, setValue] = useState(initial);
@@ -117,7 +129,21 @@ export function useCurtain(
     useMemo(() => readCurtainDevices(di), [di]),
   );
   const [held, setHeld, heldRef] = useLatestState<Held | undefined>(undefined);
-  const [state, setState, stateRef] = useLatestState<CurtainState>(CurtainState.Pause);
+  // The movement as the motor confirmed it, or as asked while the motor has not answered.
+  const command = usePendingCommand<CurtainState>(CurtainState.Pause, {failureText: failedText});
+  const {reading: readingOfMotor, run} = command;
+  const state = command.shown;
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  const [pressed, setPressed] = useState<Button>();
+  /** The motor stopped by itself (at an end): what the motor does, unless a command is waiting. */
+  const setState = useCallback(
+    (value: CurtainState) => {
+      stateRef.current = value;
+      readingOfMotor()(value);
+    },
+    [readingOfMotor],
+  );
   const [opening, setOpening, openingRef] = useLatestState(0);
   const pane = useRef(new Animated.Value(paneWidth(0, rail))).current;
   const railRef = useRef(rail);
@@ -129,7 +155,6 @@ export function useCurtain(
 
   const ticker = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const animation = useRef<Animated.CompositeAnimation | undefined>(undefined);
-  const presses = useRef(0);
   const badLevelShown = useRef(false);
 
   const endIndicator = useCallback(() => indicatorRef.current.end(), []);
@@ -287,19 +312,20 @@ export function useCurtain(
         return;
       }
       const next = nextState(stateRef.current, button);
-      setState(next);
-      const sent = ++presses.current;
+      // A second press in the same turn works from this one.
+      stateRef.current = next;
+      setPressed(button);
       const first = motorEntries(heldRef.current?.document)[0];
       const href = entryHref(first, 'set');
       const body = {modes: [next], openLevel: button === 'open' ? 100 : 0};
-      const answer = href === undefined ? undefined : await HostUtils.httpPostRequest(href, body);
-      // A later press has decided what the curtain does; this answer is about a command it replaced.
-      if (!mounted.current || sent !== presses.current) {
-        return;
-      }
-      if (answer === undefined) {
-        Utils.showToast(voCurtainString('home_curtain_operate_fail'));
-        setState(CurtainState.Pause);
+      const outcome = await run(
+        next,
+        async () =>
+          href !== undefined && (await HostUtils.httpPostRequest(href, body)) !== undefined,
+      );
+      // Only a confirmed command moves the drawing: a later press has decided what the curtain
+      // does, and a refused one went back to the movement the motor confirmed last, saying why.
+      if (outcome !== 'confirmed') {
         return;
       }
       if (next === CurtainState.Pause) {
@@ -308,7 +334,7 @@ export function useCurtain(
         startMovement(next);
       }
     },
-    [devicesRef, heldRef, stateRef, setState, mounted, stopMovement, startMovement],
+    [devicesRef, heldRef, run, stopMovement, startMovement],
   );
 
   // Opening: the position, then the devices; and from then on the store's changes.
@@ -365,5 +391,6 @@ export function useCurtain(
   );
 
   const enabled = disabledReason(devices, held) === undefined;
-  return {devices, enabled, state, opening, pane, press, pullDown, onHostDataRefresh};
+  const pending = command.pending ? pressed : undefined;
+  return {devices, enabled, state, pending, opening, pane, press, pullDown, onHostDataRefresh};
 }

@@ -25,9 +25,10 @@ const KEY_COUNTS: Record<string, number> = {
   // the mark of a control waiting for its device, why a channel went back, a channel list that
   // could not be read with the way to read it again, and a sensor whose gateway is away.
   sensors: 90,
-  // Four texts of our own beyond the 28 given: why the open and close buttons move nothing (motor
-  // gone, offline, not answering) and a position that cannot be drawn.
-  curtain: 32,
+  // Six texts of our own beyond the 28 given: why the open and close buttons move nothing (motor
+  // gone, offline, not answering), a position that cannot be drawn, and why a command went back
+  // (not confirmed, no answer in time).
+  curtain: 34,
   // Two texts of our own beyond the 31 given: an unreadable scene set, an unreadable device.
   automation: 33,
   // Two texts of our own beyond the 9 given: a key bound to a deleted scene, no scene to choose.

@@ -201,14 +201,19 @@ describe.each(PLATFORMS)('moving the curtain on %s', platform => {
     expect(app.pane()).toBeCloseTo(CLOSED);
   });
 
-  it('says so when the motor does not take a command; a movement already shown goes on', async () => {
+  it('says why when the motor does not take a command; the movement it confirmed goes on', async () => {
     const app = await openCurtain(platform, {level: 20});
     await app.advance(400);
     await app.press('curtain-open');
     app.shell.faults.set('hostPostRequest', {kind: 'fail', message: 'timeout'}, {when: SET});
     await app.press('curtain-close');
-    expect(app.toast).toHaveBeenCalledWith(voCurtainString('home_curtain_operate_fail'));
-    expect(looks(app)).toEqual(['curtain-open-idle', 'curtain-close-idle']);
+    expect(app.toast).toHaveBeenCalledWith(
+      voCurtainString('home_curtain_operate_fail') +
+        '\n' +
+        voCurtainString('home_curtain_not_confirmed'),
+    );
+    // The buttons show the movement the motor confirmed last, which still goes on.
+    expect(looks(app)).toEqual(['curtain-open-pressed', 'curtain-close-idle']);
     await app.advance(500);
     expect(app.opening()).toBe('45%');
   });
