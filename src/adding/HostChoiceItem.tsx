@@ -18,7 +18,10 @@ export function HostChoiceItem({host, selected, onPress}: Props) {
   return (
     <TouchableOpacity
       testID={`host-choice-${host.oid}`}
-      accessibilityState={{selected}}
+      // One host is chosen among the list, as one radio button among its group.
+      accessibilityRole="radio"
+      accessibilityLabel={host.oid}
+      accessibilityState={{selected, checked: selected}}
       style={styles.row}
       onPress={() => onPress(host)}>
       <VoText style={[styles.oid, {color: online ? VoColor.LightDarkText : VoColor.LightText}]}>

@@ -58,7 +58,9 @@ export function RoomButtons({rooms, selected, onPress}: RoomsProps) {
           <VoTouchable
             key={index}
             testID={`naming-room-${index}`}
-            accessibilityState={{selected: chosen}}
+            accessibilityRole="radio"
+            accessibilityLabel={room.trim()}
+            accessibilityState={{selected: chosen, checked: chosen}}
             onPress={() => onPress(index)}
             style={[styles.room, {width: cell - 10}, chosen && styles.chosen]}>
             <VoText style={[styles.roomText, chosen && styles.chosenText]} numberOfLines={1}>

@@ -16,7 +16,14 @@ import {OpenNetworkImage, RefreshImage, SecuredNetworkImage} from './images/addi
 import {wifiEntries} from './wifiEntries';
 
 function RefreshButton({onPress}: {onPress: () => void}) {
-  return <VoHeaderButton testID="ssid-refresh" image={RefreshImage} onPress={onPress} />;
+  return (
+    <VoHeaderButton
+      testID="ssid-refresh"
+      image={RefreshImage}
+      accessibilityLabel={voLocalizedString('refresh_button')}
+      onPress={onPress}
+    />
+  );
 }
 
 /** The networks the host sees; a pick goes back to the Wi-Fi settings with it. */

@@ -74,6 +74,7 @@ function WifiConfigScreen(_props: AddScreenProps) {
         leftImage={WifiIconImage}
         rightImage={RightArrowImage}
         rightImgAction={pickNetwork}
+        rightImgLabel={voHostString('add_choose_wifi')}
       />
       <View style={styles.gap} />
       <VoInput

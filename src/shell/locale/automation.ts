@@ -36,6 +36,8 @@ export const automation_zh = {
   // Our own: a scene set or a device that could not be read.
   scene_set_unreadable: '场景读取失败，请稍后再试',
   scene_device_unreadable: '设备读取失败，请稍后再试',
+  // Our own: what a screen reader says for the help picture in the scene editor's header.
+  scene_help: '场景帮助',
 } satisfies TextTable;
 
 export const automation_en = {
@@ -73,4 +75,6 @@ export const automation_en = {
   // Our own: a scene set or a device that could not be read.
   scene_set_unreadable: 'The scenes could not be read. Please try again later.',
   scene_device_unreadable: 'The device could not be read. Please try again later.',
+  // Our own: what a screen reader says for the help picture in the scene editor's header.
+  scene_help: 'Scene help',
 } satisfies TextTable;

@@ -87,6 +87,7 @@ export const global_zh = {
   back_button: '返回',
   clear_input: '清除输入',
   close_menu: '关闭菜单',
+  refresh_button: '刷新',
 } satisfies TextTable;
 
 export const global_en = {
@@ -176,4 +177,5 @@ export const global_en = {
   back_button: 'Back',
   clear_input: 'Clear text',
   close_menu: 'Close menu',
+  refresh_button: 'Refresh',
 } satisfies TextTable;

@@ -12,9 +12,10 @@ function table(name: string): TextTable {
 const ENGLISH_ONLY: Record<string, string[]> = {host: ['add_change_wifi', 'add_connect_hostssid']};
 
 const KEY_COUNTS: Record<string, number> = {
-  // Six texts of our own beyond the 79 given: the page a root shows when a screen fails to draw,
-  // and what a screen reader says for the picture-only back, clear and menu-closing controls.
-  global: 85,
+  // Seven texts of our own beyond the 79 given: the page a root shows when a screen fails to draw,
+  // and what a screen reader says for the picture-only back, clear, menu-closing and refresh
+  // controls.
+  global: 86,
   camera: 19,
   // Twelve texts of our own beyond the 21 given: the faults of reading cameras, reading, saving,
   // switching and deleting rules, a lock without a rule, a rule's missing camera, a stored angle
@@ -29,8 +30,9 @@ const KEY_COUNTS: Record<string, number> = {
   // gone, offline, not answering), a position that cannot be drawn, and why a command went back
   // (not confirmed, no answer in time).
   curtain: 34,
-  // Two texts of our own beyond the 31 given: an unreadable scene set, an unreadable device.
-  automation: 33,
+  // Three texts of our own beyond the 31 given: an unreadable scene set, an unreadable device, and
+  // the name a screen reader gives the scene help picture.
+  automation: 34,
   // Two texts of our own beyond the 9 given: a key bound to a deleted scene, no scene to choose.
   scenepanel: 11,
   // Four texts of our own beyond the 23 given: failed reads of the sensor and of its log, and why a
