@@ -13,9 +13,9 @@ import {
   RootApp,
   startRoot,
 } from '../../../test/rootHarness';
-import {HOME_WIFI, startAddApp} from '../../adding/__fixtures__/addApp';
+import {HOME_WIFI, startAddApp, WIRED_LABEL} from '../../adding/__fixtures__/addApp';
 import {answerQuestion, openScenes} from '../../automation/__fixtures__/automationApp';
-import {LOCK} from '../../locklink/__fixtures__/lockLinkApp';
+import {GATE_LOCK, LOCK} from '../../locklink/__fixtures__/lockLinkApp';
 
 afterEach(closeStartedRoots);
 
@@ -54,6 +54,13 @@ const heldAtOpen = (
   reach: async () => undefined,
   waiting: 'answer owed',
 });
+
+async function typeText(app: RootApp, testID: string, text: string): Promise<void> {
+  await app.RTL.act(async () => {
+    app.RTL.fireEvent.changeText(app.view.getByTestId(testID), text);
+  });
+  await app.settle();
+}
 
 async function pressText(app: RootApp, text: string): Promise<void> {
   await app.RTL.act(async () => {
@@ -309,6 +316,176 @@ const CASES: [string, Case][] = [
         app.shell.faults.set('setLinkage', {kind: 'hold'});
         await app.press('aov-save');
       },
+      waiting: 'answer owed',
+    },
+  ],
+  // A request of a user's action, answered only after the close.
+  ...(
+    [
+      ['reboot', 'host-setting-reboot', 'hostPutRequest'],
+      ['reset', 'host-setting-reset', 'hostPutRequest'],
+      ['delete', 'host-setting-remove', 'unbindHost'],
+    ] as const
+  ).map(([action, row, operation]): [string, Case] => [
+    `host settings: a ${action} in flight`,
+    {
+      open: holding(operation, platform => startRoot('HostMainApp', {platform})),
+      reach: async app => {
+        await app.press('tab-settings');
+        await app.press(row);
+        await app.press('confirm-yes');
+      },
+      waiting: 'answer owed',
+    },
+  ]),
+  [
+    'host settings: a rename in flight',
+    {
+      open: holding('renameHost', platform => startRoot('HostMainApp', {platform})),
+      reach: async app => {
+        await app.press('tab-settings');
+        await app.press('host-setting-common');
+        await app.press('host-info-name');
+        await typeText(app, 'rename-input', 'Attic Gateway');
+        await app.press('rename-save');
+      },
+      waiting: 'answer owed',
+    },
+  ],
+  [
+    'sensor settings: a delete in flight',
+    {
+      open: holding('hostDelRequest', openSensor('sw2-a')),
+      reach: async app => {
+        await app.pressAndSlide('tab-settings');
+        await app.press('sensor-setting-delete');
+        await app.press('confirm-yes');
+      },
+      waiting: 'answer owed',
+    },
+  ],
+  [
+    'sensor settings: a rename in flight',
+    {
+      open: holding('renameSensor', openSensor('sw2-a')),
+      reach: async app => {
+        await app.pressAndSlide('tab-settings');
+        await app.pressAndSlide('sensor-setting-name');
+        await typeText(app, 'rename-input', 'Guest Room');
+        await app.pressAndSlide('rename-save');
+      },
+      waiting: 'answer owed',
+    },
+  ],
+  [
+    'switch panel: a channel switched in flight',
+    {
+      open: holding('hostPostRequest', openSensor('sw2-a')),
+      reach: app => app.press('switch-channel-0'),
+      waiting: 'answer owed',
+    },
+  ],
+  [
+    'motion sensor: arming in flight',
+    {
+      open: async platform => {
+        const app = await openSensor('ms-a')(platform);
+        app.shell.faults.set('hostPostRequest', {kind: 'hold'});
+        app.shell.faults.set('hostDelRequest', {kind: 'hold'});
+        return app;
+      },
+      reach: app => app.press('infrared-arm'),
+      waiting: 'answer owed',
+    },
+  ],
+  [
+    'scene panel: a key binding in flight',
+    {
+      open: holding('hostPostRequest', openSensor('sp-a')),
+      reach: async app => {
+        await app.pressAndSlide('scene-key-1');
+        await app.press('selection-1');
+        await app.press('scene-panel-save');
+      },
+      waiting: 'answer owed',
+    },
+  ],
+  [
+    'scene panel: the wait after a key was bound',
+    {
+      open: openSensor('sp-a'),
+      reach: async app => {
+        await app.pressAndSlide('scene-key-1');
+        await app.press('selection-1');
+        await app.press('scene-panel-save');
+        await app.advance(1500);
+      },
+      waiting: 'progress-dialog',
+    },
+  ],
+  [
+    'gateway adding: the binding request in flight',
+    {
+      open: holding('bindHost', platform => startAddApp({platform})),
+      reach: async app => {
+        await app.press('tile-host');
+        await app.advance(500);
+        await app.press('enter-manually');
+        await app.advance(500);
+        await typeText(app, 'input-sn', WIRED_LABEL.oid);
+        await typeText(app, 'input-pin', WIRED_LABEL.pin);
+        await app.press('manual-ok');
+      },
+      waiting: 'answer owed',
+    },
+  ],
+  [
+    'gateway set-up: naming the gateway in flight',
+    {
+      open: holding('renameHost', platform =>
+        startAddApp({platform, props: {entrance: 'addWireHostTipsScreen', oid: 'OB0ETH5M8B02'}}),
+      ),
+      reach: async app => {
+        await app.press('wired-connected');
+        await app.advance(500);
+        await app.press('host-name-finish');
+      },
+      waiting: 'answer owed',
+    },
+  ],
+  [
+    'pairing: naming the new sensor in flight',
+    {
+      open: openPairing,
+      reach: async app => {
+        await startPairing(app);
+        app.shell.pressPairingButton(ONLINE_OID, 'switchpanel');
+        await app.advance(3000);
+        await app.advance(SLIDE_MS);
+        app.shell.faults.set('renameSensor', {kind: 'hold'});
+        app.shell.faults.set('hostPostRequest', {kind: 'hold'});
+        await app.press('naming-save');
+      },
+      waiting: 'answer owed',
+    },
+  ],
+  [
+    'lock link: a rule switched off in flight',
+    {
+      open: holding('setLinkage', platform =>
+        startRoot('LockLinkApp', {platform, props: {...GATE_LOCK, hasLockLink: true}}),
+      ),
+      reach: app => app.press('switch-row-switch'),
+      waiting: 'answer owed',
+    },
+  ],
+  [
+    'lock link: a delete in flight',
+    {
+      open: holding('delLinkage', platform =>
+        startRoot('LockLinkApp', {platform, props: {...GATE_LOCK, hasLockLink: true}}),
+      ),
+      reach: app => app.press('swipe-delete'),
       waiting: 'answer owed',
     },
   ],
