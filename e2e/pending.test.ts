@@ -61,6 +61,31 @@ test('a channel switch the gateway refuses goes back off and says why (android, 
   expect(errors).toEqual([]);
 });
 
+test('a channel switch is marked pending until the gateway answers it late (android, en)', async () => {
+  const {page, errors} = await open({
+    platform: 'android',
+    lang: 'en',
+    root: 'HostMainApp',
+    oid: HOST,
+  });
+  await openSensor(page, 'sw2-a');
+  await phone(page).getByTestId('switch-channel-1').getByText(/.+/).first().waitFor();
+  await page.getByTestId('fault-operation').selectOption('hostPostRequest');
+  await page.getByTestId('fault-kind').selectOption('delay');
+  await page.getByTestId('fault-detail').fill('1500');
+  await page.getByTestId('fault-add').click();
+  await phone(page).getByTestId('switch-channel-1').click();
+  const mark = phone(page).getByTestId('switch-channel-1-pending');
+  await mark.waitFor();
+  expect(await mark.getAttribute('aria-label')).toBe(
+    await bundleText(page, 'voSensorsString', 'command_pending'),
+  );
+  await screenshot(page, 'pending-channel-waiting-android-en');
+  await mark.waitFor({state: 'detached'});
+  expect(await page.getByTestId('channel-sw2-a-1').isChecked()).toBe(true);
+  expect(errors).toEqual([]);
+});
+
 test('disarming that the gateway refuses stays armed and says why (ios, zh)', async () => {
   const {page, errors} = await open({platform: 'ios', lang: 'zh', root: 'HostMainApp', oid: HOST});
   await openSensor(page, 'ms-a');

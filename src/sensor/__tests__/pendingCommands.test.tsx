@@ -61,6 +61,7 @@ const CONTROLS: Control[] = [
       voSensorsString(
         failure === 'noAnswer' ? 'switch_channel_no_answer' : 'switch_channel_failed',
       ),
+    rereads: true,
   },
   {
     name: 'arming the motion sensor',
