@@ -77,7 +77,14 @@ function drawable(scenes: readonly Scene[]): Scene[] {
 }
 
 function AddButton({onPress}: {onPress: () => void}) {
-  return <VoHeaderButton image={SceneAddImage} onPress={onPress} testID="scene-list-add" />;
+  return (
+    <VoHeaderButton
+      image={SceneAddImage}
+      accessibilityLabel={voAutoString('add_scene')}
+      onPress={onPress}
+      testID="scene-list-add"
+    />
+  );
 }
 
 /** The header's right slot, built once per screen rather than once per render. */

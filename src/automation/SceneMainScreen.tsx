@@ -261,13 +261,21 @@ export function SceneMainScreen({
         />
       );
     } else if (actions.length === 0) {
-      right = <VoHeaderButton image={SceneHelpImage} onPress={openHelp} testID="scene-help" />;
+      right = (
+        <VoHeaderButton
+          image={SceneHelpImage}
+          accessibilityLabel={voAutoString('scene_help')}
+          onPress={openHelp}
+          testID="scene-help"
+        />
+      );
     } else if (existing && (sceneType === SceneType.Away || sceneType === SceneType.Home)) {
       right = <View style={styles.headerSpace} />;
     } else if (existing && sceneType === SceneType.Custom) {
       right = (
         <VoHeaderButton
           image={SettingsImage}
+          accessibilityLabel={voString('settings_title')}
           testID="scene-settings"
           onPress={() =>
             navigation.navigate(AutomationRoute.Setting, {
@@ -282,7 +290,14 @@ export function SceneMainScreen({
         />
       );
     } else {
-      right = <VoHeaderButton image={SceneHelpImage} onPress={openHelp} testID="scene-help" />;
+      right = (
+        <VoHeaderButton
+          image={SceneHelpImage}
+          accessibilityLabel={voAutoString('scene_help')}
+          onPress={openHelp}
+          testID="scene-help"
+        />
+      );
     }
     navigation.setOptions({title: alias, headerRight: () => right});
   }, [
