@@ -1,0 +1,272 @@
+// Each root walked in Chromium as a screen reader meets it: every control the phone shows (button,
+// switch, checkbox, tab, link, menu entry) has a name in the accessibility tree, and nothing that
+// takes a press lacks a role.
+import type {Page} from 'playwright-core';
+import {bundleText, harnessForFile, screenshot} from './helpers';
+
+const open = harnessForFile();
+
+const HOST = 'OB0WLX7K2A01';
+const CONTROL_ROLES = ['button', 'switch', 'checkbox', 'tab', 'link', 'menuitem', 'radio'];
+
+type Finding = {step: string; problem: string; role: string; testId: string; html: string};
+
+const phone = (page: Page) => page.locator('[data-testid="phone"]');
+/** The element of the screen on top: the stack keeps the screens below it drawn but hidden. */
+const onTop = (page: Page, testId: string) =>
+  phone(page).locator(`[data-testid="${testId}"]:visible`).last();
+const rootIs = (page: Page, name: string) =>
+  page.locator(`[data-testid="root-view"][data-root="${name}"]`).waitFor();
+
+const DESCRIBE_NODE = `function () {
+  const owner = this.closest('[data-testid]');
+  return JSON.stringify({
+    testId: owner ? owner.getAttribute('data-testid') : '',
+    html: this.outerHTML.slice(0, 160),
+  });
+}`;
+
+/**
+ * What the accessibility tree of the phone's screen (the root and its dialogs) holds that a screen
+ * reader cannot announce: a control without a name, or a pressable element without a role.
+ */
+async function unnamedControls(page: Page, step: string): Promise<Finding[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const describe = async (backendNodeId: number) => {
+      const {object} = await cdp.send('DOM.resolveNode', {backendNodeId});
+      const {result} = await cdp.send('Runtime.callFunctionOn', {
+        objectId: object.objectId,
+        functionDeclaration: DESCRIBE_NODE,
+        returnByValue: true,
+      });
+      return JSON.parse(String(result.value)) as {testId: string; html: string};
+    };
+    await cdp.send('DOM.getDocument', {depth: 0});
+    const {result: screenNode} = await cdp.send('Runtime.evaluate', {
+      expression: `document.querySelector('[data-testid="phone"] .phone-screen')`,
+    });
+    const findings: Finding[] = [];
+    for (const role of CONTROL_ROLES) {
+      const {nodes} = await cdp.send('Accessibility.queryAXTree', {
+        objectId: screenNode.objectId,
+        role,
+      });
+      for (const node of nodes) {
+        const name = typeof node.name?.value === 'string' ? node.name.value.trim() : '';
+        if (node.ignored || name !== '' || node.backendDOMNodeId === undefined) {
+          continue;
+        }
+        findings.push({step, problem: 'no name', role, ...(await describe(node.backendDOMNodeId))});
+      }
+    }
+    // react-native-web makes every touchable focusable; one without a role is only "generic".
+    const {result: roleless} = await cdp.send('Runtime.evaluate', {
+      expression: `Array.from(document.querySelectorAll('[data-testid="phone"] .phone-screen [tabindex="0"]:not([role]):not(input):not(textarea)'))`,
+    });
+    const {result: list} = await cdp.send('Runtime.getProperties', {
+      objectId: roleless.objectId!,
+      ownProperties: true,
+    });
+    for (const entry of list) {
+      if (!/^\d+$/.test(entry.name) || !entry.value?.objectId) {
+        continue;
+      }
+      const {node} = await cdp.send('DOM.describeNode', {objectId: entry.value.objectId});
+      const {nodes} = await cdp.send('Accessibility.getPartialAXTree', {
+        backendNodeId: node.backendNodeId,
+        fetchRelatives: false,
+      });
+      if (nodes[0]?.ignored) {
+        continue;
+      }
+      findings.push({step, problem: 'no role', role: '', ...(await describe(node.backendNodeId))});
+    }
+    return findings;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Lets a slide or a fade end, so the tree holds the screen as the user sees it. */
+const settle = (page: Page) => page.waitForTimeout(700);
+
+type Check = (step: string) => Promise<void>;
+
+function describeFinding({step, problem, role, testId, html}: Finding): string {
+  return `${step}: ${role || 'element'} with ${problem} [${testId || html}]`;
+}
+
+/**
+ * Opens the harness, lets `steps` walk the root, checking the tree wherever it says, and fails
+ * naming every control found without a name or role (with a screenshot of the last screen).
+ */
+async function walk(
+  platform: string,
+  lang: string,
+  name: string,
+  params: Record<string, string>,
+  steps: (page: Page, check: Check) => Promise<void>,
+): Promise<void> {
+  const {page} = await open({platform, lang, ...params});
+  const findings: Finding[] = [];
+  const check = async (step: string) => {
+    await settle(page);
+    findings.push(...(await unnamedControls(page, `${name}: ${step}`)));
+  };
+  await steps(page, check);
+  if (findings.length > 0) {
+    await screenshot(page, `accessibility-${name.replace(/ /g, '-')}-${platform}-${lang}`);
+  }
+  expect(findings.map(describeFinding)).toEqual([]);
+}
+
+/** Opens every tab of the tabbed main screen in turn. */
+async function eachTab(page: Page, check: Check) {
+  const tabs = phone(page).getByRole('tab');
+  const count = await tabs.count();
+  expect(count).toBeGreaterThan(0);
+  for (let index = 0; index < count; index++) {
+    const tab = tabs.nth(index);
+    await tab.click();
+    await check(`tab ${(await tab.getAttribute('data-testid')) ?? index}`);
+  }
+}
+
+async function openSensor(page: Page, di: string) {
+  await phone(page).getByTestId('tab-hostDevices').click();
+  await phone(page).getByTestId(`device-${di}`).click();
+  await rootIs(page, 'SensorMainApp');
+}
+
+const back = async (page: Page) => {
+  await onTop(page, 'nav-back').click();
+  await settle(page);
+};
+
+const SENSORS: [string, string][] = [
+  ['switch panel', 'sw2-a'],
+  ['curtain', 'cs-a'],
+  ['scene panel', 'sp-a'],
+  ['motion sensor', 'ms-a'],
+  ['detector', 'ed-a'],
+];
+
+/** The kit's own names for its picture-only header buttons, as the reader must hear them. */
+const HEADER_NAMES = {
+  zh: {back: '返回', settings: '设置'},
+  en: {back: 'Back', settings: 'Settings'},
+};
+
+describe.each([
+  ['android', 'zh'],
+  ['ios', 'en'],
+] as const)('on %s in %s', (platform, lang) => {
+  test('host: its tabs, settings and general settings', () =>
+    walk(platform, lang, 'host', {root: 'HostMainApp', oid: HOST}, async (page, check) => {
+      await phone(page).getByTestId('host-main-scroll').waitFor();
+      await check('main');
+      await eachTab(page, check);
+      // The picture-only header buttons speak the phone's language.
+      await phone(page).getByRole('button', {name: HEADER_NAMES[lang].back, exact: true}).waitFor();
+      await phone(page)
+        .getByRole('button', {name: HEADER_NAMES[lang].settings, exact: true})
+        .click();
+      await onTop(page, 'host-setting').waitFor();
+      await check('settings');
+      await onTop(page, 'host-setting-common').click();
+      await check('general settings');
+    }));
+
+  test.each(SENSORS)('sensor, %s: main, each tab, settings', (kind, di) =>
+    walk(platform, lang, kind, {root: 'HostMainApp', oid: HOST}, async (page, check) => {
+      await openSensor(page, di);
+      await check('main');
+      await eachTab(page, check);
+      await onTop(page, 'tab-settings').click();
+      await check('settings');
+    }),
+  );
+
+  test("adding: the chooser, a sensor's gateway choice, the scan and the manual entry", () =>
+    walk(platform, lang, 'adding', {}, async (page, check) => {
+      await phone(page).getByTestId('open-add-product').click();
+      await rootIs(page, 'AddProductApp');
+      await onTop(page, 'addProductScreen').waitFor();
+      await check('chooser');
+      await onTop(page, 'tile-switchPanel').click();
+      await onTop(page, 'chooseHostScreen').waitFor();
+      await check('gateway choice');
+      await back(page);
+      await onTop(page, 'tile-host').click();
+      await onTop(page, 'scanScreen').waitFor();
+      await check('scan');
+      await onTop(page, 'enter-manually').click();
+      await check('manual entry');
+    }));
+
+  test('scenes: the list, the add menu, a new scene down to an action', () =>
+    walk(platform, lang, 'scenes', {}, async (page, check) => {
+      await phone(page).getByTestId('open-scenes').click();
+      await rootIs(page, 'AutomationMainApp');
+      await onTop(page, 'scene-list').waitFor();
+      await check('list');
+      await onTop(page, 'scene-list-add').click();
+      await check('add menu');
+      await phone(page).getByTestId('pop-menu-item-0').click();
+      await onTop(page, 'scene-editor').waitFor();
+      await check('new scene');
+      await onTop(page, 'scene-add-action').click();
+      await check('devices');
+      await onTop(page, 'scene-device-sw2-a').click();
+      await check('switch channels');
+      await onTop(page, 'scene-channel-0').click();
+      await check('on or off');
+      await onTop(page, 'on-off-on').click();
+      await onTop(page, 'scene-channel-0').waitFor();
+      await back(page);
+      await check('new scene with an action');
+    }));
+
+  test('scenes: an existing scene and its settings', () =>
+    walk(platform, lang, 'scene', {}, async (page, check) => {
+      await phone(page).getByTestId('open-scenes').click();
+      await rootIs(page, 'AutomationMainApp');
+      await onTop(page, 'scene-row-scene-evening').click();
+      await onTop(page, 'scene-editor').waitFor();
+      await check('editor');
+      await onTop(page, 'scene-settings').click();
+      await check('settings');
+    }));
+
+  test.each(['newer', 'none'])('linkage notice "%s"', mode =>
+    walk(platform, lang, `linkage ${mode}`, {}, async (page, check) => {
+      await page.getByTestId('notice-mode').selectOption(mode);
+      await phone(page).getByTestId('open-linkage').click();
+      await rootIs(page, 'LinkageMainApp');
+      await phone(page)
+        .locator('[data-testid="linkage-update"], [data-testid="linkage-developing"]')
+        .first()
+        .waitFor();
+      await check('notice');
+    }),
+  );
+
+  test("lock link: the rules, the cameras, a camera's actions and its angles", () =>
+    walk(platform, lang, 'lock link', {}, async (page, check) => {
+      await phone(page).getByTestId('open-locklink-wl-gate').click();
+      await rootIs(page, 'LockLinkApp');
+      await onTop(page, 'linkages').waitFor();
+      await check('rules');
+      await onTop(page, 'linkages-modify').click();
+      await onTop(page, 'cameras').waitFor();
+      await check('cameras');
+      await phone(page).getByText('Porch Camera', {exact: true}).click();
+      await check('camera actions');
+      await phone(page)
+        .getByText(await bundleText(page, 'voLockString', 'appoint_angle'))
+        .click();
+      await onTop(page, 'aov-tile-0').waitFor();
+      await check('angles');
+    }));
+});
