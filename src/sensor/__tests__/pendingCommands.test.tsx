@@ -28,8 +28,8 @@ type Control = {
   operation: string;
   href: RegExp;
   reason: (failure: Failure) => string;
-  /** After a failure it reads the device again (else it goes back to what was last confirmed). */
-  rereads: boolean;
+  /** The simulated home, set up before the root starts. */
+  home?: (shell: RootApp['shell']) => void;
 };
 
 const sensorOf = (app: RootApp, di: string) =>
@@ -61,7 +61,6 @@ const CONTROLS: Control[] = [
       voSensorsString(
         failure === 'noAnswer' ? 'switch_channel_no_answer' : 'switch_channel_failed',
       ),
-    rereads: true,
   },
   {
     name: 'arming the motion sensor',
@@ -74,7 +73,6 @@ const CONTROLS: Control[] = [
     operation: 'hostDelRequest',
     href: /closeSub$/,
     reason: failure => infraredText('infrared_close_failed', failure),
-    rereads: true,
   },
   {
     name: 'the motion sensor alert push',
@@ -89,11 +87,13 @@ const CONTROLS: Control[] = [
     operation: 'hostDelRequest',
     href: /closeAlarm$/,
     reason: failure => infraredText('infrared_warn_close_failed', failure),
-    rereads: true,
   },
   {
     name: 'opening the curtain',
     di: 'cs-a',
+    // A motor that takes a minute for a full travel, as a long curtain does: still moving when the
+    // phone gives up waiting for an answer.
+    home: shell => shell.setMotorTravel('cm-a', 60000),
     press: 'curtain-open',
     // Opening, or open after the travel.
     shown: app =>
@@ -110,12 +110,16 @@ const CONTROLS: Control[] = [
       voCurtainString(
         failure === 'noAnswer' ? 'home_curtain_no_answer' : 'home_curtain_not_confirmed',
       ),
-    rereads: false,
   },
 ];
 
 async function openControl(control: Control, platform: 'ios' | 'android', language?: 'zh' | 'en') {
-  const app = await startRoot('SensorMainApp', {platform, language, props: {di: control.di}});
+  const app = await startRoot('SensorMainApp', {
+    platform,
+    language,
+    props: {di: control.di},
+    home: control.home,
+  });
   await control.reach?.(app);
   jest.spyOn(app.Utils, 'showToast');
   return app;
@@ -179,27 +183,24 @@ describe.each(PLATFORMS)('on %s', platform => {
       expect(app.view.queryByTestId('progress-dialog')).toBeNull();
     });
 
-    // Without a re-read, a lost answer leaves the last confirmed state (the curtain's buttons).
-    if (control.rereads) {
-      it.each<[string, Fault, number]>([
-        ['an unreadable answer', {kind: 'malformed'}, 0],
-        ['an answer later than the wait', {kind: 'hold'}, timeoutMs()],
-      ])(
-        'after %s to a command the device carried out, shows its new state without a word',
-        async (_what, fault, wait) => {
-          const app = await openControl(control, platform);
-          app.shell.faults.set(control.operation, fault, {when: control.href});
-          await tap(app, control);
-          await app.advance(wait);
-          expect(control.inHome(app)).toBe(!control.before);
-          expect(control.shown(app)).toBe(!control.before);
-          expect(pendingMark(app, control)).toBeNull();
-          expect(toasts(app)).toEqual([]);
-        },
-      );
-    }
+    it.each<[string, Fault, number]>([
+      ['an unreadable answer', {kind: 'malformed'}, 0],
+      ['an answer later than the wait', {kind: 'hold'}, timeoutMs()],
+    ])(
+      'after %s to a command the device carried out, shows its new state without a word',
+      async (_what, fault, wait) => {
+        const app = await openControl(control, platform);
+        app.shell.faults.set(control.operation, fault, {when: control.href});
+        await tap(app, control);
+        await app.advance(wait);
+        expect(control.inHome(app)).toBe(!control.before);
+        expect(control.shown(app)).toBe(!control.before);
+        expect(pendingMark(app, control)).toBeNull();
+        expect(toasts(app)).toEqual([]);
+      },
+    );
 
-    it.each(['the command', ...(control.rereads ? ['the re-read after a refusal'] : [])])(
+    it.each(['the command', 'the re-read after a refusal'])(
       'changes nothing and says nothing when %s is answered after the root closed',
       async held => {
         const app = await openControl(control, platform);

@@ -4,6 +4,7 @@ import {HostUtils} from '../../data/HostUtils';
 import type {Sensor} from '../../data/Sensor';
 import {parseSensor} from '../../data/Sensor';
 import {CurtainState} from '../../shell/CurtainState';
+import {isRecord} from '../../shell/json';
 import {Utils} from '../../shell/Utils';
 import {useMounted} from '../../ui/hooks/useMounted';
 import {CommandFailure, usePendingCommand} from '../../ui/hooks/usePendingCommand';
@@ -89,6 +90,16 @@ function disabledReason(devices: CurtainDevices, held: Held | undefined): string
   return held === undefined ? voCurtainString('home_motor_not_answering') : undefined;
 }
 
+const MOTIONS: readonly unknown[] = Object.values(CurtainState);
+const isMotion = (value: unknown): value is CurtainState => MOTIONS.includes(value);
+
+/** The movement a position answer reports (its first mode), when it is one we know. */
+function motionOf(answer: unknown): CurtainState | undefined {
+  const modes = isRecord(answer) ? answer.modes : undefined;
+  const mode: unknown = Array.isArray(modes) ? modes[0] : undefined;
+  return isMotion(mode) ? mode : undefined;
+}
+
 /** Why a command the motor did not confirm went back. */
 function failedText(failure: CommandFailure): string {
   return (
@@ -130,7 +141,15 @@ export function useCurtain(
   );
   const [held, setHeld, heldRef] = useLatestState<Held | undefined>(undefined);
   // The movement as the motor confirmed it, or as asked while the motor has not answered.
-  const command = usePendingCommand<CurtainState>(CurtainState.Pause, {failureText: failedText});
+  // After a command that was not confirmed: what the motor says it is doing.
+  const readMotion = useCallback(async (): Promise<CurtainState | undefined> => {
+    const fetch = entryHref(motorEntries(heldRef.current?.document)[0], 'fetch');
+    return motionOf(fetch === undefined ? undefined : await HostUtils.httpGetRequest(fetch));
+  }, [heldRef]);
+  const command = usePendingCommand<CurtainState>(CurtainState.Pause, {
+    reread: readMotion,
+    failureText: failedText,
+  });
   const {reading: readingOfMotor, run} = command;
   const state = command.shown;
   const stateRef = useRef(state);

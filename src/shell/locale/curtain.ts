@@ -35,8 +35,8 @@ export const curtain_zh = {
   home_motor_offline: '窗帘电机离线，无法操控',
   home_motor_not_answering: '窗帘电机没有响应，请下拉刷新后重试',
   home_curtain_bad_level: '窗帘电机上报的位置无效，仍显示上次的位置',
-  home_curtain_not_confirmed: '电机未确认本次操作，按钮显示的是窗帘最后确认的状态。',
-  home_curtain_no_answer: '电机未及时响应，按钮显示的是窗帘最后确认的状态。',
+  home_curtain_not_confirmed: '电机未确认本次操作，按钮显示的是电机最后报告的状态。',
+  home_curtain_no_answer: '电机未及时响应，按钮显示的是电机最后报告的状态。',
 } satisfies TextTable;
 
 export const curtain_en = {
@@ -79,7 +79,7 @@ export const curtain_en = {
   home_curtain_bad_level:
     'The curtain motor reported a position that cannot be shown; the last known position stays.',
   home_curtain_not_confirmed:
-    'The motor did not confirm it; the buttons show what the curtain last confirmed.',
+    'The motor did not confirm it; the buttons show what the motor last reported.',
   home_curtain_no_answer:
-    'The motor did not answer in time; the buttons show what the curtain last confirmed.',
+    'The motor did not answer in time; the buttons show what the motor last reported.',
 } satisfies TextTable;

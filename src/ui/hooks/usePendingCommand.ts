@@ -46,7 +46,8 @@ export type PendingCommand<T> = {
   /**
    * Sends one command: `send` resolves true when the gateway confirmed it. While it waits the
    * control is pending; on a failure, or no answer within the time, it goes back to the device's
-   * real state and says why. A newer command replaces this one: this one's answer then only
+   * real state and says why; when that state is the one asked for, the command was carried out
+   * and the outcome is 'confirmed'. A newer command replaces this one: this one's answer then only
    * updates what the device is known to be in.
    */
   run(target: T, send: () => Promise<boolean>): Promise<CommandOutcome>;
@@ -96,26 +97,31 @@ export function usePendingCommand<T>(
     };
   }, [mounted, setConfirmed]);
 
+  /** After a failure: the device's real state, said why unless the command was carried out. */
   const goBack = useCallback(
-    async (id: number, failure: CommandFailure, asked: T) => {
+    async (id: number, failure: CommandFailure, asked: T): Promise<CommandOutcome> => {
       setTarget(undefined);
       const {reread, equals = Object.is} = optionsRef.current;
       const real = reread === undefined ? undefined : await reread();
+      if (!mounted.current) {
+        return 'closed';
+      }
       // A newer command owns the control now; what it shows is its own business.
-      if (!mounted.current || id !== commands.current) {
-        return;
+      if (id !== commands.current) {
+        return 'replaced';
       }
       if (real !== undefined) {
         setConfirmed(real);
         // The answer was lost but the command was carried out: nothing went wrong for the user.
         if (equals(real, asked)) {
-          return;
+          return 'confirmed';
         }
       }
       const text = optionsRef.current.failureText?.(failure, confirmedRef.current);
       if (text !== undefined) {
         Utils.showToast(text);
       }
+      return failure;
     },
     [mounted, setConfirmed, setTarget],
   );
@@ -127,17 +133,17 @@ export function usePendingCommand<T>(
       clearTimer();
       let settled = false;
       return new Promise<CommandOutcome>(resolve => {
-        const settle = (outcome: CommandOutcome, after?: Promise<void>) => {
+        const settle = (outcome: CommandOutcome | Promise<CommandOutcome>) => {
           if (!settled) {
             settled = true;
             clearTimer();
-            (after ?? Promise.resolve()).then(() => resolve(outcome));
+            Promise.resolve(outcome).then(resolve);
           }
         };
         timer.current = setTimeout(() => {
           timer.current = undefined;
           if (mounted.current && id === commands.current) {
-            settle('noAnswer', goBack(id, 'noAnswer', value));
+            settle(goBack(id, 'noAnswer', value));
           }
         }, optionsRef.current.timeoutMs ?? PENDING_TIMEOUT_MS);
         send()
@@ -161,7 +167,7 @@ export function usePendingCommand<T>(
               setConfirmed(value);
               settle('confirmed');
             } else if (!settled) {
-              settle('failed', goBack(id, 'failed', value));
+              settle(goBack(id, 'failed', value));
             }
           });
       });
