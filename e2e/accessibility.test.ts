@@ -205,6 +205,24 @@ describe.each([
       await check('manual entry');
     }));
 
+  test("adding a Wi-Fi gateway: the connection tips, its Wi-Fi settings and the gateway's networks", () =>
+    walk(platform, lang, 'gateway set-up', {}, async (page, check) => {
+      await phone(page).getByTestId('open-add-product').click();
+      await rootIs(page, 'AddProductApp');
+      await onTop(page, 'tile-host').click();
+      await page.getByTestId('camera-state').getByText('camera is open', {exact: false}).waitFor();
+      await page.getByTestId('scan-OB0WLX7K2C03').click();
+      await onTop(page, 'connect-tips-text').waitFor();
+      await check('connection tips');
+      await page.getByTestId('join-QBX410_C03').click();
+      await onTop(page, 'wifi-connected').click();
+      await onTop(page, 'wifi-name').waitFor();
+      await check('Wi-Fi settings');
+      await onTop(page, 'input-right-image').click();
+      await onTop(page, 'ssid-refresh').waitFor();
+      await check('networks');
+    }));
+
   test('scenes: the list, the add menu, a new scene down to an action', () =>
     walk(platform, lang, 'scenes', {}, async (page, check) => {
       await phone(page).getByTestId('open-scenes').click();
