@@ -250,6 +250,30 @@ describe('a second tap before the first was answered', () => {
   });
 });
 
+describe('the curtain confirmed after the phone stopped waiting', () => {
+  it('draws the movement the motor then confirms', async () => {
+    const CURTAIN = CONTROLS[3];
+    const app = await openControl(CURTAIN, 'ios');
+    app.shell.faults.set('hostPostRequest', {kind: 'hold'}, {when: CURTAIN.href});
+    app.shell.faults.set(
+      'hostGetRequest',
+      {kind: 'fail', message: 'busy'},
+      {when: /blind\/1\/fetch$/},
+    );
+    await tap(app, CURTAIN);
+    await app.advance(timeoutMs());
+    expect(toasts(app)).toEqual([CURTAIN.reason('noAnswer')]);
+    expect(CURTAIN.shown(app)).toBe(false);
+
+    app.shell.releaseHeld();
+    await app.settle();
+    expect(CURTAIN.shown(app)).toBe(true);
+    const before = app.view.getByTestId('curtain-opening').props.children;
+    await app.advance(1000);
+    expect(app.view.getByTestId('curtain-opening').props.children).not.toBe(before);
+  });
+});
+
 describe('a switch panel whose channels cannot be read', () => {
   it.each(['zh', 'en'] as const)(
     'says so in %s and reads them again on request',

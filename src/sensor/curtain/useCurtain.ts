@@ -146,9 +146,12 @@ export function useCurtain(
     const fetch = entryHref(motorEntries(heldRef.current?.document)[0], 'fetch');
     return motionOf(fetch === undefined ? undefined : await HostUtils.httpGetRequest(fetch));
   }, [heldRef]);
+  // What a confirmation that came after the wait was given up starts (set once the movement is).
+  const lateConfirmation = useRef<(state: CurtainState) => void>(() => undefined);
   const command = usePendingCommand<CurtainState>(CurtainState.Pause, {
     reread: readMotion,
     failureText: failedText,
+    onLateConfirm: state => lateConfirmation.current(state),
   });
   const {reading: readingOfMotor, run} = command;
   const state = command.shown;
@@ -322,6 +325,9 @@ export function useCurtain(
     },
     [stopMovement, openingRef, setState, setOpening, animateTo],
   );
+
+  lateConfirmation.current = (next: CurtainState) =>
+    next === CurtainState.Pause ? stopMovement() : startMovement(next);
 
   const press = useCallback(
     async (button: Button) => {

@@ -24,6 +24,11 @@ export type PendingOptions<T> = {
   /** Whether the control shows the asked-for state while it waits (else it keeps the old one). */
   showTarget?: boolean;
   timeoutMs?: number;
+  /**
+   * Runs when the gateway confirms a command after the wait was given up (the control then shows
+   * it again), for what the caller starts on a confirmation, such as drawing a movement.
+   */
+  onLateConfirm?: (value: T) => void;
   /** Whether two states are the same; by identity unless given. */
   equals?: (a: T, b: T) => boolean;
 };
@@ -165,6 +170,9 @@ export function usePendingCommand<T>(
               // Also after the wait was given up: the device did change, so the control shows it.
               setTarget(undefined);
               setConfirmed(value);
+              if (settled) {
+                optionsRef.current.onLateConfirm?.(value);
+              }
               settle('confirmed');
             } else if (!settled) {
               settle(goBack(id, 'failed', value));
