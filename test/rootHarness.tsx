@@ -396,6 +396,11 @@ function runWhatClosingQueued(): void {
   jest.advanceTimersByTime(FRAME_MS);
 }
 
+/** How many animations the roots of `app` have running now (any kind, native-driven or not). */
+export function runningAnimations(app: RootApp): number {
+  return watches.get(app)?.animations() ?? 0;
+}
+
 /** What closed roots may have left running; `NOTHING_RUNNING` when they left nothing. */
 function leftRunning(app: RootApp) {
   const {RN} = app;

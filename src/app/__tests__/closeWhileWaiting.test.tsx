@@ -11,6 +11,7 @@ import {
   expectNothingLeftRunning,
   ONLINE_OID,
   RootApp,
+  runningAnimations,
   startRoot,
 } from '../../../test/rootHarness';
 import {HOME_WIFI, startAddApp, WIRED_LABEL} from '../../adding/__fixtures__/addApp';
@@ -28,6 +29,8 @@ type Case = {
   reach(app: RootApp): Promise<void>;
   /** What shows that the root is waiting: an element's test id, or an answer still owed. */
   waiting: string | 'answer owed';
+  /** The wait moves something on the screen: an animation runs when the root closes. */
+  animated?: true;
 };
 
 const openSensor =
@@ -219,6 +222,7 @@ const CASES: [string, Case][] = [
         expect(app.shell.curtainMoving('cm-a')).toBe(true);
       },
       waiting: 'curtain-opening',
+      animated: true,
     },
   ],
   [
@@ -233,6 +237,34 @@ const CASES: [string, Case][] = [
         await app.press('curtain-open');
       },
       waiting: 'answer owed',
+    },
+  ],
+  [
+    'gateway adding: the scanner’s moving line',
+    {
+      open: platform => startAddApp({platform}),
+      reach: async app => {
+        await app.press('tile-host');
+        await app.advance(1500);
+      },
+      waiting: 'qr-camera',
+      animated: true,
+    },
+  ],
+  [
+    'scene editor: the wait before a chosen action is handed back',
+    {
+      open: platform => openScenes(platform),
+      reach: async app => {
+        await app.press('scene-list-add');
+        await app.pressAndSlide('pop-menu-item-0');
+        await app.advance(SLIDE_MS);
+        await app.pressAndSlide('scene-add-action');
+        await app.pressAndSlide('scene-device-sw1-a');
+        await app.press('on-off-on');
+        await app.advance(300);
+      },
+      waiting: 'on-off-on',
     },
   ],
   [
@@ -523,9 +555,12 @@ const CASES: [string, Case][] = [
 ];
 
 describe.each(PLATFORMS)('closing a root while it waits, on %s', platform => {
-  it.each(CASES)('%s', async (_wait, {open, reach, waiting}) => {
+  it.each(CASES)('%s', async (_wait, {open, reach, waiting, animated}) => {
     const app = await open(platform);
     await reach(app);
+    if (animated) {
+      expect(runningAnimations(app)).toBeGreaterThan(0);
+    }
     if (waiting === 'answer owed') {
       expect(app.shell.calls.filter(call => call.status === 'pending')).not.toEqual([]);
     } else {
