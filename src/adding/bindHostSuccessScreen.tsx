@@ -8,6 +8,7 @@ import {VoGlobal} from '../shell/VoGlobal';
 import {useMounted} from '../ui/hooks/useMounted';
 import {LEAVE_DELAY_MS} from '../ui/hooks/useLeaveAfterRefresh';
 import {useTimeout} from '../ui/hooks/useTimeout';
+import {useAnswerWithin} from '../ui/hooks/useAnswerWithin';
 import {VoColor} from '../ui/theme/VoColor';
 import {useVoBaseScreen} from '../ui/VoBaseScreen';
 import {VoButton} from '../ui/VoButton';
@@ -27,6 +28,7 @@ function BindHostSuccessScreen(_props: AddScreenProps) {
   const navigation = useNavigation<AddStackNavigation>();
   const mounted = useMounted();
   const timeout = useTimeout();
+  const within = useAnswerWithin();
   useVoBaseScreen(navigation);
   const input = useRef<VoInputHandle>(null);
   const [overlay, setOverlay] = useState(false);
@@ -48,7 +50,8 @@ function BindHostSuccessScreen(_props: AddScreenProps) {
     }
     busy.current = true;
     setOverlay(true);
-    const renamed = await HostUtils.renameHost(VoGlobal.selectedOid, name);
+    // No answer in time is a failed rename, which ends the flow like any other.
+    const renamed = await within(HostUtils.renameHost(VoGlobal.selectedOid, name), false);
     if (!mounted.current) {
       return;
     }

@@ -8,6 +8,7 @@ import {NetworkType} from '../shell/NetworkType';
 import {Utils} from '../shell/Utils';
 import {VoGlobal} from '../shell/VoGlobal';
 import {useMounted} from '../ui/hooks/useMounted';
+import {useAnswerWithin} from '../ui/hooks/useAnswerWithin';
 import {VoColor} from '../ui/theme/VoColor';
 import {useVoBaseScreen} from '../ui/VoBaseScreen';
 import {VoButton} from '../ui/VoButton';
@@ -25,6 +26,7 @@ function ManualInputScreen(_props: AddScreenProps) {
   const navigation = useNavigation<AddStackNavigation>();
   const params = useAddParams();
   const mounted = useMounted();
+  const within = useAnswerWithin();
   const serial = useRef<VoInputHandle>(null);
   const pinInput = useRef<VoInputHandle>(null);
   const pinRaw = useRef('');
@@ -49,7 +51,8 @@ function ManualInputScreen(_props: AddScreenProps) {
   };
 
   const bind = async (serialNumber: string, pinText: string) => {
-    const documents = await HostUtils.queryHostFromLocal();
+    // Hosts the shell never lists read as none, as a failed read does: the bind then goes ahead.
+    const documents = await within(HostUtils.queryHostFromLocal(), []);
     if (!mounted.current) {
       return;
     }
@@ -58,7 +61,12 @@ function ManualInputScreen(_props: AddScreenProps) {
       return;
     }
     setOverlay(true);
-    const failure = await HostUtils.bindHost(serialNumber, pinText);
+    // No answer in time reads as a failed bind: the user may try again, and a host the late answer
+    // did bind is then refused as already in the home.
+    const failure = await within(
+      HostUtils.bindHost(serialNumber, pinText),
+      voLocalizedString('bind_fail'),
+    );
     if (!mounted.current) {
       return;
     }

@@ -10,6 +10,7 @@ import {Utils} from '../shell/Utils';
 import {VoStyles} from '../shell/VoStyles';
 import {isIOS} from '../shell/isIOS';
 import {VoColor} from '../ui/theme/VoColor';
+import {ANSWER_LIMIT_MS} from '../ui/hooks/useAnswerWithin';
 import {useVoBaseScreen} from '../ui/VoBaseScreen';
 import {VoButton} from '../ui/VoButton';
 import {VoHeaderButton} from '../ui/VoHeaderButton';
@@ -170,6 +171,27 @@ export function SceneListScreen({
     tellShell(() => NativeUtils.refreshDeviceList(), 'refreshDeviceList');
   };
 
+  const runScene = (id: string) => {
+    // The overlay waits no longer than a shell answer may take: then the run reads as failed, and
+    // its late answer (like one that finds the screen closed) shows nothing.
+    let waiting = true;
+    life.later(() => {
+      if (waiting) {
+        waiting = false;
+        setProgress(false);
+        Utils.showToast(voAutoString('scene_exe_fail'));
+      }
+    }, ANSWER_LIMIT_MS);
+    executeScene(
+      id,
+      busy => {
+        waiting = waiting && busy;
+        setProgress(busy);
+      },
+      () => life.isOpen() && waiting,
+    );
+  };
+
   const askDelete = (id: string) =>
     AlertUtils.alert(voAutoString('delete_scene_tips'), '', [
       {text: voString('cancel_button')},
@@ -193,7 +215,7 @@ export function SceneListScreen({
               text={voAutoString('exeScene')}
               textSize={13}
               style={styles.execute}
-              onPress={() => executeScene(scene.id, setProgress)}
+              onPress={() => runScene(scene.id)}
             />
           ) : undefined
         }

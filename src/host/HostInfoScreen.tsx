@@ -10,6 +10,7 @@ import {VoShortLabel} from '../ui/VoShortLabel';
 import {VoSpacing} from '../ui/VoSpacing';
 import {useHost} from '../ui/hooks/useDeviceRecords';
 import {useMounted} from '../ui/hooks/useMounted';
+import {AnswerWithin, useAnswerWithin} from '../ui/hooks/useAnswerWithin';
 import {HostRoute, HostStackParamList} from './routes';
 
 type Props = {
@@ -23,8 +24,14 @@ type Props = {
  * answer that comes after the root closed changes nothing here: the shell already has the new name
  * and hands it over with the host the next time it starts the root.
  */
-async function renameHost(oid: string, name: string, shown: () => boolean): Promise<boolean> {
-  const renamed = await HostUtils.renameHost(oid, name);
+async function renameHost(
+  oid: string,
+  name: string,
+  shown: () => boolean,
+  within: AnswerWithin,
+): Promise<boolean> {
+  // No answer in time is a refusal: the rename screen's overlay must not stay up for good.
+  const renamed = await within(HostUtils.renameHost(oid, name), false);
   if (!shown()) {
     return renamed;
   }
@@ -47,6 +54,7 @@ async function renameHost(oid: string, name: string, shown: () => boolean): Prom
 export function HostInfoScreen({oid, navigation}: Props) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const mounted = useMounted();
+  const within = useAnswerWithin();
   useVoBaseScreen(navigation);
 
   const host = useHost(oid);
@@ -56,7 +64,7 @@ export function HostInfoScreen({oid, navigation}: Props) {
     navigation.navigate(HostRoute.Rename, {
       oldName: name,
       callback: async (newName: string) => {
-        const renamed = await renameHost(oid, newName, () => mounted.current);
+        const renamed = await renameHost(oid, newName, () => mounted.current, within);
         if (renamed && mounted.current) {
           redraw();
         }

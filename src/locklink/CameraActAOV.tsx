@@ -6,6 +6,7 @@ import {NativeUtils} from '../shell/NativeUtils';
 import {VoStyles} from '../shell/VoStyles';
 import {Utils} from '../shell/Utils';
 import {useMounted} from '../ui/hooks/useMounted';
+import {useAnswerWithin} from '../ui/hooks/useAnswerWithin';
 import {CheckedImage} from '../ui/images/CheckedImage';
 import {OfflineImage} from '../ui/images/OfflineImage';
 import {UncheckedImage} from '../ui/images/UncheckedImage';
@@ -86,6 +87,7 @@ export function CameraActAOV({
 }: LockLinkScreenProps<'CameraActAOV'>) {
   const {ipcID, ipcAK} = route.params;
   const mounted = useMounted();
+  const within = useAnswerWithin();
   const [angles, setAngles] = useState<Angles>();
   const [selected, setSelected] = useState<number>();
   // The stored rule's angle while it is the selection: shown as gone when no tile holds it.
@@ -95,8 +97,11 @@ export function CameraActAOV({
 
   const load = useCallback(() => {
     setAngles(undefined);
-    readAngles(ipcID).then(read => mounted.current && setAngles(read));
-  }, [ipcID, mounted]);
+    // Angles the shell never sends read as angles that could not be read, with a way to try again.
+    within(readAngles(ipcID), {list: [], failed: true}).then(
+      read => mounted.current && setAngles(read),
+    );
+  }, [ipcID, mounted, within]);
 
   useEffect(() => {
     load();

@@ -7,6 +7,7 @@ import {LogSafe} from '../data/LogSafe';
 import {NativeUtils} from '../shell/NativeUtils';
 import {Utils} from '../shell/Utils';
 import {useMounted} from '../ui/hooks/useMounted';
+import {useAnswerWithin} from '../ui/hooks/useAnswerWithin';
 import {OfflineImage} from '../ui/images/OfflineImage';
 import {VoColor} from '../ui/theme/VoColor';
 import {useVoBaseScreen} from '../ui/VoBaseScreen';
@@ -55,6 +56,7 @@ function sectionsOf(entries: CameraHost[]): Section[] {
 /** The cameras that may be linked: cube cameras are linked at once, pan-tilt ones get an angle. */
 export function Cameras({navigation, route, lockID, lockAK}: LockLinkScreenProps<'Cameras'>) {
   const mounted = useMounted();
+  const within = useAnswerWithin();
   const [entries, setEntries] = useState<CameraHost[]>();
   const [failed, setFailed] = useState(false);
   const {saving, save} = useSaveRule(navigation, lockID, lockAK);
@@ -73,13 +75,14 @@ export function Cameras({navigation, route, lockID, lockAK}: LockLinkScreenProps
 
   const load = useCallback(() => {
     setFailed(false);
-    readCameraEntries().then(read => {
+    // A list the shell never sends is one that could not be read, not a blank page for good.
+    within(readCameraEntries(), undefined).then(read => {
       if (mounted.current) {
         setEntries(read);
         setFailed(read === undefined);
       }
     });
-  }, [mounted]);
+  }, [mounted, within]);
 
   useEffect(() => {
     load();

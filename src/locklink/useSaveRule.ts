@@ -1,6 +1,7 @@
 import {useCallback, useState} from 'react';
 import {Utils} from '../shell/Utils';
 import {useMounted} from '../ui/hooks/useMounted';
+import {useAnswerWithin} from '../ui/hooks/useAnswerWithin';
 import {LockLinkUtils} from './LockLinkUtils';
 import {LockLinkNavigation, LockLinkRoute} from './routes';
 
@@ -21,12 +22,14 @@ export function useSaveRule(
   lockAK: string,
 ): SaveRule {
   const mounted = useMounted();
+  const within = useAnswerWithin();
   const [saving, setSaving] = useState(false);
   const save = useCallback(
     async (cameraOid: string, cameraAK: string, viewingAngle: number) => {
       setSaving(true);
       const rule = LockLinkUtils.build(lockID, lockAK, cameraOid, cameraAK, viewingAngle);
-      const saved = await LockLinkUtils.add(rule);
+      // No answer in time is a failed save: the overlay must not stay up for good.
+      const saved = await within(LockLinkUtils.add(rule), false);
       if (!mounted.current) {
         return;
       }
@@ -39,7 +42,7 @@ export function useSaveRule(
       // chose the camera are done.
       navigation.reset({index: 0, routes: [{name: LockLinkRoute.Linkages, params: {}}]});
     },
-    [navigation, lockID, lockAK, mounted],
+    [navigation, lockID, lockAK, mounted, within],
   );
   return {saving, save};
 }
