@@ -535,6 +535,20 @@ const CASES: [string, Case][] = [
     ),
   ]),
   [
+    // Delayed rather than held: the answer is on the shell's clock when the root closes.
+    'sensor root of sw2-a: its first read delayed past the close',
+    {
+      open: platform =>
+        startRoot('SensorMainApp', {
+          platform,
+          props: {di: 'sw2-a'},
+          before: ({shell}) => shell.faults.set('hostGetRequest', {kind: 'delay', ms: 60000}),
+        }),
+      reach: async () => undefined,
+      waiting: 'answer owed',
+    },
+  ],
+  [
     'scene panel root: the scene set held',
     heldAtOpen('getSceneSet', (platform, before) =>
       startRoot('SensorMainApp', {platform, props: {di: 'sp-a'}, before}),
