@@ -1,0 +1,616 @@
+// The operations each root calls on opening and on its main actions (as the dev shell's call log
+// shows them), and what each bad answer leaves the user with.
+import type {FaultRow, Shows} from './faultCases';
+import type {RootApp} from './rootHarness';
+import {OFFLINE_OID, ONLINE_OID, hostStartProps} from './rootHarness';
+
+const SLIDE_MS = 1000;
+// The pairing count (120 s) and a little more.
+const PAIRING_MS = 125_000;
+
+async function pressText(app: RootApp, text: string): Promise<void> {
+  await app.RTL.act(async () => {
+    app.RTL.fireEvent.press(app.view.getByText(text));
+  });
+  await app.settle();
+}
+
+async function type(app: RootApp, testID: string, text: string): Promise<void> {
+  await app.RTL.act(async () => {
+    app.RTL.fireEvent.changeText(app.view.getByTestId(testID), text);
+  });
+  await app.settle();
+}
+
+const sensor = (di: string) => ({di});
+
+const sceneSetProps = async (shell: RootApp['shell']) => {
+  const localwork = shell.modules.Localwork as unknown as {getSceneSet(): Promise<string>};
+  return {sceneSet: await localwork.getSceneSet()};
+};
+
+const sensorOf = (app: RootApp, di: string) =>
+  app.shell.home.hosts.flatMap(host => host.sensors).find(entry => entry.di === di);
+
+const has = (app: RootApp, testID: string) => app.view.queryByTestId(testID) !== null;
+
+/** Whether the home's channel and the button agree: the button never shows a state it lacks. */
+function channelAgrees(app: RootApp, di: string, index: number): void {
+  const real = sensorOf(app, di)?.channels[index]?.on;
+  const shown = app.view.getByTestId(`switch-channel-${index}`).props.accessibilityState?.checked;
+  expect(shown).toBe(real);
+}
+
+/** Whether the motion sensor's screen shows it armed as the home has it. */
+function armingAgrees(app: RootApp, di: string): void {
+  const armed = sensorOf(app, di)?.armed;
+  expect(has(app, armed ? 'infrared-armed-on' : 'infrared-armed-off')).toBe(true);
+}
+
+const openManualEntry = async (app: RootApp) => {
+  await app.pressAndSlide('tile-host');
+  await app.pressAndSlide('enter-manually');
+  await type(app, 'input-sn', 'OB0ETH5M8D04');
+  await type(app, 'input-pin', '73055218');
+};
+
+const openAngles = async (app: RootApp) => {
+  await pressText(app, 'Porch Camera');
+  await app.advance(SLIDE_MS);
+  await pressText(app, voLockString('appoint_angle'));
+  await app.advance(SLIDE_MS);
+};
+
+const LOCK = {lockID: 'sl-a', lockAK: 'lock-ak-5f1e9c', hasLockLink: false};
+
+// Back leaves the root while an opening read is held: a read has no limit of its own, and its
+// refresh spinner does not block the screen.
+const READ_HELD: Shows = {says: 'refresh spinner ("Loading...") while held; back leaves the root'};
+
+export const FAULT_ROWS: FaultRow[] = [
+  // The product chooser asks nothing on opening; its actions do.
+  {
+    root: 'AddProductApp',
+    what: 'manual host entry, OK',
+    props: {entrance: 'mainScreen'},
+    operation: 'getHomeHosts',
+    open: openManualEntry,
+    act: app => app.press('manual-ok'),
+    shows: {
+      default: {
+        says: 'documented: an unreadable host list is no hosts, so the bind goes ahead and opens the wired set-up tips',
+        testID: 'addWireHostTipsScreen',
+      },
+      hold: {
+        says: 'after 15 s read as no hosts (fixed: OK stayed dead, nothing said); the bind goes ahead to the wired tips',
+        testID: 'addWireHostTipsScreen',
+      },
+    },
+  },
+  {
+    root: 'AddProductApp',
+    what: 'manual host entry, OK',
+    props: {entrance: 'mainScreen'},
+    operation: 'bindHost',
+    open: openManualEntry,
+    act: app => app.press('manual-ok'),
+    shows: {
+      fail: {
+        says: "documented: toast of the shell's message; stays on the entry page",
+        toast: () => 'the shell refused',
+        testID: 'manualInputScreen',
+      },
+      default: {
+        says: 'toast "Device binding failed!" (an answer other than true is no bind); stays on the entry page',
+        toast: () => voLocalizedString('bind_fail'),
+        testID: 'manualInputScreen',
+      },
+      hold: {
+        says: 'after 15 s the overlay goes and toast "Device binding failed!" (fixed: overlay stayed for good)',
+        toast: () => voLocalizedString('bind_fail'),
+        testID: 'manualInputScreen',
+      },
+    },
+  },
+  {
+    root: 'AddProductApp',
+    what: 'naming the new host, Finish',
+    props: {entrance: 'addWireHostTipsScreen', oid: OFFLINE_OID},
+    operation: 'renameHost',
+    open: app => app.pressAndSlide('wired-connected'),
+    act: app => app.press('host-name-finish'),
+    shows: {
+      default: {
+        says: 'documented: toast "Changing the gateway name failed…", the flow still ends: 3000 ms later the shell opens the host',
+        toast: () => voHostString('add_set_host_name_fail'),
+        navigation: 'gotoDeviceScreen',
+      },
+      hold: {
+        says: 'after 15 s the same as a refusal (fixed: overlay stayed for good)',
+        toast: () => voHostString('add_set_host_name_fail'),
+        navigation: 'gotoDeviceScreen',
+      },
+    },
+  },
+  {
+    root: 'AddProductApp',
+    what: 'scene panel tile (list hosts)',
+    props: {entrance: 'mainScreen'},
+    operation: 'getHomeHosts',
+    act: app => app.pressAndSlide('tile-scenePanel'),
+    holdLeavesBy: 'exitCurrentScreen',
+    shows: {
+      default: {
+        says: 'documented: an unreadable host list is no hosts: the "add a gateway first" tips',
+        testID: 'addHostTipsScreen',
+      },
+      hold: {
+        says: 'the chooser stays as it was (no overlay, nothing said); back leaves the root',
+        testID: 'addProductScreen',
+      },
+    },
+  },
+  {
+    root: 'AddProductApp',
+    what: 'pairing a scene panel, start',
+    props: {entrance: 'mainScreen'},
+    operation: 'hostPostRequest',
+    when: /\/addSensor$/,
+    open: async app => {
+      await app.pressAndSlide('tile-scenePanel');
+      await app.press(`host-choice-${ONLINE_OID}`);
+      await app.pressAndSlide('bind-now');
+    },
+    act: app => app.press('pairing-button'),
+    // An answer that is no refusal leaves the pairing count running: it ends by itself.
+    waits: {empty: PAIRING_MS, wrongShape: PAIRING_MS, hold: PAIRING_MS},
+    shows: {
+      default: {
+        says: 'documented: the pairing failure page (reasons, Retry, Cancel) at once',
+        testID: 'add-fail-screen',
+      },
+      empty: {
+        says: 'documented: the 120 s count runs (Cancel offered), then the pairing failure page',
+        testID: 'add-fail-screen',
+      },
+      wrongShape: {
+        says: 'documented: the 120 s count runs (Cancel offered), then the pairing failure page',
+        testID: 'add-fail-screen',
+      },
+      hold: {
+        says: 'documented: the 120 s count runs (Cancel offered), then the pairing failure page',
+        testID: 'add-fail-screen',
+      },
+    },
+  },
+
+  {
+    root: 'LockLinkApp',
+    what: 'opening',
+    props: LOCK,
+    operation: 'queryLinkage',
+    shows: {
+      default: {
+        says: 'the camera list; the rules count as unread (choosing a camera then says they are needed)',
+        testID: 'camera-row',
+      },
+    },
+  },
+  {
+    root: 'LockLinkApp',
+    what: 'opening',
+    props: LOCK,
+    operation: 'getCameraHosts',
+    shows: {
+      default: {
+        says: '"The camera list could not be read." with "Read again"',
+        text: () => voLockString('camera_read_failed'),
+      },
+      hold: {
+        says: 'after 15 s "The camera list could not be read." with "Read again" (fixed: blank page for good)',
+        text: () => voLockString('camera_read_failed'),
+      },
+    },
+  },
+  {
+    root: 'LockLinkApp',
+    what: 'camera, "Specified angle of view"',
+    props: LOCK,
+    operation: 'getCameraAOV',
+    open: async app => {
+      await pressText(app, 'Porch Camera');
+      await app.advance(SLIDE_MS);
+    },
+    act: async app => {
+      await pressText(app, voLockString('appoint_angle'));
+      await app.advance(SLIDE_MS);
+    },
+    shows: {
+      default: {
+        says: '"angle of view could not be read" hint with "Read again"',
+        text: () => voLockString('angle_read_failed'),
+      },
+      hold: {
+        says: 'after 15 s the same hint (fixed: blank page for good)',
+        text: () => voLockString('angle_read_failed'),
+      },
+    },
+  },
+  {
+    root: 'LockLinkApp',
+    what: 'angle chosen, Save',
+    props: LOCK,
+    repeatable: true,
+    operation: 'addLinkage',
+    open: async app => {
+      await openAngles(app);
+      await app.press('aov-tile-2');
+    },
+    act: app => app.press('aov-save'),
+    shows: {
+      default: {
+        says: 'toast "The linkage could not be saved. The former linkage is unchanged."; stays on the angles',
+        toast: () => voLockString('linkage_save_failed'),
+        testID: 'camera-act-aov',
+      },
+      hold: {
+        says: 'after 15 s the same toast (fixed: save overlay stayed for good)',
+        toast: () => voLockString('linkage_save_failed'),
+        testID: 'camera-act-aov',
+      },
+    },
+  },
+
+  {
+    root: 'HostMainApp',
+    what: 'opening (GET self)',
+    operation: 'hostGetRequest',
+    when: `/hosts/${ONLINE_OID}`,
+    holdLeavesBy: 'exitCurrentScreen',
+    shows: {
+      default: {
+        says: 'documented: the stored start document stays: "Gateway online"',
+        text: () => voHostString('host_online_main'),
+      },
+      hold: {
+        says: 'documented first state "Gateway offline" under the refresh spinner; back leaves the root',
+        text: () => voHostString('host_offline_main'),
+      },
+    },
+  },
+  {
+    root: 'HostMainApp',
+    what: 'settings, rename',
+    props: shell => hostStartProps(shell, ONLINE_OID),
+    repeatable: true,
+    operation: 'renameHost',
+    open: async app => {
+      await app.press('tab-settings');
+      await app.pressAndSlide('host-setting-common');
+      await app.pressAndSlide('host-info-name');
+      await type(app, 'rename-input', 'Attic Gateway');
+    },
+    act: app => app.press('rename-save'),
+    shows: {
+      default: {
+        says: 'documented: toast "Changing the gateway name failed…"; the rename screen stays',
+        toast: () => voHostString('rename_host_fail'),
+        testID: 'rename-input',
+      },
+      hold: {
+        says: 'after 15 s the same (fixed: save overlay stayed for good)',
+        toast: () => voHostString('rename_host_fail'),
+        testID: 'rename-input',
+      },
+    },
+  },
+
+  {
+    root: 'SensorMainApp',
+    what: 'switch panel, opening',
+    props: sensor('sw2-a'),
+    operation: 'hostGetRequest',
+    when: '/di/sw2-a/resources',
+    holdLeavesBy: 'exitCurrentScreen',
+    shows: {
+      default: {
+        says: '"The channels of this switch panel could not be read." with "Read again"',
+        testID: 'switch-read-failed',
+        text: () => voSensorsString('switch_channels_unreadable'),
+      },
+      empty: {
+        says: 'documented: an empty answer lists no channels: picture, no buttons, nothing said',
+        check: app => expect(has(app, 'switch-channel-0')).toBe(false),
+      },
+      hold: READ_HELD,
+    },
+  },
+  {
+    root: 'SensorMainApp',
+    what: 'switch panel, opening',
+    props: sensor('sw2-a'),
+    operation: 'hostGetRequest',
+    when: '/di/sw2-a/switchpanel/1/fetch',
+    shows: {
+      default: {
+        says: 'documented: both buttons; channel 1 keeps its shown state (off, as in the home)',
+        check: app => channelAgrees(app, 'sw2-a', 0),
+      },
+    },
+  },
+  {
+    root: 'SensorMainApp',
+    what: 'switch panel, channel 1 pressed',
+    props: sensor('sw2-a'),
+    operation: 'hostPostRequest',
+    repeatable: true,
+    when: '/di/sw2-a/switchpanel/1/set',
+    act: app => app.press('switch-channel-0'),
+    shows: {
+      fail: {
+        says: 'toast "The gateway did not confirm the switch…", the button back to the real state (off)',
+        toast: () => voSensorsString('switch_channel_failed'),
+        check: app => channelAgrees(app, 'sw2-a', 0),
+      },
+      default: {
+        says: 'the switch took effect: the button shows on, as the home has it; nothing to say',
+        check: app => channelAgrees(app, 'sw2-a', 0),
+      },
+      hold: {
+        says: 'pending mark, then after 15 s the re-read shows the real state (on); nothing to say',
+        check: app => channelAgrees(app, 'sw2-a', 0),
+      },
+    },
+  },
+  {
+    root: 'SensorMainApp',
+    what: 'curtain switch, opening',
+    props: sensor('cs-a'),
+    operation: 'hostGetRequest',
+    when: '/di/cm-a/resources',
+    holdLeavesBy: 'exitCurrentScreen',
+    shows: {
+      default: {
+        says: 'the curtain page with its buttons; the level reads 0 % (motor at 30 %), nothing said — reported',
+        testID: 'curtain-main',
+      },
+      hold: READ_HELD,
+    },
+  },
+  {
+    root: 'SensorMainApp',
+    what: 'curtain switch, opening',
+    props: sensor('cs-a'),
+    operation: 'hostGetRequest',
+    when: '/di/cm-a/blind/1/fetch',
+    holdLeavesBy: 'exitCurrentScreen',
+    shows: {
+      default: {
+        says: 'the curtain page with its buttons; the level reads 0 %, nothing said — reported',
+        testID: 'curtain-main',
+      },
+      empty: {
+        says: 'toast "The curtain motor reported a position that cannot be shown…"',
+        toast: () => voCurtainString('home_curtain_bad_level'),
+      },
+      wrongShape: {
+        says: 'toast "The curtain motor reported a position that cannot be shown…"',
+        toast: () => voCurtainString('home_curtain_bad_level'),
+      },
+      hold: READ_HELD,
+    },
+  },
+  {
+    root: 'SensorMainApp',
+    what: 'curtain switch, Open pressed',
+    props: sensor('cs-a'),
+    operation: 'hostPostRequest',
+    when: '/di/cm-a/blind/1/set',
+    act: app => app.press('curtain-open'),
+    shows: {
+      default: {
+        says: 'the command took effect: the curtain opens to 100 %',
+        text: () => '100%',
+      },
+      fail: {
+        says: 'toast "Curtain operation failed. Check if motor is offline." + why; back to the real 30 %',
+        toast: () => voCurtainString('home_curtain_operate_fail'),
+        text: () => '30%',
+      },
+      hold: {
+        says: 'pending, then toast "Curtain operation failed… did not answer in time"',
+        toast: () => voCurtainString('home_curtain_operate_fail'),
+      },
+    },
+  },
+  {
+    root: 'SensorMainApp',
+    what: 'scene panel, opening',
+    props: sensor('sp-a'),
+    operation: 'getSceneSet',
+    holdLeavesBy: 'exitCurrentScreen',
+    shows: {
+      default: {
+        says: 'the four keys; toast "A key was bound to a scene that no longer exists…" (misleading: the set was unreadable — reported)',
+        toast: () => voScenePanelString('scene_panel_scene_gone'),
+        testID: 'scene-key-0',
+      },
+      hold: READ_HELD,
+    },
+  },
+  {
+    root: 'SensorMainApp',
+    what: 'scene panel, opening',
+    props: sensor('sp-a'),
+    operation: 'hostGetRequest',
+    when: '/di/sp-a/panelBinding',
+    holdLeavesBy: 'exitCurrentScreen',
+    shows: {
+      default: {
+        says: 'documented: the four keys under their own names; nothing said',
+        testID: 'scene-key-0',
+      },
+      hold: READ_HELD,
+    },
+  },
+  {
+    root: 'SensorMainApp',
+    what: 'motion sensor, opening',
+    props: sensor('ms-a'),
+    operation: 'hostGetRequest',
+    when: '/di/ms-a/resources',
+    holdLeavesBy: 'exitCurrentScreen',
+    shows: {
+      default: {
+        says: 'toast "Reading the motion sensor failed. Pull down to try again."',
+        toast: () => voString('infrared_read_failed'),
+      },
+      empty: {
+        says: 'documented: an empty answer is an empty record: shows disarmed (it is armed), nothing said — reported',
+        testID: 'infrared-armed-off',
+      },
+      hold: READ_HELD,
+    },
+  },
+  {
+    root: 'SensorMainApp',
+    what: 'motion sensor, opening',
+    props: sensor('ms-a'),
+    operation: 'hostGetRequest',
+    when: '/di/ms-a/motion/1/subAlarm',
+    holdLeavesBy: 'exitCurrentScreen',
+    shows: {
+      default: {
+        says: 'toast "Reading the motion sensor failed. Pull down to try again."',
+        toast: () => voString('infrared_read_failed'),
+      },
+      empty: {
+        says: 'documented: an empty answer is an empty record: shows disarmed (it is armed), nothing said — reported',
+        testID: 'infrared-armed-off',
+      },
+      hold: READ_HELD,
+    },
+  },
+  {
+    root: 'SensorMainApp',
+    what: 'motion sensor, disarm pressed',
+    props: sensor('ms-a'),
+    operation: 'hostDelRequest',
+    when: /closeSub/,
+    act: app => app.press('infrared-arm'),
+    shows: {
+      fail: {
+        says: 'toast "Disabling motion sensor failed. The gateway did not confirm it…"; shows armed, as it is',
+        toast: () => voString('infrared_close_failed') + '\n' + voString('infrared_not_confirmed'),
+        check: app => armingAgrees(app, 'ms-a'),
+      },
+      default: {
+        says: 'the disarm took effect: shows disarmed, as the home has it',
+        check: app => armingAgrees(app, 'ms-a'),
+      },
+      hold: {
+        says: 'pending mark, then after 15 s the re-read shows the real state (disarmed)',
+        check: app => armingAgrees(app, 'ms-a'),
+      },
+    },
+  },
+  {
+    root: 'SensorMainApp',
+    what: 'detector, opening',
+    props: sensor('ed-a'),
+    operation: 'hostGetRequest',
+    when: /\/environmental\?/,
+    holdLeavesBy: 'exitCurrentScreen',
+    shows: {
+      default: {
+        says: 'toast "Reading the environment failed. Pull down to try again."; readings "——"',
+        toast: () => voString('detector_read_failed'),
+        text: () => '——',
+      },
+      empty: {
+        says: 'documented: an empty record has no readings: "——", nothing said',
+        text: () => '——',
+      },
+      hold: READ_HELD,
+    },
+  },
+  {
+    root: 'SensorMainApp',
+    what: 'detector, opening',
+    props: sensor('ed-a'),
+    operation: 'hostGetRequest',
+    when: /\/environmentalStandard\?/,
+    holdLeavesBy: 'exitCurrentScreen',
+    shows: {
+      default: {
+        says: 'toast "This season\'s comfort ranges could not be read."; the readings stay',
+        toast: () => voString('detector_standard_failed'),
+        text: () => '°C',
+      },
+      empty: {
+        says: 'documented: no ranges in an empty record: the readings without comfort classes, nothing said',
+        text: () => '°C',
+      },
+      hold: READ_HELD,
+    },
+  },
+
+  {
+    root: 'LinkageMainApp',
+    what: '"Back to homepage"',
+    props: {},
+    repeatable: true,
+    operation: 'exitCurrentScreen',
+    act: app => app.press('linkage-back'),
+    shows: {
+      default: {
+        says: 'the page stays ("This function is being developed…"); leaving is the shell\'s to do',
+        text: () => voAutoString('function_is_developing'),
+        navigation: 'exitCurrentScreen',
+      },
+    },
+  },
+
+  {
+    root: 'AutomationMainApp',
+    what: 'opening with an unreadable scene set',
+    props: {sceneSet: '{"truncated": ['},
+    operation: 'getSceneSet',
+    shows: {
+      default: {
+        says: 'toast "The scenes could not be read. Please try again later."; the list stays empty',
+        toast: () => voAutoString('scene_set_unreadable'),
+      },
+    },
+  },
+  {
+    root: 'AutomationMainApp',
+    what: 'scene list, Execute',
+    props: sceneSetProps,
+    operation: 'hostPostRequest',
+    repeatable: true,
+    when: /\/excute$/,
+    act: app => app.press('scene-execute-scene-away'),
+    shows: {
+      default: {
+        says: 'toast "Execution scene operation failed"',
+        toast: () => voAutoString('scene_exe_fail'),
+      },
+      empty: {
+        says: 'documented: any answer means it ran (and it did): toast "The action of the scene preset has been performed"',
+        toast: () => voAutoString('scene_exe_succ'),
+      },
+      wrongShape: {
+        says: 'documented: any answer means it ran (and it did): toast "The action of the scene preset has been performed"',
+        toast: () => voAutoString('scene_exe_succ'),
+      },
+      hold: {
+        says: 'after 15 s the overlay goes, toast "Execution scene operation failed" (fixed: overlay stayed for good)',
+        toast: () => voAutoString('scene_exe_fail'),
+      },
+      delayPastClose: {
+        says: 'nothing (fixed: the late answer toasted over the shell after the root closed)',
+      },
+    },
+  },
+];
