@@ -58,6 +58,8 @@ export type FaultRow<N extends RootName = RootName> = {
   props?:
     | RootStartProps[N]
     | ((shell: LoadedRoot['shell']) => RootStartProps[N] | Promise<RootStartProps[N]>);
+  /** Hosts in the host store before the start (the root harness's `hosts`). */
+  hosts?: readonly string[];
   operation: string;
   /** Limits the fault to calls whose first argument matches (one href of several). */
   when?: string | RegExp;

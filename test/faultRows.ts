@@ -185,6 +185,34 @@ export const FAULT_ROWS: FaultRow[] = [
   },
 
   {
+    root: 'AddProductApp',
+    what: 'naming a paired switch panel, Save',
+    props: {entrance: 'homeHost', oid: ONLINE_OID},
+    hosts: [ONLINE_OID],
+    operation: 'renameSensor',
+    open: async app => {
+      await app.pressAndSlide('tile-switchPanel');
+      await app.press('pairing-button');
+      app.shell.pressPairingButton(ONLINE_OID, 'switchpanel');
+      await app.advance(3000);
+      await app.advance(SLIDE_MS);
+    },
+    act: app => app.press('naming-save'),
+    shows: {
+      default: {
+        says: 'documented: toast "…name… failed", then the shell refreshes and the root closes 3000 ms later',
+        toast: () => voSensorsString('add_set_name_fail'),
+        navigation: 'exitCurrentScreen',
+      },
+      hold: {
+        says: 'after 15 s the same as a refusal (fixed: overlay stayed for good)',
+        toast: () => voSensorsString('add_set_name_fail'),
+        navigation: 'exitCurrentScreen',
+      },
+    },
+  },
+
+  {
     root: 'LockLinkApp',
     what: 'opening',
     props: LOCK,

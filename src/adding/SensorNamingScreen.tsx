@@ -14,6 +14,7 @@ import {Utils} from '../shell/Utils';
 import {VoStyles} from '../shell/VoStyles';
 import {ownerOfSensor} from '../ui/hooks/useDeviceRecords';
 import {useLeaveAfterRefresh} from '../ui/hooks/useLeaveAfterRefresh';
+import {useAnswerWithin} from '../ui/hooks/useAnswerWithin';
 import {VoPicture, type PictureSource} from '../ui/images/VoPicture';
 import {VoColor} from '../ui/theme/VoColor';
 import {useVoBaseScreen} from '../ui/VoBaseScreen';
@@ -59,6 +60,7 @@ export function SensorNamingScreen({navigation, route, settings}: Props) {
   const input = useRef<VoInputHandle>(null);
   const saving = useRef(false);
   const {overlay, setOverlay, leaveLater, isOpen} = useLeaveAfterRefresh();
+  const within = useAnswerWithin();
   const slide = useInputSlide(0);
   useVoBaseScreen(navigation);
 
@@ -98,7 +100,8 @@ export function SensorNamingScreen({navigation, route, settings}: Props) {
       finish();
       return;
     }
-    HostUtils.renameSensor(owner.oid, sensor.di, checked.name).then(renamed => {
+    // No answer in time is a failed rename, which still finishes: the sensor is paired.
+    within(HostUtils.renameSensor(owner.oid, sensor.di, checked.name), false).then(renamed => {
       if (renamed) {
         storeSensorName(sensor.di, checked.name);
       }

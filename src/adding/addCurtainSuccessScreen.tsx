@@ -15,6 +15,7 @@ import {Utils} from '../shell/Utils';
 import {VoStyles} from '../shell/VoStyles';
 import {ownerOfSensor} from '../ui/hooks/useDeviceRecords';
 import {useLeaveAfterRefresh} from '../ui/hooks/useLeaveAfterRefresh';
+import {useAnswerWithin} from '../ui/hooks/useAnswerWithin';
 import {CurtainIcon} from '../ui/images/devices/CurtainIcon';
 import {VoPicture} from '../ui/images/VoPicture';
 import {VoColor} from '../ui/theme/VoColor';
@@ -55,6 +56,7 @@ function CurtainNamingScreen({navigation, route}: AddSensorScreenProps) {
   const input = useRef<VoInputHandle>(null);
   const busy = useRef(false);
   const {overlay, setOverlay, leaveLater, isOpen} = useLeaveAfterRefresh();
+  const within = useAnswerWithin();
   const slide = useInputSlide(CURTAIN_NAMING_REST);
   useVoBaseScreen(navigation);
 
@@ -81,10 +83,11 @@ function CurtainNamingScreen({navigation, route}: AddSensorScreenProps) {
     const sensor = HostUtils.getSensor(sensorDi);
     const owner = ownerOfSensor(sensor);
     setOverlay(true);
+    // No answer in time is a failed rename: the overlay must not stay up for good.
     const renamed =
       sensor === undefined || owner === undefined
         ? Promise.resolve(false)
-        : HostUtils.renameSensor(owner.oid, sensor.di, checked.name);
+        : within(HostUtils.renameSensor(owner.oid, sensor.di, checked.name), false);
     renamed.then(ok => {
       if (ok) {
         storeSensorName(sensorDi, checked.name);

@@ -117,6 +117,7 @@ async function startCase(row: FaultRow, platform: TestPlatform, seen: Seen, faul
   const app = await startRoot(row.root, {
     platform,
     props: row.props as never,
+    hosts: row.hosts,
     before: loaded => {
       const note = (text: unknown) => {
         seen.toasts.push(String(text));
