@@ -1,11 +1,15 @@
 import React, {useRef, useState} from 'react';
-import {LayoutChangeEvent, StyleProp, TextStyle} from 'react-native';
+import {LayoutChangeEvent, StyleSheet, View} from 'react-native';
 import {VoText} from './VoText';
 import type {VoFitTextProps} from './VoFitText';
 
-// A browser cannot fit text by itself. A one-line text is laid out at its natural width even when
-// that overflows its box, so its own layout tells how much it must shrink; no second copy is drawn,
-// which would give screen readers and page queries the label twice.
+// Wide enough for any one-line label; the line is laid out in it at its natural width.
+const RULER_WIDTH = 1000;
+
+// A browser cannot fit text by itself, and a text cut to one line is never wider than its box, so its
+// layout cannot tell how much it overflows. The line is laid out instead in a wide box centred on
+// the label's place (what spills over is clipped by the caller), and its own layout tells how much it
+// must shrink. No second copy is drawn, which screen readers and page queries would see twice.
 export function VoFitText({children, width, fontSize, minimumScale = 0.6, style}: VoFitTextProps) {
   const [scale, setScale] = useState(1);
   const scaleRef = useRef(1);
@@ -17,10 +21,25 @@ export function VoFitText({children, width, fontSize, minimumScale = 0.6, style}
       setScale(next);
     }
   };
-  const fitted: StyleProp<TextStyle> = [style, {fontSize: fontSize * scale, flexShrink: 0}];
+  const lineHeight = Math.ceil(fontSize * 1.3);
   return (
-    <VoText numberOfLines={1} onLayout={onLayout} style={fitted}>
-      {children}
-    </VoText>
+    <View style={[styles.place, {width, height: lineHeight}]}>
+      <View style={[styles.ruler, {left: (width - RULER_WIDTH) / 2, height: lineHeight}]}>
+        <VoText onLayout={onLayout} style={[style, {fontSize: fontSize * scale, lineHeight}]}>
+          {children}
+        </VoText>
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  place: {alignItems: 'center', justifyContent: 'center'},
+  ruler: {
+    position: 'absolute',
+    top: 0,
+    width: RULER_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
