@@ -65,7 +65,9 @@ const LOCK = {lockID: 'sl-a', lockAK: 'lock-ak-5f1e9c', hasLockLink: false};
 
 // Back leaves the root while an opening read is held: a read has no limit of its own, and its
 // refresh spinner does not block the screen.
-const READ_HELD: Shows = {says: 'refresh spinner ("Loading...") while held; back leaves the root'};
+const READ_HELD: Shows = {
+  says: 'no limit in the Part: its refresh spinner may stay; back leaves the root',
+};
 
 export const FAULT_ROWS: FaultRow[] = [
   // The product chooser asks nothing on opening; its actions do.
@@ -121,7 +123,7 @@ export const FAULT_ROWS: FaultRow[] = [
     act: app => app.press('host-name-finish'),
     shows: {
       default: {
-        says: 'documented: toast "Changing the gateway name failed…", the flow still ends: 3000 ms later the shell opens the host',
+        says: 'documented: toast "Changing the gateway name failed…", the flow still ends: the shell opens the host (gotoDeviceScreen)',
         toast: () => voHostString('add_set_host_name_fail'),
         navigation: 'gotoDeviceScreen',
       },
@@ -166,19 +168,19 @@ export const FAULT_ROWS: FaultRow[] = [
     waits: {empty: PAIRING_MS, wrongShape: PAIRING_MS, hold: PAIRING_MS},
     shows: {
       default: {
-        says: 'documented: the pairing failure page (reasons, Retry, Cancel) at once',
+        says: 'documented: the pairing failure page',
         testID: 'add-fail-screen',
       },
       empty: {
-        says: 'documented: the 120 s count runs (Cancel offered), then the pairing failure page',
+        says: 'documented: the pairing failure page once the 120 s count ran out (checked at 125 s)',
         testID: 'add-fail-screen',
       },
       wrongShape: {
-        says: 'documented: the 120 s count runs (Cancel offered), then the pairing failure page',
+        says: 'documented: the pairing failure page once the 120 s count ran out (checked at 125 s)',
         testID: 'add-fail-screen',
       },
       hold: {
-        says: 'documented: the 120 s count runs (Cancel offered), then the pairing failure page',
+        says: 'documented: the pairing failure page once the 120 s count ran out (checked at 125 s)',
         testID: 'add-fail-screen',
       },
     },
@@ -200,7 +202,7 @@ export const FAULT_ROWS: FaultRow[] = [
     act: app => app.press('naming-save'),
     shows: {
       default: {
-        says: 'documented: toast "…name… failed", then the shell refreshes and the root closes 3000 ms later',
+        says: 'documented: toast "…name… failed", then the root closes (exitCurrentScreen)',
         toast: () => voSensorsString('add_set_name_fail'),
         navigation: 'exitCurrentScreen',
       },
@@ -219,7 +221,7 @@ export const FAULT_ROWS: FaultRow[] = [
     operation: 'queryLinkage',
     shows: {
       default: {
-        says: 'the camera list; the rules count as unread (choosing a camera then says they are needed)',
+        says: 'the camera list',
         testID: 'camera-row',
       },
     },
@@ -231,11 +233,11 @@ export const FAULT_ROWS: FaultRow[] = [
     operation: 'getCameraHosts',
     shows: {
       default: {
-        says: '"The camera list could not be read." with "Read again"',
+        says: '"The camera list could not be read."',
         text: () => voLockString('camera_read_failed'),
       },
       hold: {
-        says: 'after 15 s "The camera list could not be read." with "Read again" (fixed: blank page for good)',
+        says: 'after 15 s "The camera list could not be read." (fixed: blank page for good)',
         text: () => voLockString('camera_read_failed'),
       },
     },
@@ -255,7 +257,7 @@ export const FAULT_ROWS: FaultRow[] = [
     },
     shows: {
       default: {
-        says: '"angle of view could not be read" hint with "Read again"',
+        says: 'the "angle of view could not be read" hint',
         text: () => voLockString('angle_read_failed'),
       },
       hold: {
@@ -301,7 +303,7 @@ export const FAULT_ROWS: FaultRow[] = [
         text: () => voHostString('host_online_main'),
       },
       hold: {
-        says: 'documented first state "Gateway offline" under the refresh spinner; back leaves the root',
+        says: 'documented first state "Gateway offline" (its refresh spinner may stay); back leaves the root',
         text: () => voHostString('host_offline_main'),
       },
     },
@@ -342,12 +344,12 @@ export const FAULT_ROWS: FaultRow[] = [
     holdLeavesBy: 'exitCurrentScreen',
     shows: {
       default: {
-        says: '"The channels of this switch panel could not be read." with "Read again"',
+        says: '"The channels of this switch panel could not be read."',
         testID: 'switch-read-failed',
         text: () => voSensorsString('switch_channels_unreadable'),
       },
       empty: {
-        says: 'documented: an empty answer lists no channels: picture, no buttons, nothing said',
+        says: 'documented: an empty answer lists no channels: no channel buttons (and no word — reported)',
         check: app => expect(has(app, 'switch-channel-0')).toBe(false),
       },
       hold: READ_HELD,
@@ -361,7 +363,7 @@ export const FAULT_ROWS: FaultRow[] = [
     when: '/di/sw2-a/switchpanel/1/fetch',
     shows: {
       default: {
-        says: 'documented: both buttons; channel 1 keeps its shown state (off, as in the home)',
+        says: 'documented: channel 1 keeps its state, the real one in the home (off)',
         check: app => channelAgrees(app, 'sw2-a', 0),
       },
     },
@@ -381,11 +383,11 @@ export const FAULT_ROWS: FaultRow[] = [
         check: app => channelAgrees(app, 'sw2-a', 0),
       },
       default: {
-        says: 'the switch took effect: the button shows on, as the home has it; nothing to say',
+        says: 'the switch took effect: the button shows the real state in the home (on)',
         check: app => channelAgrees(app, 'sw2-a', 0),
       },
       hold: {
-        says: 'pending mark, then after 15 s the re-read shows the real state (on); nothing to say',
+        says: 'no pending mark left after 20 s; the button shows the real state in the home (on)',
         check: app => channelAgrees(app, 'sw2-a', 0),
       },
     },
@@ -399,7 +401,7 @@ export const FAULT_ROWS: FaultRow[] = [
     holdLeavesBy: 'exitCurrentScreen',
     shows: {
       default: {
-        says: 'the curtain page with its buttons; the level reads 0 % (motor at 30 %), nothing said — reported',
+        says: 'the curtain page (observed: level 0 % while the motor is at 30 %, nothing said — reported)',
         testID: 'curtain-main',
       },
       hold: READ_HELD,
@@ -414,7 +416,7 @@ export const FAULT_ROWS: FaultRow[] = [
     holdLeavesBy: 'exitCurrentScreen',
     shows: {
       default: {
-        says: 'the curtain page with its buttons; the level reads 0 %, nothing said — reported',
+        says: 'the curtain page (observed: level 0 % while the motor is at 30 %, nothing said — reported)',
         testID: 'curtain-main',
       },
       empty: {
@@ -441,12 +443,12 @@ export const FAULT_ROWS: FaultRow[] = [
         text: () => '100%',
       },
       fail: {
-        says: 'toast "Curtain operation failed. Check if motor is offline." + why; back to the real 30 %',
+        says: 'toast "Curtain operation failed. Check if motor is offline." + why; shows the real 30 %',
         toast: () => voCurtainString('home_curtain_operate_fail'),
         text: () => '30%',
       },
       hold: {
-        says: 'pending, then toast "Curtain operation failed… did not answer in time"',
+        says: 'toast "Curtain operation failed…" (with "did not answer in time")',
         toast: () => voCurtainString('home_curtain_operate_fail'),
       },
     },
@@ -459,7 +461,7 @@ export const FAULT_ROWS: FaultRow[] = [
     holdLeavesBy: 'exitCurrentScreen',
     shows: {
       default: {
-        says: 'the four keys; toast "A key was bound to a scene that no longer exists…" (misleading: the set was unreadable — reported)',
+        says: 'the keys; toast "A key was bound to a scene that no longer exists…" (misleading: the set was unreadable — reported)',
         toast: () => voScenePanelString('scene_panel_scene_gone'),
         testID: 'scene-key-0',
       },
@@ -475,7 +477,7 @@ export const FAULT_ROWS: FaultRow[] = [
     holdLeavesBy: 'exitCurrentScreen',
     shows: {
       default: {
-        says: 'documented: the four keys under their own names; nothing said',
+        says: 'the keys drawn (observed: under their own names, nothing said)',
         testID: 'scene-key-0',
       },
       hold: READ_HELD,
@@ -528,16 +530,16 @@ export const FAULT_ROWS: FaultRow[] = [
     act: app => app.press('infrared-arm'),
     shows: {
       fail: {
-        says: 'toast "Disabling motion sensor failed. The gateway did not confirm it…"; shows armed, as it is',
+        says: 'toast "Disabling motion sensor failed. The gateway did not confirm it…"; shows the real state (armed)',
         toast: () => voString('infrared_close_failed') + '\n' + voString('infrared_not_confirmed'),
         check: app => armingAgrees(app, 'ms-a'),
       },
       default: {
-        says: 'the disarm took effect: shows disarmed, as the home has it',
+        says: 'the disarm took effect: shows the real state in the home (disarmed)',
         check: app => armingAgrees(app, 'ms-a'),
       },
       hold: {
-        says: 'pending mark, then after 15 s the re-read shows the real state (disarmed)',
+        says: 'no pending mark left after 20 s; shows the real state (disarmed)',
         check: app => armingAgrees(app, 'ms-a'),
       },
     },
@@ -576,7 +578,7 @@ export const FAULT_ROWS: FaultRow[] = [
         text: () => '°C',
       },
       empty: {
-        says: 'documented: no ranges in an empty record: the readings without comfort classes, nothing said',
+        says: 'documented: no ranges in an empty record: the readings stay, nothing said',
         text: () => '°C',
       },
       hold: READ_HELD,
@@ -592,7 +594,7 @@ export const FAULT_ROWS: FaultRow[] = [
     act: app => app.press('linkage-back'),
     shows: {
       default: {
-        says: 'the page stays ("This function is being developed…"); leaving is the shell\'s to do',
+        says: 'the page stays ("This function is being developed…") after asking the shell to close it',
         text: () => voAutoString('function_is_developing'),
         navigation: 'exitCurrentScreen',
       },
@@ -606,7 +608,7 @@ export const FAULT_ROWS: FaultRow[] = [
     operation: 'getSceneSet',
     shows: {
       default: {
-        says: 'toast "The scenes could not be read. Please try again later."; the list stays empty',
+        says: 'toast "The scenes could not be read. Please try again later."',
         toast: () => voAutoString('scene_set_unreadable'),
       },
     },
