@@ -336,6 +336,62 @@ export const FAULT_ROWS: FaultRow[] = [
   },
 
   {
+    root: 'HostMainApp',
+    what: 'settings, Remove, OK',
+    props: shell => hostStartProps(shell, ONLINE_OID),
+    operation: 'unbindHost',
+    open: async app => {
+      await app.press('tab-settings');
+      await app.press('host-setting-remove');
+    },
+    act: app => app.press('confirm-yes'),
+    shows: {
+      default: {
+        says: 'documented: toast "Deleting the gateway failed. Please try again later."; settings stay',
+        toast: () => voHostString('unbind_host_fail'),
+        testID: 'host-setting',
+      },
+      hold: {
+        says: 'after 15 s the same (fixed: overlay stayed for good)',
+        toast: () => voHostString('unbind_host_fail'),
+        testID: 'host-setting',
+      },
+    },
+  },
+  {
+    root: 'HostMainApp',
+    what: 'settings, Reboot, OK',
+    props: shell => hostStartProps(shell, ONLINE_OID),
+    operation: 'hostPutRequest',
+    when: /\/reboot$/,
+    open: async app => {
+      await app.press('tab-settings');
+      await app.press('host-setting-reboot');
+    },
+    act: app => app.press('confirm-yes'),
+    shows: {
+      default: {
+        says: 'documented: toast "Rebooting the gateway failed. Please try again later."; settings stay',
+        toast: () => voHostString('reboot_host_fail'),
+        testID: 'host-setting',
+      },
+      empty: {
+        says: 'documented: any answer is a reboot: the shell refreshes, 3000 ms later the root leaves',
+        navigation: 'exitCurrentScreen',
+      },
+      wrongShape: {
+        says: 'documented: any answer is a reboot: the shell refreshes, 3000 ms later the root leaves',
+        navigation: 'exitCurrentScreen',
+      },
+      hold: {
+        says: 'after 15 s the same (fixed: overlay stayed for good)',
+        toast: () => voHostString('reboot_host_fail'),
+        testID: 'host-setting',
+      },
+    },
+  },
+
+  {
     root: 'SensorMainApp',
     what: 'switch panel, opening',
     props: sensor('sw2-a'),
@@ -389,6 +445,61 @@ export const FAULT_ROWS: FaultRow[] = [
       hold: {
         says: 'no pending mark left after 20 s; the button shows the real state in the home (on)',
         check: app => channelAgrees(app, 'sw2-a', 0),
+      },
+    },
+  },
+  {
+    root: 'SensorMainApp',
+    what: 'switch panel settings, rename',
+    props: sensor('sw2-a'),
+    operation: 'renameSensor',
+    open: async app => {
+      await app.pressAndSlide('tab-settings');
+      await app.pressAndSlide('sensor-setting-name');
+      await type(app, 'rename-input', 'Guest Room');
+    },
+    act: app => app.press('rename-save'),
+    repeatable: true,
+    shows: {
+      default: {
+        says: 'toast "Changing the name failed…"; the rename screen stays',
+        toast: () => voSensorsString('rename_fail'),
+        testID: 'rename-input',
+      },
+      hold: {
+        says: 'after 15 s the same (fixed: overlay stayed for good)',
+        toast: () => voSensorsString('rename_fail'),
+        testID: 'rename-input',
+      },
+    },
+  },
+  {
+    root: 'SensorMainApp',
+    what: 'switch panel settings, delete, OK',
+    props: sensor('sw2-a'),
+    operation: 'hostDelRequest',
+    when: '/di/sw2-a',
+    open: async app => {
+      await app.pressAndSlide('tab-settings');
+      await app.press('sensor-setting-delete');
+    },
+    act: app => app.press('confirm-yes'),
+    shows: {
+      default: {
+        says: 'toast "…deleting… failed"; the settings stay',
+        toast: () => voString('sensor_unbind_fail'),
+      },
+      empty: {
+        says: 'documented: any answer is the deletion done: the shell is told, 3000 ms later the root leaves',
+        navigation: 'exitCurrentScreen',
+      },
+      wrongShape: {
+        says: 'documented: any answer is the deletion done: the shell is told, 3000 ms later the root leaves',
+        navigation: 'exitCurrentScreen',
+      },
+      hold: {
+        says: 'after 15 s the same toast (fixed: overlay stayed for good)',
+        toast: () => voString('sensor_unbind_fail'),
       },
     },
   },

@@ -12,6 +12,7 @@ import {VoShortLabel} from '../ui/VoShortLabel';
 import {VoSpacing} from '../ui/VoSpacing';
 import type {PictureSource} from '../ui/images/VoPicture';
 import {useLeaveAfterRefresh} from '../ui/hooks/useLeaveAfterRefresh';
+import {useAnswerWithin} from '../ui/hooks/useAnswerWithin';
 import {HostAction, refreshShellDeviceList, runHostAction} from './hostActions';
 import {HostDeleteIcon} from './images/HostDeleteIcon';
 import {HostGeneralIcon} from './images/HostGeneralIcon';
@@ -81,12 +82,14 @@ function ActionRow({action, isFirst, isLast, onPress}: ActionRowProps) {
 export function HostSettingScreen({oid, navigation}: Props) {
   const [asking, setAsking] = useState<HostAction | undefined>(undefined);
   const {overlay, setOverlay, leaveLater, isOpen} = useLeaveAfterRefresh();
+  const within = useAnswerWithin();
   useVoBaseScreen(navigation);
 
   const perform = async (action: HostAction) => {
     setAsking(undefined);
     setOverlay(true);
-    const done = await runHostAction(action, oid);
+    // No answer in time is a failure: the overlay must not stay up for good.
+    const done = await within(runHostAction(action, oid), false);
     if (!isOpen()) {
       return;
     }

@@ -23,6 +23,7 @@ import type {RenameScreenParams} from '../ui/RenameScreen';
 import {ownerOfSensor, useSensorAndOwner} from '../ui/hooks/useDeviceRecords';
 import {useEventChannel} from '../ui/hooks/useEventChannel';
 import {LEAVE_DELAY_MS, useLeaveAfterRefresh} from '../ui/hooks/useLeaveAfterRefresh';
+import {AnswerWithin, useAnswerWithin} from '../ui/hooks/useAnswerWithin';
 import {DeleteSensorImage} from './images/DeleteSensorImage';
 import {DeviceNameImage} from './images/DeviceNameImage';
 import {SerialNumberImage} from './images/SerialNumberImage';
@@ -76,10 +77,12 @@ function tellShellDevicesChanged(owner: Host): void {
 }
 
 /** Renames in the account; on success the stored host carries the new name for every screen. */
-async function renameSensor(di: string, name: string): Promise<boolean> {
+async function renameSensor(di: string, name: string, within: AnswerWithin): Promise<boolean> {
   const sensor = HostUtils.getSensor(di);
   const owner = ownerOfSensor(sensor);
-  const renamed = owner !== undefined && (await HostUtils.renameSensor(owner.oid, di, name));
+  // No answer in time is a refusal: the rename screen's overlay must not stay up for good.
+  const renamed =
+    owner !== undefined && (await within(HostUtils.renameSensor(owner.oid, di, name), false));
   if (!renamed || owner === undefined) {
     Utils.showToast(voSensorsString('rename_fail'));
     return false;
@@ -104,6 +107,7 @@ export function SensorSettingsScreen({
   const [confirming, setConfirming] = useState(false);
   // Re-read on every store change: a rename redraws the name row through the event it sends.
   const {sensor, owner} = useSensorAndOwner(di);
+  const within = useAnswerWithin();
   const {overlay, setOverlay, leaveLater, isOpen} = useLeaveAfterRefresh();
 
   useVoBaseScreen(navigation);
@@ -119,7 +123,7 @@ export function SensorSettingsScreen({
   const openRename = () =>
     navigation.navigate(SensorRoute.Rename, {
       oldName: typeof sensor.name === 'string' ? sensor.name : '',
-      callback: (name: string) => renameSensor(di, name),
+      callback: (name: string) => renameSensor(di, name, within),
     });
 
   const askDelete = () => {
@@ -137,7 +141,10 @@ export function SensorSettingsScreen({
       "we will try to unbind sensor '" + current.di + "' from host '" + currentOwner.oid + "'",
     );
     const href = current._links?.delete?.href;
-    const answer = Utils.isValidString(href) ? await HostUtils.httpDeleteRequest(href) : undefined;
+    // No answer in time is a failed deletion: the overlay must not stay up for good.
+    const answer = Utils.isValidString(href)
+      ? await within(HostUtils.httpDeleteRequest(href), undefined)
+      : undefined;
     if (!isOpen()) {
       return;
     }
