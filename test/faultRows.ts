@@ -3,6 +3,7 @@
 import type {FaultRow, Shows} from './faultCases';
 import type {RootApp} from './rootHarness';
 import {OFFLINE_OID, ONLINE_OID, hostStartProps} from './rootHarness';
+import {answerQuestion} from '../src/automation/__fixtures__/automationApp';
 
 const SLIDE_MS = 1000;
 // The pairing count (120 s) and a little more.
@@ -59,6 +60,13 @@ const openAngles = async (app: RootApp) => {
   await app.advance(SLIDE_MS);
   await pressText(app, voLockString('appoint_angle'));
   await app.advance(SLIDE_MS);
+};
+
+// The service deleted the scene; the answer is not read beyond being there.
+const SCENE_DELETED: Shows = {
+  says: 'documented: any answer is a delete (and it was): the row goes, the shell refreshes its list',
+  navigation: 'refreshDeviceList',
+  check: app => expect(app.view.queryByText('Evening')).toBeNull(),
 };
 
 const LOCK = {lockID: 'sl-a', lockAK: 'lock-ak-5f1e9c', hasLockLink: false};
@@ -751,6 +759,35 @@ export const FAULT_ROWS: FaultRow[] = [
       },
       delayPastClose: {
         says: 'nothing (fixed: the late answer toasted over the shell after the root closed)',
+      },
+    },
+  },
+  {
+    root: 'AutomationMainApp',
+    what: 'scene list, delete "Evening", OK',
+    props: sceneSetProps,
+    operation: 'hostDelRequest',
+    when: /\/scenes\/scene-evening$/,
+    act: async app => {
+      await answerQuestion(app, 'last', () =>
+        app.RTL.act(async () => {
+          app.RTL.fireEvent.press(app.view.getAllByTestId('swipe-delete')[0]);
+        }),
+      );
+    },
+    shows: {
+      default: {
+        says: 'toast "Network error. Deleting the scene failed."; the scene stays listed',
+        toast: () => voAutoString('del_scene_fail_1'),
+        text: () => 'Evening',
+      },
+      malformed: SCENE_DELETED,
+      empty: SCENE_DELETED,
+      wrongShape: SCENE_DELETED,
+      hold: {
+        says: 'after 15 s the same (fixed: overlay stayed for good)',
+        toast: () => voAutoString('del_scene_fail_1'),
+        text: () => 'Evening',
       },
     },
   },

@@ -10,7 +10,7 @@ import {Utils} from '../shell/Utils';
 import {VoStyles} from '../shell/VoStyles';
 import {isIOS} from '../shell/isIOS';
 import {VoColor} from '../ui/theme/VoColor';
-import {ANSWER_LIMIT_MS} from '../ui/hooks/useAnswerWithin';
+import {ANSWER_LIMIT_MS, useAnswerWithin} from '../ui/hooks/useAnswerWithin';
 import {useVoBaseScreen} from '../ui/VoBaseScreen';
 import {VoButton} from '../ui/VoButton';
 import {VoHeaderButton} from '../ui/VoHeaderButton';
@@ -112,6 +112,7 @@ export function SceneListScreen({
   const [menuOpen, setMenuOpen] = useState(false);
   const [progress, setProgressState] = useState(false);
   const life = useScreenLife();
+  const within = useAnswerWithin();
 
   const setProgress = useCallback(
     (visible: boolean) => {
@@ -154,7 +155,8 @@ export function SceneListScreen({
   const remove = async (id: string) => {
     setProgress(true);
     tellShell(() => NativeUtils.eventReporter('SHSceneDelete'), 'eventReporter');
-    const deleted = await SceneUtils.httpDelRequest(id);
+    // No answer in time is a failed delete: the overlay must not stay up for good.
+    const deleted = await within(SceneUtils.httpDelRequest(id), false);
     if (!deleted) {
       setProgress(false);
       if (life.isOpen()) {
