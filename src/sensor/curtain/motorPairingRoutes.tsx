@@ -12,6 +12,8 @@ export const motorPairingRoutes: SensorStackRoute[] = Object.entries(MotorPairin
   ([name, {screen: Screen, options}]) => ({
     name: name as SensorRouteName,
     options,
+    // The adding screens are written for any stack (they sit in the adding root's and here), so they
+    // take an untyped stack; this stack's typed navigation is the same object seen more narrowly.
     render: ({navigation, route, header}) => (
       <Screen
         navigation={navigation as unknown as AddSensorNavigation}
