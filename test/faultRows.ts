@@ -69,6 +69,13 @@ const SCENE_DELETED: Shows = {
   check: app => expect(app.view.queryByText('Evening')).toBeNull(),
 };
 
+// The service took the change; the answer is not read beyond being there.
+const SCENE_SAVED: Shows = {
+  says: 'documented: any answer is a save (and it was): the shell refreshes its list, the editor closes',
+  navigation: 'refreshDeviceList',
+  check: app => expect(app.view.queryByTestId('scene-save')).toBeNull(),
+};
+
 const LOCK = {lockID: 'sl-a', lockAK: 'lock-ak-5f1e9c', hasLockLink: false};
 
 // Back leaves the root while an opening read is held: a read has no limit of its own, and its
@@ -788,6 +795,38 @@ export const FAULT_ROWS: FaultRow[] = [
         says: 'after 15 s the same (fixed: overlay stayed for good)',
         toast: () => voAutoString('del_scene_fail_1'),
         text: () => 'Evening',
+      },
+    },
+  },
+  {
+    root: 'AutomationMainApp',
+    what: 'scene editor ("Evening"), Save',
+    props: sceneSetProps,
+    operation: 'hostPutRequest',
+    when: /\/scenes\/scene-evening$/,
+    open: async app => {
+      await app.pressAndSlide('scene-row-scene-evening');
+      await app.advance(SLIDE_MS);
+      // Save is offered once something changed: one action goes (the list's two rows come first).
+      await app.RTL.act(async () => {
+        app.RTL.fireEvent.press(app.view.getAllByTestId('swipe-delete')[2]);
+      });
+      await app.settle();
+    },
+    act: app => app.press('scene-save'),
+    shows: {
+      default: {
+        says: 'toast "Network error. Modifying the scene failed."; the editor stays',
+        toast: () => voAutoString('update_scene_fail_1'),
+        testID: 'scene-save',
+      },
+      malformed: SCENE_SAVED,
+      empty: SCENE_SAVED,
+      wrongShape: SCENE_SAVED,
+      hold: {
+        says: 'after 15 s the same (fixed: overlay stayed for good)',
+        toast: () => voAutoString('update_scene_fail_1'),
+        testID: 'scene-save',
       },
     },
   },

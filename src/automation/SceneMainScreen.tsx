@@ -29,6 +29,7 @@ import {exitAutomation, tellShell} from './leaveScreens';
 import {AutomationRoute, AutomationScreenProps} from './routes';
 import {SceneAction, deleteActionMembers, membersToActions, setActionMembers} from './sceneActions';
 import {useScreenLife} from './useScreenLife';
+import {useAnswerWithin} from '../ui/hooks/useAnswerWithin';
 
 /** How long the overlay stays after the shell was told, so that it can catch up before we leave. */
 export const SHELL_SETTLE_MS = 3000;
@@ -53,6 +54,7 @@ export function SceneMainScreen({
 }: AutomationScreenProps<'sceneMain'>) {
   const {sceneID, sceneType, callbackRefreshUI} = route.params;
   const life = useScreenLife();
+  const within = useAnswerWithin();
   const [alias, setAliasState] = useState(route.params.sceneAlias);
   const [actions, setActionsState] = useState<SceneAction[]>([]);
   const [needsSaving, setNeedsSaving] = useState(false);
@@ -154,13 +156,17 @@ export function SceneMainScreen({
     setProgress(true);
     tellShell(() => NativeUtils.eventReporter('SHSceneModify'), 'eventReporter');
     const members = copyMembers(working.current);
-    const updated = await SceneUtils.httpUpdateRequest(sceneID, aliasRef.current, members);
+    // No answer in time is a failed save: the overlay must not stay up for good.
+    const updated = await within(
+      SceneUtils.httpUpdateRequest(sceneID, aliasRef.current, members),
+      false,
+    );
     if (updated) {
       afterSave();
     } else {
       saveFailed('update_scene_fail_1');
     }
-  }, [afterSave, saveFailed, sceneID, setProgress]);
+  }, [afterSave, saveFailed, sceneID, setProgress, within]);
 
   const saveNew = async (name: string) => {
     if (saving.current) {
@@ -175,7 +181,10 @@ export function SceneMainScreen({
     setNaming(false);
     setProgress(true);
     tellShell(() => NativeUtils.eventReporter('SHSceneAdd'), 'eventReporter');
-    const id = await SceneUtils.httpAddRequest(name, copyMembers(working.current));
+    const id = await within(
+      SceneUtils.httpAddRequest(name, copyMembers(working.current)),
+      undefined,
+    );
     if (id !== undefined) {
       afterSave();
     } else {

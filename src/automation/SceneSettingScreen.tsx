@@ -16,6 +16,7 @@ import {backPast, tellShell} from './leaveScreens';
 import type {AutomationScreenProps} from './routes';
 import {SHELL_SETTLE_MS} from './SceneMainScreen';
 import {useScreenLife} from './useScreenLife';
+import {useAnswerWithin} from '../ui/hooks/useAnswerWithin';
 
 const LEAVE_AFTER_DELETE_MS = 1000;
 
@@ -29,6 +30,7 @@ function storedMembers(sceneID: string): SceneMember[] {
 export function SceneSettingScreen({navigation, route}: AutomationScreenProps<'sceneSetting'>) {
   const {sceneID, callbackModifySceneName, callbackRefreshUI, goback} = route.params;
   const life = useScreenLife();
+  const within = useAnswerWithin();
   const members = useRef<SceneMember[] | undefined>(undefined);
   if (members.current === undefined) {
     members.current = storedMembers(sceneID);
@@ -62,7 +64,11 @@ export function SceneSettingScreen({navigation, route}: AutomationScreenProps<'s
     }
     setProgress(true);
     tellShell(() => NativeUtils.eventReporter('SHSceneModify'), 'eventReporter');
-    const renamed = await SceneUtils.httpUpdateRequest(sceneID, name, members.current ?? []);
+    // No answer in time is a refusal: the overlay must not stay up for good.
+    const renamed = await within(
+      SceneUtils.httpUpdateRequest(sceneID, name, members.current ?? []),
+      false,
+    );
     if (!renamed) {
       if (life.isOpen()) {
         Utils.showToast(voString('setting_rename_warning_2'));
@@ -83,7 +89,7 @@ export function SceneSettingScreen({navigation, route}: AutomationScreenProps<'s
 
   const remove = async () => {
     setProgress(true);
-    const deleted = await SceneUtils.httpDelRequest(sceneID);
+    const deleted = await within(SceneUtils.httpDelRequest(sceneID), false);
     if (!deleted) {
       if (life.isOpen()) {
         Utils.showToast(voAutoString('del_scene_fail_1'));
