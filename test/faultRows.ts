@@ -587,8 +587,8 @@ export const FAULT_ROWS: FaultRow[] = [
     holdLeavesBy: 'exitCurrentScreen',
     shows: {
       default: {
-        says: 'the keys; toast "A key was bound to a scene that no longer exists…" (misleading: the set was unreadable — reported)',
-        toast: () => voScenePanelString('scene_panel_scene_gone'),
+        says: 'the keys; toast "The scenes could not be read. Please try again later." (fixed: it said the bound scenes no longer exist)',
+        toast: () => voString('scene_set_unreadable'),
         testID: 'scene-key-0',
       },
       hold: READ_HELD,

@@ -97,6 +97,14 @@ export class SceneUtils {
   }
 
   static async queryFromLocal(): Promise<Scene[]> {
+    return (await SceneUtils.readFromLocal()) ?? [];
+  }
+
+  /**
+   * The same read, with no value when the set could not be read: an empty list from
+   * `queryFromLocal` is also a set without scenes, which would make every bound scene look deleted.
+   */
+  static async readFromLocal(): Promise<Scene[] | undefined> {
     try {
       const text = await NativeUtils.getSceneSet();
       console.debug('getSceneSet original content:\n' + text);
@@ -104,7 +112,7 @@ export class SceneUtils {
       return SceneUtils.query();
     } catch (error) {
       console.debug(error);
-      return [];
+      return undefined;
     }
   }
 

@@ -90,7 +90,7 @@ function useKeys(
 
   const refresh = useCallback(async () => {
     const end = () => scroll.current?.onRefreshEnd();
-    await SceneUtils.queryFromLocal();
+    const scenes = await SceneUtils.readFromLocal();
     if (!mounted.current) {
       return;
     }
@@ -111,6 +111,7 @@ function useKeys(
     }
     const next = [...keysRef.current];
     let gone = false;
+    let unread = false;
     for (const binding of readPanelBindings(document)) {
       const key = keyOfBinding(binding);
       if (!(key >= 0 && key < count)) {
@@ -124,8 +125,13 @@ function useKeys(
         continue;
       }
       if (sceneId !== '') {
-        // The scene was deleted since the key was bound: the key runs nothing, so it shows unbound.
         console.warn("unknown scene '" + sceneId + "'");
+        if (scenes === undefined) {
+          // No scene set to look in: the key is still bound, so it keeps what it showed.
+          unread = true;
+          continue;
+        }
+        // The scene was deleted since the key was bound: the key runs nothing, so it shows unbound.
         gone = true;
       }
       next[key] = {id: '', name: ownName(key)};
@@ -134,7 +140,9 @@ function useKeys(
     initedRef.current = true;
     setInitedState(true);
     end();
-    if (gone) {
+    if (unread) {
+      Utils.showToast(voString('scene_set_unreadable'));
+    } else if (gone) {
       Utils.showToast(voScenePanelString('scene_panel_scene_gone'));
     }
   }, [panel, scroll, mounted, count, ownName, setKeys, afterRead]);
