@@ -183,24 +183,27 @@ describe('replacing the set', () => {
     );
   });
 
-  it('queryFromLocal and httpQueryReuqest keep the set on every answer they cannot read', async () => {
+  it('the shell and cloud reads keep the set on every answer they cannot read, and say so', async () => {
     const serverInfo = fc.oneof(
       {weight: 4, arbitrary: fc.constant<ShellAnswer>({value: JSON.stringify(answers.serverInfo)})},
       {weight: 1, arbitrary: shellAnswerFor(answerFor(answers.serverInfo))},
     );
+    const reads = {
+      queryFromLocal: () => SceneUtils.queryFromLocal(),
+      readFromLocal: () => SceneUtils.readFromLocal(),
+      httpQueryReuqest: () => SceneUtils.httpQueryReuqest(),
+    };
     await fc.assert(
       fc.asyncProperty(
         shellAnswerFor(sceneSetAnswer()),
         serverInfo,
-        fc.boolean(),
-        async (setAnswer, infoAnswer, fromCloud) => {
+        fc.constantFrom(...(Object.keys(reads) as (keyof typeof reads)[])),
+        async (setAnswer, infoAnswer, read) => {
           next.getSceneSet = setAnswer;
           next.hostGetRequest = setAnswer;
           next.getServerInfo = infoAnswer;
           const before = storeState();
-          const result = fromCloud
-            ? await SceneUtils.httpQueryReuqest()
-            : await SceneUtils.queryFromLocal();
+          const result = await reads[read]();
           const value = setAnswer.value;
           const document =
             typeof value === 'string'
@@ -216,8 +219,12 @@ describe('replacing the set', () => {
             setAnswer.thrown !== undefined ||
             typeof document === 'symbol' ||
             (document !== undefined && document !== null && !readable(document));
-          if (refused || (fromCloud && result === undefined)) {
+          if (refused || result === undefined) {
             expectUnchanged(before);
+          }
+          if (read === 'readFromLocal') {
+            // No value exactly when the set could not be read; an empty list is a set without scenes.
+            expect(result === undefined).toBe(refused);
           }
           if (result !== undefined) {
             expectShape(result, list(sceneShape), 'scenes');
