@@ -640,10 +640,6 @@ export const FAULT_ROWS: FaultRow[] = [
         says: 'toast "Reading the motion sensor failed. Pull down to try again."',
         toast: () => voString('infrared_read_failed'),
       },
-      empty: {
-        says: 'documented: an empty answer is an empty record: shows disarmed (it is armed), nothing said — reported',
-        testID: 'infrared-armed-off',
-      },
       hold: READ_HELD,
     },
   },

@@ -189,17 +189,29 @@ describe.each(PLATFORMS)('motion sensor on %s', platform => {
     expect(app.view.getByText('Hall')).toBeTruthy();
   });
 
-  it('a state read that fails says so and leaves the last known state', async () => {
-    app = await open(platform, {
-      before: ({shell}) => {
-        storeFlags({'ms-a-subSwitch': false});
-        shell.faults.set('hostGetRequest', {kind: 'wrongShape'}, {when: /subAlarm$/});
-        jest.spyOn(require('../../../shell/Utils').Utils, 'showToast');
-      },
-    });
-    expect(app.Utils.showToast).toHaveBeenCalledWith(voString('infrared_read_failed'));
-    expect(armedShown(app)).toBe(false);
-  });
+  // The sensor is armed; an answer that carries no state must neither disarm it on screen nor
+  // overwrite what the phone kept.
+  it.each<[string, Fault, boolean]>([
+    ['a wrong-shaped answer', {kind: 'wrongShape'}, false],
+    ['an empty answer', {kind: 'empty'}, true],
+    ['an empty answer, disarmed last time', {kind: 'empty'}, false],
+    ['an answer that is not JSON', {kind: 'malformed'}, true],
+    ['a record without the state', {kind: 'answer', value: '{"alarmSwitch": true}'}, true],
+  ])(
+    'a state read that fails (%s) says so and leaves the last known state',
+    async (_, fault, kept) => {
+      app = await open(platform, {
+        before: ({shell}) => {
+          storeFlags({'ms-a-subSwitch': kept});
+          shell.faults.set('hostGetRequest', fault, {when: /subAlarm$/});
+          jest.spyOn(require('../../../shell/Utils').Utils, 'showToast');
+        },
+      });
+      expect(app.Utils.showToast).toHaveBeenCalledWith(voString('infrared_read_failed'));
+      expect(armedShown(app)).toBe(kept);
+      expect(stored('ms-a-subSwitch')).toBe(kept);
+    },
+  );
 
   it('drops the sensor-state answer that comes after the screen closed', async () => {
     app = await open(platform, {
