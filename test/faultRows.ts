@@ -48,6 +48,24 @@ function armingAgrees(app: RootApp, di: string): void {
   expect(has(app, armed ? 'infrared-armed-on' : 'infrared-armed-off')).toBe(true);
 }
 
+/** The curtain page claims no level the motor did not report (it is at 30 %). */
+function noCurtainLevel(app: RootApp): void {
+  expect(String(app.view.getByTestId('curtain-opening').props.children)).not.toMatch(/\d/);
+}
+
+const CURTAIN_UNREAD: Shows = {
+  says: 'no level shown (the motor is at 30 %) and "The curtain\'s position could not be read. Pull down to read it again."',
+  text: () => voCurtainString('home_curtain_position_unread'),
+  check: noCurtainLevel,
+};
+
+const CURTAIN_BAD_LEVEL: Shows = {
+  says: 'toast "The curtain motor reported a position that cannot be shown…", no level shown and "The curtain\'s position could not be read…"',
+  toast: () => voCurtainString('home_curtain_bad_level'),
+  text: () => voCurtainString('home_curtain_position_unread'),
+  check: noCurtainLevel,
+};
+
 const openManualEntry = async (app: RootApp) => {
   await app.pressAndSlide('tile-host');
   await app.pressAndSlide('enter-manually');
@@ -526,10 +544,7 @@ export const FAULT_ROWS: FaultRow[] = [
     when: '/di/cm-a/resources',
     holdLeavesBy: 'exitCurrentScreen',
     shows: {
-      default: {
-        says: 'the curtain page (observed: level 0 % while the motor is at 30 %, nothing said — reported)',
-        testID: 'curtain-main',
-      },
+      default: CURTAIN_UNREAD,
       hold: READ_HELD,
     },
   },
@@ -541,18 +556,9 @@ export const FAULT_ROWS: FaultRow[] = [
     when: '/di/cm-a/blind/1/fetch',
     holdLeavesBy: 'exitCurrentScreen',
     shows: {
-      default: {
-        says: 'the curtain page (observed: level 0 % while the motor is at 30 %, nothing said — reported)',
-        testID: 'curtain-main',
-      },
-      empty: {
-        says: 'toast "The curtain motor reported a position that cannot be shown…"',
-        toast: () => voCurtainString('home_curtain_bad_level'),
-      },
-      wrongShape: {
-        says: 'toast "The curtain motor reported a position that cannot be shown…"',
-        toast: () => voCurtainString('home_curtain_bad_level'),
-      },
+      default: CURTAIN_UNREAD,
+      empty: CURTAIN_BAD_LEVEL,
+      wrongShape: CURTAIN_BAD_LEVEL,
       hold: READ_HELD,
     },
   },

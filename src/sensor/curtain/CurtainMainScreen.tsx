@@ -29,6 +29,8 @@ type Props = {di: string; navigation: SensorPageProps['navigation']};
 const PICTURE_HEIGHT = 220;
 const RAIL_HEIGHT = 12;
 const PANE_HEIGHT = 170;
+// What stands for the level until the motor has reported one.
+const UNKNOWN_LEVEL = '--%';
 
 function leaveSensorApp(): boolean {
   NativeUtils.exitCurrentScreen().catch(() => undefined);
@@ -105,8 +107,18 @@ export function CurtainMainScreen({di, navigation}: Props) {
   // What can be reached is the motor: the curtain switch only passes its commands on.
   const bound = HostUtils.getSensor(di)?.devInfo?.bindedmotor;
   const reach = useSensorOnline(typeof bound === 'string' && bound !== '' ? bound : di);
-  const {devices, enabled, state, pending, opening, pane, press, pullDown, onHostDataRefresh} =
-    useCurtain(di, rail, indicator, focused, reach.afterRead);
+  const {
+    devices,
+    enabled,
+    state,
+    pending,
+    opening,
+    unread,
+    pane,
+    press,
+    pullDown,
+    onHostDataRefresh,
+  } = useCurtain(di, rail, indicator, focused, reach.afterRead);
   // Back online: the position the mask hid is read again.
   useWhenBackOnline(reach.state, pullDown);
   const {online, recheck} = reach;
@@ -152,9 +164,14 @@ export function CurtainMainScreen({di, navigation}: Props) {
       {hasMotor ? (
         <View style={styles.level}>
           <VoText style={styles.opening} testID="curtain-opening">
-            {opening + '%'}
+            {opening === undefined ? UNKNOWN_LEVEL : opening + '%'}
           </VoText>
           <VoText style={styles.comment}>{voCurtainString('home_curtain_open')}</VoText>
+          {unread ? (
+            <VoText style={styles.unread} testID="curtain-position-unread">
+              {voCurtainString('home_curtain_position_unread')}
+            </VoText>
+          ) : null}
         </View>
       ) : (
         <VoButton
@@ -185,6 +202,13 @@ const styles = StyleSheet.create({
   level: {alignItems: 'center', marginTop: 8, marginBottom: 16},
   opening: {fontSize: 32, color: VoColor.CurtainMainColor},
   comment: {marginTop: 4, fontSize: VoStyles.TextFontSize, color: VoColor.LightText},
+  unread: {
+    marginTop: 8,
+    marginHorizontal: 24,
+    textAlign: 'center',
+    fontSize: VoStyles.TextFontSize,
+    color: VoColor.LightDarkText,
+  },
   bindNow: {alignSelf: 'center', marginTop: 12, marginBottom: 16},
   separator: {height: 1, backgroundColor: VoColor.VoBorder},
 });

@@ -167,6 +167,11 @@ export function useCurtain(
     [readingOfMotor],
   );
   const [opening, setOpening, openingRef] = useLatestState(0);
+  // Whether `opening` is a level the motor reported; until then the screen shows none.
+  const [known, setKnown, knownRef] = useLatestState(false);
+  // No level was ever read, and the last try failed: the screen says so.
+  const [unread, setUnread] = useState(false);
+  const staleSaid = useRef(false);
   const pane = useRef(new Animated.Value(paneWidth(0, rail))).current;
   const railRef = useRef(rail);
   railRef.current = rail;
@@ -218,6 +223,21 @@ export function useCurtain(
     return next;
   }, [di, setDevices, setHeld, heldRef]);
 
+  /**
+   * A read that gave no position: without a level read before, the screen says that it has none;
+   * after one, the last level stays and a toast says so, once until a read succeeds again.
+   */
+  const positionFailed = useCallback(() => {
+    if (!knownRef.current) {
+      setUnread(true);
+      return;
+    }
+    if (!staleSaid.current) {
+      staleSaid.current = true;
+      Utils.showToast(voCurtainString('home_curtain_position_stale'));
+    }
+  }, [knownRef]);
+
   /** Shows a position the motor reported; while a movement is drawn, the movement owns the display. */
   const applyPosition = useCallback(
     (answer: unknown) => {
@@ -233,16 +253,22 @@ export function useCurtain(
           badLevelShown.current = true;
           Utils.showToast(voCurtainString('home_curtain_bad_level'));
         }
+        if (!knownRef.current) {
+          setUnread(true);
+        }
         return;
       }
       badLevelShown.current = false;
+      staleSaid.current = false;
       if (ticker.current !== undefined) {
         return;
       }
       setOpening(reading.level);
+      setKnown(true);
+      setUnread(false);
       animateTo(paneWidth(reading.level, railRef.current), SHOW_LEVEL_MS);
     },
-    [animateTo, setOpening],
+    [animateTo, setOpening, setKnown, knownRef],
   );
 
   const readPositionNow = useCallback(async () => {
@@ -257,12 +283,15 @@ export function useCurtain(
       return;
     }
     afterReadRef.current?.(document !== undefined, 'gateway');
-    if (document === undefined) {
+    // A document without entries (an empty answer, one of another shape) is no position to read.
+    if (document === undefined || motorEntries(document).length === 0) {
       rereadDevices();
+      positionFailed();
       endIndicator();
       return;
     }
     setHeld({motorDi: motor.di, document});
+    let answered = false;
     for (const entry of motorEntries(document)) {
       const fetch = entryHref(entry, 'fetch');
       const answer = fetch === undefined ? undefined : await HostUtils.httpGetRequest(fetch);
@@ -273,6 +302,7 @@ export function useCurtain(
         afterReadRef.current?.(answer !== undefined);
       }
       if (answer !== undefined) {
+        answered = true;
         applyPosition(answer);
       }
       rereadDevices();
@@ -280,12 +310,16 @@ export function useCurtain(
         break;
       }
     }
+    if (!answered) {
+      positionFailed();
+    }
     endIndicator();
-  }, [devicesRef, mounted, rereadDevices, endIndicator, setHeld, applyPosition]);
+  }, [devicesRef, mounted, rereadDevices, endIndicator, setHeld, applyPosition, positionFailed]);
 
   const pullDown = useCallback(async () => {
     const motor = devicesRef.current.motor;
-    if (heldRef.current === undefined || motor === undefined) {
+    // Without a level the pull reads the position; with one, the motor's document.
+    if (heldRef.current === undefined || motor === undefined || !knownRef.current) {
       await readPositionNow();
       return;
     }
@@ -304,7 +338,7 @@ export function useCurtain(
       rereadDevices();
     }
     endIndicator();
-  }, [devicesRef, heldRef, mounted, readPositionNow, rereadDevices, endIndicator]);
+  }, [devicesRef, heldRef, knownRef, mounted, readPositionNow, rereadDevices, endIndicator]);
 
   const startMovement = useCallback(
     (direction: CurtainState) => {
@@ -391,7 +425,9 @@ export function useCurtain(
         if (closed) {
           return;
         }
-        if (answer !== undefined && ticker.current === undefined) {
+        if (answer === undefined) {
+          positionFailed();
+        } else if (ticker.current === undefined) {
           applyPosition(answer);
         }
       }
@@ -404,7 +440,7 @@ export function useCurtain(
         clearTimeout(timer);
       }
     };
-  }, [devicesRef, heldRef, stateRef, applyPosition]);
+  }, [devicesRef, heldRef, stateRef, applyPosition, positionFailed]);
 
   // Closing stops the ticker and the panes.
   useEffect(
@@ -417,5 +453,16 @@ export function useCurtain(
 
   const enabled = disabledReason(devices, held) === undefined;
   const pending = command.pending ? pressed : undefined;
-  return {devices, enabled, state, pending, opening, pane, press, pullDown, onHostDataRefresh};
+  return {
+    devices,
+    enabled,
+    state,
+    pending,
+    opening: known ? opening : undefined,
+    unread,
+    pane,
+    press,
+    pullDown,
+    onHostDataRefresh,
+  };
 }

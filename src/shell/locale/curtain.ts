@@ -35,6 +35,8 @@ export const curtain_zh = {
   home_motor_offline: '窗帘电机离线，无法操控',
   home_motor_not_answering: '窗帘电机没有响应，请下拉刷新后重试',
   home_curtain_bad_level: '窗帘电机上报的位置无效，仍显示上次的位置',
+  home_curtain_position_unread: '无法读取窗帘的位置，请下拉重新读取',
+  home_curtain_position_stale: '无法再次读取窗帘的位置，仍显示上次读到的位置',
   home_curtain_not_confirmed: '电机未确认本次操作，按钮显示的是电机最后报告的状态。',
   home_curtain_no_answer: '电机未及时响应，按钮显示的是电机最后报告的状态。',
 } satisfies TextTable;
@@ -78,6 +80,10 @@ export const curtain_en = {
     'The curtain motor has not answered. Pull down to refresh and try again.',
   home_curtain_bad_level:
     'The curtain motor reported a position that cannot be shown; the last known position stays.',
+  home_curtain_position_unread:
+    "The curtain's position could not be read. Pull down to read it again.",
+  home_curtain_position_stale:
+    "The curtain's position could not be read again; the last known position stays.",
   home_curtain_not_confirmed:
     'The motor did not confirm it; the buttons show what the motor last reported.',
   home_curtain_no_answer:

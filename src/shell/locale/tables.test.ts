@@ -26,10 +26,11 @@ const KEY_COUNTS: Record<string, number> = {
   // the mark of a control waiting for its device, why a channel went back, a channel list that
   // could not be read with the way to read it again, and a sensor whose gateway is away.
   sensors: 90,
-  // Six texts of our own beyond the 28 given: why the open and close buttons move nothing (motor
-  // gone, offline, not answering), a position that cannot be drawn, and why a command went back
-  // (not confirmed, no answer in time).
-  curtain: 34,
+  // Eight texts of our own beyond the 28 given: why the open and close buttons move nothing (motor
+  // gone, offline, not answering), a position that cannot be drawn, a position that could not be
+  // read (before and after a good read), and why a command went back (not confirmed, no answer in
+  // time).
+  curtain: 36,
   // Three texts of our own beyond the 31 given: an unreadable scene set, an unreadable device, and
   // the name a screen reader gives the scene help picture.
   automation: 34,

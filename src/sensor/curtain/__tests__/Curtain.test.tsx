@@ -1,5 +1,6 @@
 import type {Animated} from 'react-native';
 import type {DevShell} from '../../../../devshell/jest';
+import type {Fault} from '../../../../devshell';
 import {PLATFORMS, TestPlatform} from '../../../../test/platform';
 import {
   answerAfterClose,
@@ -129,6 +130,68 @@ describe('the position read on opening', () => {
     await app.hardwareBack();
     await app.advance(3000);
     expect(reads().length).toBeGreaterThan(before);
+  });
+});
+
+/** Pulls the page down and lets go, on each platform's own way of refreshing. */
+async function pullDown(app: RootApp) {
+  const scroll = app.view.getByTestId('curtain-main');
+  if (app.platform === 'android') {
+    await app.RTL.act(async () => scroll.props.refreshControl.props.onRefresh());
+    return;
+  }
+  const at = {nativeEvent: {contentOffset: {y: -80}}};
+  await app.RTL.act(async () => {
+    app.RTL.fireEvent.scroll(scroll, at);
+    app.RTL.fireEvent(scroll, 'scrollBeginDrag', at);
+    app.RTL.fireEvent.scroll(scroll, at);
+    app.RTL.fireEvent(scroll, 'scrollEndDrag', at);
+  });
+}
+
+describe.each(PLATFORMS)('a position that cannot be read on %s', platform => {
+  const RESOURCES = '/di/cm-a/resources';
+  it.each<[string, Fault, string]>([
+    ['a failed resources read', {kind: 'fail', message: 'busy'}, RESOURCES],
+    ['a resources answer that is not JSON', {kind: 'malformed'}, RESOURCES],
+    ['an empty resources answer', {kind: 'empty'}, RESOURCES],
+    ['a resources answer of the wrong shape', {kind: 'wrongShape'}, RESOURCES],
+    ['a failed position read', {kind: 'fail', message: 'busy'}, FETCH],
+    ['a position answer that is not JSON', {kind: 'malformed'}, FETCH],
+  ])('after %s shows no level but says so; a pull reads it', async (_what, fault, href) => {
+    const app = await openCurtain(platform, {
+      before: ({shell}) => shell.faults.set('hostGetRequest', fault, {when: href}),
+    });
+    await app.advance(400);
+    // The motor is at 30 %: nothing on screen may claim a level it did not report.
+    expect(app.opening()).not.toMatch(/\d/);
+    expect(app.view.getByTestId('curtain-position-unread').props.children).toBe(
+      voCurtainString('home_curtain_position_unread'),
+    );
+    app.shell.faults.clear('hostGetRequest');
+    await pullDown(app);
+    await app.advance(400);
+    expect(app.opening()).toBe('30%');
+    expect(app.view.queryByTestId('curtain-position-unread')).toBeNull();
+  });
+
+  it('keeps the last level when a later read fails, and says so once', async () => {
+    const app = await openCurtain(platform);
+    await app.advance(400);
+    expect(app.opening()).toBe('30%');
+    app.shell.setCurtainLevel('cm-a', 70);
+    app.shell.faults.set('hostGetRequest', {kind: 'fail', message: 'busy'}, {when: FETCH});
+    await app.advance(9000);
+    expect(app.opening()).toBe('30%');
+    expect(app.toast.mock.calls).toEqual([[voCurtainString('home_curtain_position_stale')]]);
+    expect(app.view.queryByTestId('curtain-position-unread')).toBeNull();
+    // Read again, and the next failure is said again.
+    app.shell.faults.clear('hostGetRequest');
+    await app.advance(3400);
+    expect(app.opening()).toBe('70%');
+    app.shell.faults.set('hostGetRequest', {kind: 'malformed'}, {when: FETCH});
+    await app.advance(3400);
+    expect(app.toast).toHaveBeenCalledTimes(2);
   });
 });
 
