@@ -100,6 +100,21 @@ function Row({item, online}: {item: EnvironmentItem; online: boolean}) {
   );
 }
 
+// A sensor address that would climb out of the gateway's path is refused by the address builder; that
+// is a failed read like any other, not a refresh that never ends.
+async function readingsAnswer(readingsHref: string, sensorHref: unknown): Promise<unknown> {
+  let href: string;
+  try {
+    href = Utils.pieceUrl(readingsHref, {
+      res_href: typeof sensorHref === 'string' ? sensorHref : '',
+    });
+  } catch (error) {
+    console.warn('[DetectorMainScreen] no readings address: ' + String(error));
+    return undefined;
+  }
+  return HostUtils.httpGetRequest(href);
+}
+
 /** The detector's main tab: its three readings, each judged against the season's ranges. */
 export function DetectorMainScreen({di}: Props) {
   const [sensor, setSensor] = useState(() => holdSensor(di));
@@ -128,11 +143,7 @@ export function DetectorMainScreen({di}: Props) {
     const readingsHref = entry._links?.getEnvironmental?.href;
     const readings = readEnvironment(
       Utils.isValidString(readingsHref)
-        ? await HostUtils.httpGetRequest(
-            Utils.pieceUrl(readingsHref, {
-              res_href: typeof entry.href === 'string' ? entry.href : '',
-            }),
-          )
+        ? await readingsAnswer(readingsHref, entry.href)
         : undefined,
     );
     if (!mounted.current) {
