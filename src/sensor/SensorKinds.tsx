@@ -39,8 +39,7 @@ import {SwitchMainScreen} from './switch/SwitchMainScreen';
 import {SwitchModuleScreen} from './switch/SwitchModuleScreen';
 import {SwitchSettingsScreen} from './switch/SwitchSettingsScreen';
 
-// Tabs and routes shared by the kinds. A page or route a kind has not built yet is an empty page
-// under its own route name, so that the stack, the tab bar and the settings already work.
+// Tabs and routes shared by the kinds.
 
 const automationTab = (route: string): SensorTab => ({
   route,
