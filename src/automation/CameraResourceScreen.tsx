@@ -18,6 +18,7 @@ import {
 import {choiceOf, isOn} from './choice';
 import {AutomationRoute, AutomationScreenProps} from './routes';
 import {useFinishAction} from './useFinishAction';
+import {useScreenProgress} from './useScreenProgress';
 import {useScreenLife} from './useScreenLife';
 
 function valueText(value: boolean | undefined): string {
@@ -31,15 +32,10 @@ function valueText(value: boolean | undefined): string {
 export function CameraResourceScreen({navigation, route}: AutomationScreenProps<'cameraResource'>) {
   const {deviceDI, members = []} = route.params;
   const life = useScreenLife();
-  const [progress, setProgressState] = useState(true);
+  const [progress, setProgress] = useScreenProgress(life, true);
   const [camera, setCamera] = useState<CameraDocument>();
   const values = useRef<CameraValues>(cameraValues(members));
   const [, setShown] = useState<CameraValues>(values.current);
-  const setProgress = (visible: boolean) => {
-    if (life.isOpen()) {
-      setProgressState(visible);
-    }
-  };
 
   // Functions without a row here keep what the scene had, whether or not the document was read.
   const finish = useFinishAction(
@@ -55,10 +51,10 @@ export function CameraResourceScreen({navigation, route}: AutomationScreenProps<
     CameraUtils.getFromLocal(deviceDI).then(document => {
       if (life.isOpen()) {
         setCamera(document);
-        setProgressState(false);
+        setProgress(false);
       }
     });
-  }, [deviceDI, life]);
+  }, [deviceDI, life, setProgress]);
 
   const rows: number[] = [];
   if (camera && CameraDocument.hasSleepMode(camera)) {

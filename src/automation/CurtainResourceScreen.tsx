@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Utils} from '../shell/Utils';
 import {VoColor} from '../ui/theme/VoColor';
@@ -11,6 +11,8 @@ import {OnOffList} from './OnOffList';
 import {DeviceLinks, readDeviceLinks} from './readDeviceLinks';
 import type {AutomationScreenProps} from './routes';
 import {useFinishAction} from './useFinishAction';
+import {useScreenProgress} from './useScreenProgress';
+import {useResourceState} from './useResourceState';
 import {useScreenLife} from './useScreenLife';
 
 type Curtain = DeviceLinks & {choice: Choice};
@@ -22,18 +24,8 @@ export function CurtainResourceScreen({
 }: AutomationScreenProps<'curtainResource'>) {
   const {deviceDI, members = []} = route.params;
   const life = useScreenLife();
-  const [progress, setProgressState] = useState(true);
-  const [curtain, setCurtainState] = useState<Curtain>();
-  const curtainRef = useRef<Curtain | undefined>(undefined);
-  const setCurtain = (next: Curtain) => {
-    curtainRef.current = next;
-    setCurtainState(next);
-  };
-  const setProgress = (visible: boolean) => {
-    if (life.isOpen()) {
-      setProgressState(visible);
-    }
-  };
+  const [progress, setProgress] = useScreenProgress(life, true);
+  const [curtain, curtainRef, setCurtain] = useResourceState<Curtain>();
 
   const finish = useFinishAction(
     navigation,
@@ -58,7 +50,7 @@ export function CurtainResourceScreen({
       if (!life.isOpen()) {
         return;
       }
-      setProgressState(false);
+      setProgress(false);
       if (read === undefined) {
         Utils.showToast(voAutoString('scene_device_unreadable'));
         return;

@@ -30,6 +30,7 @@ import {SceneColor} from './SceneColor';
 import {tellShell} from './leaveScreens';
 import {AutomationRoute, AutomationScreenProps} from './routes';
 import {sceneTip} from './sceneTip';
+import {useScreenProgress} from './useScreenProgress';
 import {useScreenLife} from './useScreenLife';
 
 type TippedProps = PictureProps & {empty: boolean; tip: string};
@@ -110,18 +111,10 @@ export function SceneListScreen({
 }: AutomationScreenProps<'automationMain'>) {
   const [scenes, setScenes] = useState(() => drawable(SceneUtils.query()));
   const [menuOpen, setMenuOpen] = useState(false);
-  const [progress, setProgressState] = useState(false);
   const life = useScreenLife();
+  const [progress, setProgress] = useScreenProgress(life, false);
   const within = useAnswerWithin();
 
-  const setProgress = useCallback(
-    (visible: boolean) => {
-      if (life.isOpen()) {
-        setProgressState(visible);
-      }
-    },
-    [life],
-  );
   const refresh = useCallback(() => {
     if (life.isOpen()) {
       setScenes(drawable(SceneUtils.query()));

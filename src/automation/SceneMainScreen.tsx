@@ -28,6 +28,7 @@ import {SceneHelpImage} from './images/SceneHelpImage';
 import {exitAutomation, tellShell} from './leaveScreens';
 import {AutomationRoute, AutomationScreenProps} from './routes';
 import {SceneAction, deleteActionMembers, membersToActions, setActionMembers} from './sceneActions';
+import {useScreenProgress} from './useScreenProgress';
 import {useScreenLife} from './useScreenLife';
 import {useAnswerWithin} from '../ui/hooks/useAnswerWithin';
 
@@ -58,7 +59,6 @@ export function SceneMainScreen({
   const [alias, setAliasState] = useState(route.params.sceneAlias);
   const [actions, setActionsState] = useState<SceneAction[]>([]);
   const [needsSaving, setNeedsSaving] = useState(false);
-  const [progress, setProgressState] = useState(true);
   const [naming, setNaming] = useState(false);
   // Read by the callbacks the action screens hold, which outlive the render that made them.
   const working = useRef<SceneMember[]>([]);
@@ -67,10 +67,7 @@ export function SceneMainScreen({
   const dirty = useRef(false);
   const saving = useRef(false);
 
-  const setProgress = useCallback(
-    (visible: boolean) => life.isOpen() && setProgressState(visible),
-    [life],
-  );
+  const [progress, setProgress] = useScreenProgress(life, true);
   const setAlias = useCallback((name: string) => {
     aliasRef.current = name;
     setAliasState(name);

@@ -15,6 +15,7 @@ import {VoSpacing} from '../ui/VoSpacing';
 import {backPast, tellShell} from './leaveScreens';
 import type {AutomationScreenProps} from './routes';
 import {SHELL_SETTLE_MS} from './SceneMainScreen';
+import {useScreenProgress} from './useScreenProgress';
 import {useScreenLife} from './useScreenLife';
 import {useAnswerWithin} from '../ui/hooks/useAnswerWithin';
 
@@ -37,13 +38,11 @@ export function SceneSettingScreen({navigation, route}: AutomationScreenProps<'s
   }
   const [alias, setAlias] = useState(route.params.sceneAlias);
   const [renaming, setRenaming] = useState(false);
-  const [progress, setProgressState] = useState(false);
+  const [progress, showProgress] = useScreenProgress(life, false);
   const busy = useRef(false);
   const setProgress = (visible: boolean) => {
     busy.current = visible;
-    if (life.isOpen()) {
-      setProgressState(visible);
-    }
+    showProgress(visible);
   };
 
   useVoBaseScreen(navigation, () => {

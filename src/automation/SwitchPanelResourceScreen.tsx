@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {SwitchChannel, SwitchPanelCatalogue} from '../catalogue/SwitchPanelCatalogue';
 import {Utils} from '../shell/Utils';
@@ -14,6 +14,8 @@ import {OnOffList} from './OnOffList';
 import {readDeviceLinks} from './readDeviceLinks';
 import {AutomationRoute, AutomationScreenProps} from './routes';
 import {useFinishAction} from './useFinishAction';
+import {useScreenProgress} from './useScreenProgress';
+import {useResourceState} from './useResourceState';
 import {useScreenLife} from './useScreenLife';
 
 type Panel = {hostDi: string; channels: SwitchChannel[]; choices: Choice[]};
@@ -33,18 +35,8 @@ export function SwitchPanelResourceScreen({
 }: AutomationScreenProps<'switchPanelResource'>) {
   const {deviceDI, members = []} = route.params;
   const life = useScreenLife();
-  const [progress, setProgressState] = useState(true);
-  const [panel, setPanelState] = useState<Panel>();
-  const panelRef = useRef<Panel | undefined>(undefined);
-  const setPanel = (next: Panel) => {
-    panelRef.current = next;
-    setPanelState(next);
-  };
-  const setProgress = (visible: boolean) => {
-    if (life.isOpen()) {
-      setProgressState(visible);
-    }
-  };
+  const [progress, setProgress] = useScreenProgress(life, true);
+  const [panel, panelRef, setPanel] = useResourceState<Panel>();
 
   const finish = useFinishAction(
     navigation,
@@ -63,7 +55,7 @@ export function SwitchPanelResourceScreen({
       if (!life.isOpen()) {
         return;
       }
-      setProgressState(false);
+      setProgress(false);
       if (read === undefined) {
         Utils.showToast(voAutoString('scene_device_unreadable'));
         return;
