@@ -4,7 +4,6 @@ import {useIsFocused} from '@react-navigation/native';
 import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
 import {HostUtils} from '../../data/HostUtils';
 import type {Host} from '../../data/Host';
-import {NativeUtils} from '../../shell/NativeUtils';
 import {VoStyles} from '../../shell/VoStyles';
 import {useHostDataRefresh} from '../../ui/hooks/useEventChannel';
 import {VoColor} from '../../ui/theme/VoColor';
@@ -23,6 +22,7 @@ import {railWidth} from './curtainMotion';
 import {CurtainRailImage} from './images/CurtainRailImage';
 import {NoMotorImage} from './images/NoMotorImage';
 import {useCurtain} from './useCurtain';
+import {leaveSensorApp} from '../sensorMainParts';
 
 type Props = {di: string; navigation: SensorPageProps['navigation']};
 
@@ -31,11 +31,6 @@ const RAIL_HEIGHT = 12;
 const PANE_HEIGHT = 170;
 // What stands for the level until the motor has reported one.
 const UNKNOWN_LEVEL = '--%';
-
-function leaveSensorApp(): boolean {
-  NativeUtils.exitCurrentScreen().catch(() => undefined);
-  return true;
-}
 
 /** The curtain switch's owner host, which the motor pairing pairs the new motor with. */
 function ownerOf(di: string): Host | undefined {

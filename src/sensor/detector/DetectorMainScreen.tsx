@@ -2,8 +2,7 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {AppState, StyleSheet, View} from 'react-native';
 import {useIsFocused} from '@react-navigation/native';
 import {HostUtils} from '../../data/HostUtils';
-import {parseSensor, Sensor} from '../../data/Sensor';
-import {NativeUtils} from '../../shell/NativeUtils';
+import type {Sensor} from '../../data/Sensor';
 import {OcfDeviceState} from '../../shell/OcfDeviceState';
 import {Utils} from '../../shell/Utils';
 import {VoColor} from '../../ui/theme/VoColor';
@@ -27,35 +26,13 @@ import {
 import {DetectorWave} from './DetectorWave';
 import {EnvironmentItem, NO_READING, placeholderItem, readingItem} from './EnvironmentItem';
 import {DetectorHouseImage} from './images/DetectorHouseImage';
+import {holdSensor, leaveSensorApp, readSensor} from '../sensorMainParts';
 
 type Props = {di: string};
 
 const TOP_HEIGHT = 260;
 
 const placeholders = (): EnvironmentItem[] => READING_KINDS.map(placeholderItem);
-
-function holdSensor(di: string): Sensor {
-  const sensor = HostUtils.getSensor(di);
-  if (sensor === undefined) {
-    console.warn("[DetectorMainScreen] unknown sensor '" + di + "'");
-    return {di};
-  }
-  return sensor;
-}
-
-function leaveSensorApp(): boolean {
-  NativeUtils.exitCurrentScreen().catch(() => undefined);
-  return true;
-}
-
-function readSensor(answer: unknown): Sensor | undefined {
-  try {
-    return answer === undefined ? undefined : parseSensor(answer);
-  } catch (error) {
-    console.error('[DetectorMainScreen] the sensor document is unreadable', error);
-    return undefined;
-  }
-}
 
 /** The class texts of the readings; a kind without a reading or without a range has none. */
 function classTexts(readings: Readings, standards: Standards | undefined) {
@@ -117,7 +94,7 @@ async function readingsAnswer(readingsHref: string, sensorHref: unknown): Promis
 
 /** The detector's main tab: its three readings, each judged against the season's ranges. */
 export function DetectorMainScreen({di}: Props) {
-  const [sensor, setSensor] = useState(() => holdSensor(di));
+  const [sensor, setSensor] = useState(() => holdSensor('DetectorMainScreen', di));
   const [name, setName] = useState(() => sensor.name ?? '');
   const reach = useSensorOnline(di);
   const {online, reason, afterRead, recheck} = reach;
@@ -195,6 +172,7 @@ export function DetectorMainScreen({di}: Props) {
     }
     const href = held.current._links?.self?.href;
     const next = readSensor(
+      'DetectorMainScreen',
       Utils.isValidString(href) ? await HostUtils.httpGetRequest(href) : undefined,
     );
     if (!mounted.current) {

@@ -1,8 +1,7 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {HostUtils} from '../../data/HostUtils';
-import {parseSensor, Sensor} from '../../data/Sensor';
-import {NativeUtils} from '../../shell/NativeUtils';
+import type {Sensor} from '../../data/Sensor';
 import {Utils} from '../../shell/Utils';
 import {VoColor} from '../../ui/theme/VoColor';
 import {useHostDataRefresh, useMounted} from '../../ui/hooks';
@@ -30,33 +29,11 @@ import {
 } from './infraredResources';
 import {StorageUtils} from './StorageUtils';
 import {changeFailedText} from './changeFailedText';
+import {holdSensor, leaveSensorApp, readSensor} from '../sensorMainParts';
 
 type Props = {di: string};
 
 const ROOM_HEIGHT = 240;
-
-function holdSensor(di: string): Sensor {
-  const sensor = HostUtils.getSensor(di);
-  if (sensor === undefined) {
-    console.warn("[InfraredMainScreen] unknown sensor '" + di + "'");
-    return {di};
-  }
-  return sensor;
-}
-
-function leaveSensorApp(): boolean {
-  NativeUtils.exitCurrentScreen().catch(() => undefined);
-  return true;
-}
-
-function readSensor(answer: unknown): Sensor | undefined {
-  try {
-    return answer === undefined ? undefined : parseSensor(answer);
-  } catch (error) {
-    console.error('[InfraredMainScreen] the sensor document is unreadable', error);
-    return undefined;
-  }
-}
 
 /**
  * Armed as last known: what the phone stored until the host has answered, then the host's word.
@@ -93,7 +70,7 @@ function useArmed(di: string, reread: () => Promise<boolean | undefined>) {
 
 /** The motion sensor's main tab: the room, the arm button, battery and signal. */
 export function InfraredMainScreen({di}: Props) {
-  const [sensor, setSensor] = useState(() => holdSensor(di));
+  const [sensor, setSensor] = useState(() => holdSensor('InfraredMainScreen', di));
   const [name, setName] = useState(() => sensor.name ?? '');
   const reach = useSensorOnline(di);
   const {online, reason, afterRead, recheck} = reach;
@@ -177,6 +154,7 @@ export function InfraredMainScreen({di}: Props) {
     }
     const href = held.current._links?.self?.href;
     const next = readSensor(
+      'InfraredMainScreen',
       Utils.isValidString(href) ? await HostUtils.httpGetRequest(href) : undefined,
     );
     if (!mounted.current) {

@@ -3,7 +3,6 @@ import {StyleSheet, View} from 'react-native';
 import {executeScene} from '../../data/executeScene';
 import {HostUtils} from '../../data/HostUtils';
 import {SceneUtils} from '../../data/SceneUtils';
-import {NativeUtils} from '../../shell/NativeUtils';
 import {Utils} from '../../shell/Utils';
 import {VoEvent} from '../../shell/VoEvent';
 import {useEventChannel} from '../../ui/hooks/useEventChannel';
@@ -26,6 +25,7 @@ import {
 } from './panelBindings';
 import {ScenePanelKeyButton} from './ScenePanelKeyButton';
 import {ScenePanelUtils} from './ScenePanelUtils';
+import {leaveSensorApp} from '../sensorMainParts';
 
 type Props = {di: string; navigation: SensorPageProps['navigation']};
 
@@ -34,11 +34,6 @@ const ROWS: readonly (readonly number[])[] = [
   [1, 2],
   [0, 3],
 ];
-
-function leaveSensorApp(): boolean {
-  NativeUtils.exitCurrentScreen().catch(() => undefined);
-  return true;
-}
 
 /** What the screen keeps of the panel from when it opened: its description and its links. */
 function holdPanel(di: string) {

@@ -3,7 +3,6 @@ import {StyleSheet, View} from 'react-native';
 import {HostUtils} from '../../data/HostUtils';
 import type {Sensor} from '../../data/Sensor';
 import {EventChannel} from '../../shell/EventChannel';
-import {NativeUtils} from '../../shell/NativeUtils';
 import {Utils} from '../../shell/Utils';
 import {VoColor} from '../../ui/theme/VoColor';
 import {VoEvent} from '../../shell/VoEvent';
@@ -19,25 +18,12 @@ import {SwitchPanelPicture} from './SwitchPanelPicture';
 import {SwitchChannelLayout} from './SwitchChannelLayout';
 import {readChannelList} from './switchChannels';
 import {ReadSource, useSensorOnline, useWhenBackOnline} from '../useSensorOnline';
+import {holdSensor, leaveSensorApp} from '../sensorMainParts';
 
 /** How long the pull-down indicator stays after the channels were read, well or not. */
 export const INDICATOR_MS = 2000;
 
 type Props = {di: string};
-
-function holdSensor(di: string): Sensor {
-  const sensor = HostUtils.getSensor(di);
-  if (sensor === undefined) {
-    console.warn("[SwitchMainScreen] unknown sensor '" + di + "'");
-    return {di: ''};
-  }
-  return sensor;
-}
-
-function leaveSensorApp(): boolean {
-  NativeUtils.exitCurrentScreen().catch(() => undefined);
-  return true;
-}
 
 /**
  * Reads the channels on open, on "onSensorDataRefresh" and on pull-down. `unread` says that no
@@ -85,7 +71,7 @@ function useChannels(
 
 /** The switch panel's main tab: the panel and one button per channel. */
 export function SwitchMainScreen({di}: Props) {
-  const [sensor] = useState(() => holdSensor(di));
+  const [sensor] = useState(() => holdSensor('SwitchMainScreen', di, {di: ''}));
   const reach = useSensorOnline(di);
   const {online, reason, recheck} = reach;
   const scroll = useRef<VoScrollViewHandle>(null);
