@@ -1,7 +1,10 @@
-import React from 'react';
+import React, {useEffect, useState} from 'react';
+import {QueryClientProvider} from '@tanstack/react-query';
 import {Dimensions, StyleSheet} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {initialWindowMetrics, Metrics, SafeAreaProvider} from 'react-native-safe-area-context';
+import {announceRootQueryClient, createRootQueryClient} from '../ui/hooks/rootQueryClient';
+import {useRefreshEvents} from '../ui/hooks/useRefreshEvents';
 
 // Without native metrics (a shell that does not link the safe-area module, Jest) the provider would
 // render nothing until insets arrive; start from zero insets instead so the root is never blank.
@@ -13,11 +16,32 @@ function startMetrics(): Metrics {
   return {frame: {x: 0, y: 0, width, height}, insets: {top: 0, left: 0, right: 0, bottom: 0}};
 }
 
-/** What every root needs around it: gesture handling (swipe rows, stack gestures) and safe areas. */
+/**
+ * The root's own query client: made when the root starts, emptied when it closes, so no read, poll
+ * or cache timer of a closed root stays running.
+ */
+function useRootQueryClient() {
+  const [client] = useState(createRootQueryClient);
+  useRefreshEvents(client);
+  useEffect(() => {
+    announceRootQueryClient(client);
+    return () => {
+      announceRootQueryClient(undefined);
+      client.cancelQueries().catch(() => undefined);
+      client.clear();
+    };
+  }, [client]);
+  return client;
+}
+
+/** What every root needs around it: gesture handling, safe areas and its query client. */
 export function RootFrame({children}: {children: React.ReactNode}) {
+  const client = useRootQueryClient();
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider initialMetrics={startMetrics()}>{children}</SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }

@@ -88,6 +88,9 @@ export const global_zh = {
   clear_input: '清除输入',
   close_menu: '关闭菜单',
   refresh_button: '刷新',
+  updated_just_now: '刚刚更新',
+  updated_minutes_ago: '{n} 分钟前更新',
+  updated_hours_ago: '{n} 小时前更新',
 } satisfies TextTable;
 
 export const global_en = {
@@ -178,4 +181,7 @@ export const global_en = {
   clear_input: 'Clear text',
   close_menu: 'Close menu',
   refresh_button: 'Refresh',
+  updated_just_now: 'Updated just now',
+  updated_minutes_ago: 'Updated {n} min ago',
+  updated_hours_ago: 'Updated {n} h ago',
 } satisfies TextTable;
