@@ -16,10 +16,18 @@ export function isNoAnswer(error: unknown): boolean {
   return error instanceof NoAnswerError;
 }
 
+/** The read was dropped (its screen or root closed) before the answer came. */
+export class DroppedError extends Error {
+  constructor() {
+    super('dropped before the answer came');
+    this.name = 'DroppedError';
+  }
+}
+
 /**
- * Settles like `answer`, or rejects with `NoAnswerError` once `ms` passed without one. The wait
- * ends with the answer, or when `signal` aborts (the query was dropped: its root closed), so no
- * timer outlives what asked.
+ * Settles like `answer`, or rejects with `NoAnswerError` once `ms` passed without one. When `signal`
+ * aborts (the query was dropped: its root closed) it rejects at once with `DroppedError`, so no
+ * timer outlives what asked and an answer that comes later stores nothing.
  */
 export function answerWithin<T>(
   answer: Promise<T>,
@@ -29,13 +37,16 @@ export function answerWithin<T>(
   return new Promise<T>((resolve, reject) => {
     const stop = () => {
       clearTimeout(timer);
-      signal?.removeEventListener('abort', stop);
+      signal?.removeEventListener('abort', drop);
     };
     const timer = setTimeout(() => {
       stop();
       reject(new NoAnswerError());
     }, ms);
-    signal?.addEventListener('abort', stop);
+    const drop = () => {
+      stop();
+      reject(new DroppedError());
+    };
     answer.then(
       value => {
         stop();
@@ -46,5 +57,10 @@ export function answerWithin<T>(
         reject(error);
       },
     );
+    if (signal?.aborted) {
+      drop();
+    } else {
+      signal?.addEventListener('abort', drop);
+    }
   });
 }
