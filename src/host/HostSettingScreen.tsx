@@ -82,13 +82,13 @@ function ActionRow({action, isFirst, isLast, onPress}: ActionRowProps) {
 export function HostSettingScreen({oid, navigation}: Props) {
   const [asking, setAsking] = useState<HostAction | undefined>(undefined);
   const {overlay, setOverlay, leaveLater} = useLeaveAfterRefresh();
-  const action = useScreenMutation((chosen: HostAction) => runHostAction(chosen, oid), false);
+  const hostAction = useScreenMutation((chosen: HostAction) => runHostAction(chosen, oid), false);
   useVoBaseScreen(navigation);
 
   const perform = async (chosen: HostAction) => {
     setAsking(undefined);
     setOverlay(true);
-    const done = await action.run(chosen);
+    const done = await hostAction.run(chosen);
     if (done === undefined) {
       return;
     }
