@@ -48,7 +48,7 @@ export type SpecModule<M extends ModuleName> = {
 };
 
 /** One module's operations for `defineModule`: what each does to the home and answers. */
-export type Operations<M extends ModuleName> = {
+type Operations<M extends ModuleName> = {
   [O in ShellOperation<M>]: (...args: Unchecked<ShellArgs<M, O>>) => ShellAnswer<M, O>;
 };
 

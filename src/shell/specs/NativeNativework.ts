@@ -4,7 +4,7 @@ import type {CodegenTypes, TurboModule} from 'react-native';
 import {TurboModuleRegistry} from 'react-native';
 
 /** The phone's language as the shell reports it. */
-export type LocalLanguage = {
+type LocalLanguage = {
   /** The language code; "zh" chooses Chinese. */
   lang: string;
 };
