@@ -39,7 +39,7 @@ type Unchecked<A extends unknown[]> = {[K in keyof A]: unknown};
 
 /**
  * A simulated module as its spec declares it: every operation and no other, each answering what the
- * spec says. The shell and this simulation cannot drift apart without the type check noticing.
+ * spec says, so the contract and this simulation cannot drift apart without the type check noticing.
  */
 export type SpecModule<M extends ModuleName> = {
   [O in ShellOperation<M>]: (
@@ -87,7 +87,7 @@ export function defineModule<M extends ModuleName>(
   operations: Operations<M>,
 ): SpecModule<M> {
   const table = operations as Record<string, Operation>;
-  // Every answer goes through the bridge, which hands back whatever the operation answered.
+  // The bridge answers what the operation answered, unless a test asked it for a fault instead.
   return Object.fromEntries(
     Object.entries(table).map(([operation, run]): [string, NativeFn] => [
       operation,
