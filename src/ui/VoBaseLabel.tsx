@@ -5,6 +5,7 @@ import {VoStyles} from '../shell/VoStyles';
 import {HairLineHeight} from '../shell/VoMetrics';
 import {VoText} from './VoText';
 import {VoPicture, PictureSource} from './images/VoPicture';
+import {usePaletteName} from './theme/AccessibilitySettings';
 
 export type VoBaseLabelProps = {
   isActive?: boolean;
@@ -49,6 +50,9 @@ export function VoBaseLabel({
   testID,
 }: VoBaseLabelProps) {
   const size = iconSize(labelHeight);
+  // Faded by half, a disabled row's texts fall far below a readable contrast; with more contrast
+  // asked for it is told apart by its grey ground and texts alone.
+  const fades = usePaletteName() === 'default';
   // A row that cannot be pressed is no control of its own: its texts are read one by one, and a
   // switch it carries stays reachable instead of being swallowed into the row.
   const pressable = onLabelPress !== undefined;
@@ -65,8 +69,15 @@ export function VoBaseLabel({
         accessible={pressable}
         accessibilityRole={pressable ? accessibilityRole : undefined}
         accessibilityLabel={pressable ? spoken : undefined}
-        accessibilityState={{disabled: !isActive, checked: accessibilityChecked}}
-        style={[styles.row, {height: labelHeight}, !isActive && styles.inactive]}>
+        aria-disabled={!isActive}
+        aria-checked={accessibilityChecked}
+        // At least the designed height: a larger text size makes the row grow, not clip.
+        style={[
+          styles.row,
+          {minHeight: labelHeight},
+          !isActive && styles.inactive,
+          !isActive && fades && styles.faded,
+        ]}>
         {icon ? (
           <VoPicture source={icon} style={[styles.icon, {width: size, height: size}]} />
         ) : null}
@@ -101,7 +112,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: VoStyles.LabelMarginHorizontal,
     backgroundColor: VoColor.WhiteBackground,
   },
-  inactive: {opacity: 0.5, backgroundColor: VoColor.LightBackground},
+  inactive: {backgroundColor: VoColor.LightBackground},
+  faded: {opacity: 0.5},
   icon: {marginRight: 15},
   texts: {flex: 1, justifyContent: 'center'},
   title: {fontSize: VoStyles.InputFontSize, color: VoColor.LightDarkText},

@@ -88,6 +88,8 @@ export const global_zh = {
   clear_input: '清除输入',
   close_menu: '关闭菜单',
   refresh_button: '刷新',
+  tab_position: '第 {index} 项，共 {count} 项',
+  loading_label: '正在加载',
 } satisfies TextTable;
 
 export const global_en = {
@@ -178,4 +180,6 @@ export const global_en = {
   clear_input: 'Clear text',
   close_menu: 'Close menu',
   refresh_button: 'Refresh',
+  tab_position: '{index} of {count}',
+  loading_label: 'Loading',
 } satisfies TextTable;
