@@ -55,7 +55,8 @@ export const DetectorWave = React.memo(function DetectorWave({
 }: Props) {
   const {width} = useWindowDimensions();
   const [wave, setWave] = useState(INITIAL_WAVE);
-  const running = wanted && !useReduceMotion();
+  const reduceMotion = useReduceMotion();
+  const running = wanted && !reduceMotion;
   useEffect(() => {
     if (!running) {
       return undefined;
