@@ -12,11 +12,14 @@ import {useHostDataRefresh} from '../ui/hooks/useEventChannel';
 import {useMounted} from '../ui/hooks/useMounted';
 import {HostStatusView} from './HostStatusView';
 import {requestHostDocument, storeHostDocument} from './hostRefresh';
+import {usePaintedStyle} from '../ui/theme/AccessibilitySettings';
 
 type Props = {oid: string};
 
 /** The host's status, refreshed from the host itself when it opens and on every pull. */
 export function HostMainScreen({oid}: Props) {
+  // Its ground is in the device's colour, which the contrast palette darkens.
+  const paintedScreen = usePaintedStyle(styles.screen);
   // Empty until the first re-read from the store, so the screen opens showing the host offline.
   const [state, setState] = useState<string>(OcfDeviceState.Offline);
   const scroll = useRef<VoScrollViewHandle>(null);
@@ -65,7 +68,7 @@ export function HostMainScreen({oid}: Props) {
       ref={scroll}
       refreshEnable
       onRefresh={refresh}
-      style={styles.screen}
+      style={paintedScreen}
       testID="host-main-scroll">
       <HostStatusView state={state} />
     </VoScrollView>

@@ -17,7 +17,15 @@ export type VoBaseLabelProps = {
   title?: string;
   comment?: string;
   description?: string;
+  /**
+   * A control at the right (a switch, a button): drawn beside the row's pressable part, not inside
+   * it, so that a screen reader reaches it instead of merging it into the row.
+   */
   accessory?: React.ReactNode;
+  /** A mark at the right that only decorates the row (an arrow, a check mark): part of the press. */
+  mark?: React.ReactNode;
+  /** What the accessory does, offered on the row too for readers that act on the row itself. */
+  rowActions?: LabelAction[];
   /** What a screen reader says for the row; its title and description when not given. */
   accessibilityLabel?: string;
   /** A row that is pressed is a button unless the caller knows better (a choice is a checkbox). */
@@ -26,6 +34,8 @@ export type VoBaseLabelProps = {
   accessibilityChecked?: boolean;
   testID?: string;
 };
+
+export type LabelAction = {name: string; label: string; run: () => void};
 
 /** Tall rows take the large icon, short rows the small one. */
 function iconSize(labelHeight: number): number {
@@ -44,6 +54,8 @@ export function VoBaseLabel({
   comment,
   description,
   accessory,
+  mark,
+  rowActions,
   accessibilityLabel,
   accessibilityRole = 'button',
   accessibilityChecked,
@@ -61,16 +73,7 @@ export function VoBaseLabel({
   return (
     <View>
       {isFirst ? <View style={styles.hairline} /> : null}
-      <TouchableOpacity
-        testID={testID}
-        activeOpacity={0.6}
-        disabled={!isActive || !onLabelPress}
-        onPress={onLabelPress}
-        accessible={pressable}
-        accessibilityRole={pressable ? accessibilityRole : undefined}
-        accessibilityLabel={pressable ? spoken : undefined}
-        aria-disabled={!isActive}
-        aria-checked={accessibilityChecked}
+      <View
         // At least the designed height: a larger text size makes the row grow, not clip.
         style={[
           styles.row,
@@ -78,28 +81,45 @@ export function VoBaseLabel({
           !isActive && styles.inactive,
           !isActive && fades && styles.faded,
         ]}>
-        {icon ? (
-          <VoPicture source={icon} style={[styles.icon, {width: size, height: size}]} />
-        ) : null}
-        <View style={styles.texts}>
-          {title ? (
-            <VoText numberOfLines={1} style={[styles.title, !isActive && styles.lightText]}>
-              {title}
+        <TouchableOpacity
+          testID={testID}
+          activeOpacity={0.6}
+          disabled={!isActive || !onLabelPress}
+          onPress={onLabelPress}
+          accessible={pressable}
+          accessibilityRole={pressable ? accessibilityRole : undefined}
+          accessibilityLabel={pressable ? spoken : undefined}
+          aria-disabled={!isActive}
+          aria-checked={accessibilityChecked}
+          accessibilityActions={rowActions?.map(({name, label}) => ({name, label}))}
+          onAccessibilityAction={event =>
+            rowActions?.find(action => action.name === event.nativeEvent.actionName)?.run()
+          }
+          style={[styles.pressable, {minHeight: labelHeight}]}>
+          {icon ? (
+            <VoPicture source={icon} style={[styles.icon, {width: size, height: size}]} />
+          ) : null}
+          <View style={styles.texts}>
+            {title ? (
+              <VoText numberOfLines={1} style={[styles.title, !isActive && styles.lightText]}>
+                {title}
+              </VoText>
+            ) : null}
+            {comment ? (
+              <VoText numberOfLines={2} style={[styles.comment, !isActive && styles.lightText]}>
+                {comment}
+              </VoText>
+            ) : null}
+          </View>
+          {description ? (
+            <VoText numberOfLines={1} style={styles.description}>
+              {description}
             </VoText>
           ) : null}
-          {comment ? (
-            <VoText numberOfLines={2} style={[styles.comment, !isActive && styles.lightText]}>
-              {comment}
-            </VoText>
-          ) : null}
-        </View>
-        {description ? (
-          <VoText numberOfLines={1} style={styles.description}>
-            {description}
-          </VoText>
-        ) : null}
+          {mark}
+        </TouchableOpacity>
         {accessory}
-      </TouchableOpacity>
+      </View>
       <View style={[styles.hairline, !isLast && styles.inset]} />
     </View>
   );
@@ -109,8 +129,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: VoStyles.LabelMarginHorizontal,
+    paddingRight: VoStyles.LabelMarginHorizontal,
     backgroundColor: VoColor.WhiteBackground,
+  },
+  pressable: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: VoStyles.LabelMarginHorizontal,
   },
   inactive: {backgroundColor: VoColor.LightBackground},
   faded: {opacity: 0.5},
