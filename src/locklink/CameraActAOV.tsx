@@ -33,7 +33,7 @@ function AngleTile({angle, index, selected, onPress}: TileProps) {
       // One angle is chosen among the pictures, as one radio button among its group.
       accessibilityRole="radio"
       accessibilityLabel={`${voLockString('angle_of_view')} ${index + 1}`}
-      accessibilityState={{selected, checked: selected}}>
+      aria-checked={selected}>
       <View style={styles.frame}>
         {angle.isSet() && (
           <>
