@@ -9,8 +9,7 @@ import {useVoBaseScreen} from '../ui/VoBaseScreen';
 import {VoShortLabel} from '../ui/VoShortLabel';
 import {VoSpacing} from '../ui/VoSpacing';
 import {useHost} from '../ui/hooks/useDeviceRecords';
-import {useMounted} from '../ui/hooks/useMounted';
-import {AnswerWithin, useAnswerWithin} from '../ui/hooks/useAnswerWithin';
+import {useScreenMutation} from '../ui/hooks/useScreenMutation';
 import {HostRoute, HostStackParamList} from './routes';
 
 type Props = {
@@ -19,22 +18,12 @@ type Props = {
 };
 
 /**
- * Renames the host through the shell and, once the shell has it, in the store too. The store is left
- * alone when the shell refused, so a failed rename never shows a name the host doesn't have. An
- * answer that comes after the root closed changes nothing here: the shell already has the new name
- * and hands it over with the host the next time it starts the root.
+ * After the shell answered a rename: the store takes the name only once the shell has it, so a
+ * failed rename never shows a name the host doesn't have. An answer that comes after the root
+ * closed changes nothing here: the shell already has the new name and hands it over with the host
+ * the next time it starts the root.
  */
-async function renameHost(
-  oid: string,
-  name: string,
-  shown: () => boolean,
-  within: AnswerWithin,
-): Promise<boolean> {
-  // No answer in time is a refusal: the rename screen's overlay must not stay up for good.
-  const renamed = await within(HostUtils.renameHost(oid, name), false);
-  if (!shown()) {
-    return renamed;
-  }
+function afterRename(oid: string, name: string, renamed: boolean): boolean {
   if (!renamed) {
     Utils.showToast(voHostString('rename_host_fail'));
     return false;
@@ -53,8 +42,8 @@ async function renameHost(
 /** The host's identity; its name row opens the rename screen. */
 export function HostInfoScreen({oid, navigation}: Props) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const mounted = useMounted();
-  const within = useAnswerWithin();
+  // No answer in time is a refusal: the rename screen's overlay must not stay up for good.
+  const rename = useScreenMutation((name: string) => HostUtils.renameHost(oid, name), false);
   useVoBaseScreen(navigation);
 
   const host = useHost(oid);
@@ -64,11 +53,15 @@ export function HostInfoScreen({oid, navigation}: Props) {
     navigation.navigate(HostRoute.Rename, {
       oldName: name,
       callback: async (newName: string) => {
-        const renamed = await renameHost(oid, newName, () => mounted.current, within);
-        if (renamed && mounted.current) {
+        const renamed = await rename.run(newName);
+        if (renamed === undefined) {
+          return false;
+        }
+        const stored = afterRename(oid, newName, renamed);
+        if (stored) {
           redraw();
         }
-        return renamed;
+        return stored;
       },
     });
 

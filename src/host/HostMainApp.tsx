@@ -8,14 +8,11 @@ import {
 import {AddHostRoute, AddHostScreens} from '../adding/AddHostScreens';
 import {HostUtils} from '../data/HostUtils';
 import {LogSafe} from '../data/LogSafe';
-import {EventChannel} from '../shell/EventChannel';
 import type {HostMainAppProps} from './HostMainAppProps';
-import {subscribeShellEvent} from '../shell/ShellEvents';
-import {VoEvent} from '../shell/VoEvent';
 import {VoGlobal} from '../shell/VoGlobal';
 import {HeaderRecord, HeaderScreenProps, HeaderUtils} from '../ui/HeaderUtils';
 import {RenameScreen} from '../ui/RenameScreen';
-import {useMounted} from '../ui/hooks/useMounted';
+import {useShellHostRefresh} from '../ui/hooks/useShellHostRefresh';
 import {HostInfoScreen} from './HostInfoScreen';
 import {HostMainTabs} from './HostMainTabs';
 import {HostSettingScreen} from './HostSettingScreen';
@@ -46,28 +43,14 @@ function titled(title: () => string, header: HeaderRecord) {
   });
 }
 
-/** Follows the shell's "onHostRefresh" while the root is shown. */
-function useShellHostRefresh(oid: string): void {
-  const mounted = useMounted();
-  useEffect(() => {
-    VoGlobal.selectedOid = oid;
-    const subscription = subscribeShellEvent(VoEvent.EVHostRefresh, () => {
-      console.log('HostMainApp _onHostRefresh');
-      HostUtils.getHostFromLocal(oid).then(stored => {
-        if (stored && mounted.current) {
-          EventChannel.emit(VoEvent.EVHostDataRefresh);
-        }
-      });
-    });
-    return () => subscription.remove();
-  }, [oid, mounted]);
-}
-
 /** The root the shell starts for one host: its tabs, its settings and its network set-up. */
 export function HostMainApp({oid = '', host}: HostMainAppProps) {
   // Stored before anything draws: every screen looks the host up in the store, never in props.
   useState(() => storeStartHost(oid, host));
-  useShellHostRefresh(oid);
+  useEffect(() => {
+    VoGlobal.selectedOid = oid;
+  }, [oid]);
+  useShellHostRefresh(oid, 'HostMainApp _onHostRefresh');
   const header = useMemo(() => HeaderUtils.createHostHeader(), []);
 
   return (

@@ -36,6 +36,7 @@ const renderEntry: ListRenderItem<HostDeviceEntry> = ({item, index}) => (
     testID={`device-${item.sensor.di}`}
     icon={item.icon}
     title={item.title}
+    description={item.description}
     isFirst={index === 0}
     onLabelPress={() => openHostDevice(item.sensor)}
   />

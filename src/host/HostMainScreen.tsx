@@ -1,70 +1,50 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useEffect, useReducer, useRef} from 'react';
 import {StyleSheet} from 'react-native';
-import {HostUtils} from '../data/HostUtils';
-import {EventChannel} from '../shell/EventChannel';
-import {NativeUtils} from '../shell/NativeUtils';
 import {OcfDeviceState} from '../shell/OcfDeviceState';
 import {VoColor} from '../ui/theme/VoColor';
-import {VoEvent} from '../shell/VoEvent';
-import {isIOS} from '../shell/isIOS';
 import {VoScrollView, VoScrollViewHandle} from '../ui/VoScrollView';
 import {useHostDataRefresh} from '../ui/hooks/useEventChannel';
-import {useMounted} from '../ui/hooks/useMounted';
+import {useHost} from '../ui/hooks/useDeviceRecords';
 import {HostStatusView} from './HostStatusView';
-import {requestHostDocument, storeHostDocument} from './hostRefresh';
+import {useHostDocument} from './useHostDocument';
 
 type Props = {oid: string};
 
+/** The refresh indicator follows the host's read: up while it runs, down when it ends in any way. */
+function useRefreshIndicator(fetching: boolean) {
+  const scroll = useRef<VoScrollViewHandle>(null);
+  useEffect(() => {
+    if (fetching) {
+      scroll.current?.onRefreshStart();
+    } else {
+      scroll.current?.onRefreshEnd();
+    }
+  }, [fetching]);
+  return scroll;
+}
+
 /** The host's status, refreshed from the host itself when it opens and on every pull. */
 export function HostMainScreen({oid}: Props) {
-  // Empty until the first re-read from the store, so the screen opens showing the host offline.
-  const [state, setState] = useState<string>(OcfDeviceState.Offline);
-  const scroll = useRef<VoScrollViewHandle>(null);
-  const mounted = useMounted();
-
-  const reread = useCallback(() => {
-    setState(HostUtils.getHost(oid)?.state ?? OcfDeviceState.Offline);
-  }, [oid]);
-
-  const refresh = useCallback(async () => {
-    const answer = await requestHostDocument(oid);
-    if (!mounted.current) {
-      return;
-    }
-    scroll.current?.onRefreshEnd();
-    if (!storeHostDocument(answer)) {
-      reread();
-      return;
-    }
-    EventChannel.emit(VoEvent.EVHostDataRefresh);
-    if (isIOS) {
-      // The iOS shell keeps its own copy of the host and only re-reads it when told.
-      NativeUtils.refreshDevice(oid).catch((error: unknown) =>
-        console.error('refreshDevice failed: ' + String(error)),
-      );
-    }
-  }, [oid, mounted, reread]);
-
+  const host = useHost(oid);
+  const document = useHostDocument(oid);
+  // Until the first re-read from the store (a finished refresh, or the store's first change) the
+  // screen shows the host offline rather than what the shell handed over at start.
+  const [changed, storeChanged] = useReducer(() => true, false);
   useHostDataRefresh(() => {
     console.log('HostMainScreen _onHostRefresh');
-    reread();
+    storeChanged();
   });
-
-  useEffect(() => {
-    if (HostUtils.getHost(oid) === undefined) {
-      // Nothing to ask the host for; an indicator that ends in the same tick it starts only flickers.
-      reread();
-      return;
-    }
-    scroll.current?.onRefreshStart();
-    refresh();
-  }, [oid, refresh, reread]);
+  const scroll = useRefreshIndicator(document.isFetching);
+  const reread = changed || document.isFetched || host === undefined;
+  const state = reread ? host?.state ?? OcfDeviceState.Offline : OcfDeviceState.Offline;
 
   return (
     <VoScrollView
       ref={scroll}
       refreshEnable
-      onRefresh={refresh}
+      onRefresh={() => {
+        document.refetch().catch((error: unknown) => console.log('host refresh: ' + String(error)));
+      }}
       style={styles.screen}
       testID="host-main-scroll">
       <HostStatusView state={state} />

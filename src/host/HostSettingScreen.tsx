@@ -12,7 +12,7 @@ import {VoShortLabel} from '../ui/VoShortLabel';
 import {VoSpacing} from '../ui/VoSpacing';
 import type {PictureSource} from '../ui/images/VoPicture';
 import {useLeaveAfterRefresh} from '../ui/hooks/useLeaveAfterRefresh';
-import {useAnswerWithin} from '../ui/hooks/useAnswerWithin';
+import {useScreenMutation} from '../ui/hooks/useScreenMutation';
 import {HostAction, refreshShellDeviceList, runHostAction} from './hostActions';
 import {HostDeleteIcon} from './images/HostDeleteIcon';
 import {HostGeneralIcon} from './images/HostGeneralIcon';
@@ -81,21 +81,20 @@ function ActionRow({action, isFirst, isLast, onPress}: ActionRowProps) {
 /** The host's settings: identity, network set-up, reboot, reset and removal. */
 export function HostSettingScreen({oid, navigation}: Props) {
   const [asking, setAsking] = useState<HostAction | undefined>(undefined);
-  const {overlay, setOverlay, leaveLater, isOpen} = useLeaveAfterRefresh();
-  const within = useAnswerWithin();
+  const {overlay, setOverlay, leaveLater} = useLeaveAfterRefresh();
+  const hostAction = useScreenMutation((chosen: HostAction) => runHostAction(chosen, oid), false);
   useVoBaseScreen(navigation);
 
-  const perform = async (action: HostAction) => {
+  const perform = async (chosen: HostAction) => {
     setAsking(undefined);
     setOverlay(true);
-    // No answer in time is a failure: the overlay must not stay up for good.
-    const done = await within(runHostAction(action, oid), false);
-    if (!isOpen()) {
+    const done = await hostAction.run(chosen);
+    if (done === undefined) {
       return;
     }
     if (!done) {
       setOverlay(false);
-      Utils.showToast(ACTIONS[action].failure());
+      Utils.showToast(ACTIONS[chosen].failure());
       return;
     }
     refreshShellDeviceList(oid);
@@ -140,7 +139,9 @@ export function HostSettingScreen({oid, navigation}: Props) {
           visible={asking === action}
           title={ACTIONS[action].confirm()}
           content={ACTIONS[action].content?.()}
-          onYesBtnPress={() => perform(action)}
+          onYesBtnPress={() => {
+            perform(action).catch((error: unknown) => console.error(String(error)));
+          }}
           onNoBtnPress={() => setAsking(undefined)}
         />
       ))}

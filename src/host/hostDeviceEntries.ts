@@ -2,6 +2,7 @@ import {HostUtils} from '../data/HostUtils';
 import type {Sensor} from '../data/Sensor';
 import {DeviceType} from '../shell/DeviceType';
 import {DeviceUtils} from '../catalogue/DeviceUtils';
+import {OcfDeviceState} from '../shell/OcfDeviceState';
 import {Utils} from '../shell/Utils';
 import type {PictureSource} from '../ui/images/VoPicture';
 
@@ -10,12 +11,25 @@ export type HostDeviceEntry = {
   key: string;
   icon: PictureSource;
   title: string;
+  /** Why the device cannot be reached now, in the user's language; none while it can. */
+  description?: string;
   sensor: Sensor;
 };
 
 function modelOf(sensor: Sensor): string | undefined {
   const model = Utils.getObjectValue(sensor.ext ?? {}, 'model');
   return typeof model === 'string' ? model : undefined;
+}
+
+/**
+ * What a row says of its device's reach: with the gateway away no sensor answers, whatever each
+ * last reported; otherwise a sensor's own state says whether the gateway still hears it.
+ */
+function offlineText(sensor: Sensor, hostOnline: boolean): string | undefined {
+  if (!hostOnline) {
+    return voHostString('host_offline_main');
+  }
+  return sensor.state === OcfDeviceState.Online ? undefined : voHostString('device_offline');
 }
 
 /**
@@ -27,6 +41,7 @@ export function hostDeviceEntries(oid: string): HostDeviceEntry[] {
   if (host === undefined) {
     return [];
   }
+  const hostOnline = host.state === OcfDeviceState.Online;
   const entries: HostDeviceEntry[] = [];
   host._embedded.sensors.forEach((sensor, index) => {
     const {devtype, vendor, productmodel} = sensor.devInfo ?? {};
@@ -42,6 +57,7 @@ export function hostDeviceEntries(oid: string): HostDeviceEntry[] {
       key: `${sensor.di}#${index}`,
       icon: DeviceUtils.getIcon(devtype, vendor, modelOf(sensor)),
       title: sensor.name ?? '',
+      description: offlineText(sensor, hostOnline),
       sensor,
     });
   });

@@ -14,6 +14,7 @@ import {CurtainSection} from './panel/CurtainSection';
 import {RebootSection} from './panel/RebootSection';
 import {FaultSection} from './panel/FaultSection';
 import {CallLogSection} from './panel/CallLogSection';
+import {QueryCacheSection} from './panel/QueryCacheSection';
 import {LockLinkSection} from './panel/LockLinkSection';
 import {AddingSection} from './panel/AddingSection';
 import {ScenesSection} from './panel/ScenesSection';
@@ -145,6 +146,7 @@ export function HarnessApp({query, shell}: Props): React.JSX.Element {
             <ScenesSection shell={shell} />
             <FaultSection shell={shell} />
             <LockLinkSection shell={shell} lockLink={shell.lockLink} />
+            <QueryCacheSection />
             <CallLogSection shell={shell} />
           </>
         ) : (

@@ -79,6 +79,31 @@ describe.each(PLATFORMS)('host device list on %s', platform => {
     expect(warn).toHaveBeenCalledWith('Unknown sensor: { undefined, undefined, undefined }');
   });
 
+  it.each([
+    ['online', 'ON', {'on-1': undefined, 'off-1': 'device_offline'}],
+    ['offline', 'OFF', {'on-1': 'host_offline_main', 'off-1': 'host_offline_main'}],
+  ] as const)(
+    'with the gateway %s, each row says whether its sensor can be reached',
+    async (_, state, said) => {
+      app = await startWith(platform, document => {
+        document.state = state;
+        document._embedded.sensors = [
+          sensor('on-1', 'oic.d.switch', {state: 'ON'}),
+          sensor('off-1', 'oic.d.switch', {state: 'OFF'}),
+        ];
+      });
+      const texts = ['device_offline', 'host_offline_main'] as const;
+      for (const [di, key] of Object.entries(said)) {
+        const row = app.RTL.within(app.view.getByTestId(`device-${di}`));
+        for (const text of texts) {
+          expect(row.queryByText(voHostString(text))).toEqual(
+            text === key ? expect.anything() : null,
+          );
+        }
+      }
+    },
+  );
+
   it('shows the header over an empty list when every sensor is a motor', async () => {
     app = await startWith(platform, document => {
       document._embedded.sensors = [sensor('cm-1', 'oic.d.blind'), sensor('cm-2', 'oic.d.blind')];

@@ -76,6 +76,7 @@ export const host_zh = {
   reset_host_fail: '主机重置失败，请稍后再试',
   host_online_main: '主机在线',
   host_offline_main: '主机离线',
+  device_offline: '离线',
 } satisfies TextTable;
 
 export const host_en = {
@@ -161,4 +162,5 @@ export const host_en = {
   reset_host_fail: 'Resetting the gateway failed. Please try again later.',
   host_online_main: 'Gateway online',
   host_offline_main: 'Gateway offline',
+  device_offline: 'Offline',
 } satisfies TextTable;
