@@ -27,6 +27,9 @@ export class SceneSetUnreadableError extends Error {
 
 async function readSceneSet(source: SceneSetSource, signal: AbortSignal): Promise<Scene[]> {
   if (source === 'held') {
+    // Read after the other listeners of the event that asked for it: the root rebuilds the store
+    // on that same "onSceneRefresh", and which of the two hears it first is not ours to decide.
+    await Promise.resolve();
     return SceneUtils.query();
   }
   const scenes = await answerWithin(SceneUtils.readFromLocal(), signal);
@@ -39,8 +42,8 @@ async function readSceneSet(source: SceneSetSource, signal: AbortSignal): Promis
 type SceneSetOptions = {source?: SceneSetSource; enabled?: boolean};
 
 /**
- * The home's scenes. A held set is re-read whenever a root's invalidation of `SCENE_SET_KEY` says
- * the store changed; a shell read is bounded by the answer limit, so its spinner cannot stay up for
+ * The home's scenes. A held set is drawn at once from the store, and re-read on "onSceneRefresh"
+ * and whenever a root's invalidation of `SCENE_SET_KEY` says the store changed; a shell read is bounded by the answer limit, so its spinner cannot stay up for
  * good, and fails rather than giving an empty list (which would make every bound scene look gone).
  */
 export function useSceneSet({source = 'held', enabled = true}: SceneSetOptions = {}) {
@@ -48,6 +51,9 @@ export function useSceneSet({source = 'held', enabled = true}: SceneSetOptions =
     queryKey: sceneSetKey(source),
     queryFn: ({signal}) => readSceneSet(source, signal),
     enabled,
+    // The held store is there before the first draw; the shell's copy is not.
+    initialData: source === 'held' ? () => SceneUtils.query() : undefined,
+    meta: source === 'held' ? {refreshOn: ['onSceneRefresh']} : undefined,
     // The store only changes when this root says so (its invalidation), never by age.
     staleTime: source === 'held' ? Infinity : 0,
     // The store changes its scenes in place (a rename), so a re-read holds the same objects: compared
