@@ -1,6 +1,11 @@
 import type {DevShell} from '../../../devshell';
 import {PLATFORMS} from '../../../test/platform';
-import {closeStartedRoots, navigationsOf, RootApp} from '../../../test/rootHarness';
+import {
+  answerAfterClose,
+  closeStartedRoots,
+  navigationsOf,
+  RootApp,
+} from '../../../test/rootHarness';
 import {
   CLOUD_SCENES,
   answerQuestion,
@@ -366,5 +371,43 @@ describe('scene settings', () => {
     await app.advance(SLIDE_MS);
     expect(app.view.getByTestId('scene-list')).toBeTruthy();
     expect(app.view.queryByText('Late')).toBeNull();
+  });
+});
+
+describe('answers that come after the root closed', () => {
+  const hold = (app: RootApp, operation: string) => app.shell.faults.set(operation, {kind: 'hold'});
+
+  it.each([
+    [
+      'a save',
+      async (app: RootApp) => {
+        await swipeDelete(app, 0);
+        hold(app, 'hostPutRequest');
+        await app.press('scene-save');
+      },
+    ],
+    [
+      "an action screen's read",
+      async (app: RootApp) => {
+        hold(app, 'hostGetRequest');
+        await app.pressAndSlide('scene-action-sw3-a');
+      },
+    ],
+    [
+      'a rename',
+      async (app: RootApp) => {
+        await app.pressAndSlide('scene-settings');
+        await app.press('scene-setting-rename');
+        app.RTL.fireEvent.changeText(app.view.getByTestId('rename-dialog-input'), 'Late');
+        hold(app, 'hostPutRequest');
+        await app.press('rename-dialog-yes');
+      },
+    ],
+  ])('%s: shows, says and calls nothing', async (_, act) => {
+    const app = await openScenes('android');
+    await openScene(app, EVENING);
+    await act(app);
+    expect(app.view.getByTestId('progress-dialog')).toBeTruthy();
+    await answerAfterClose(app);
   });
 });
