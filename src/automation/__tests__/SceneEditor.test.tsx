@@ -2,6 +2,7 @@ import type {DevShell} from '../../../devshell';
 import {PLATFORMS} from '../../../test/platform';
 import {
   answerAfterClose,
+  closeAndCheckClean,
   closeStartedRoots,
   navigationsOf,
   RootApp,
@@ -409,5 +410,12 @@ describe('answers that come after the root closed', () => {
     await act(app);
     expect(app.view.getByTestId('progress-dialog')).toBeTruthy();
     await answerAfterClose(app);
+  });
+
+  it('an editor closed while it opens leaves no wait behind (iOS shows its rows late)', async () => {
+    const app = await openScenes('ios');
+    await app.press(`scene-row-${EVENING}`);
+    expect(app.view.getByTestId('progress-dialog')).toBeTruthy();
+    closeAndCheckClean(app);
   });
 });
