@@ -6,7 +6,7 @@ import {answerWithin} from '../ui/hooks/answerWithin';
 import {OPENING_READ, pause, unlessDropped} from './openingRead';
 
 /** iOS shows the rows once its push animation has ended. */
-export const IOS_SHOW_ROWS_MS = 1000;
+const IOS_SHOW_ROWS_MS = 1000;
 
 async function openEditor(signal: AbortSignal): Promise<true> {
   // The device names of the rows come from the cameras and the hosts, in this order. A read with
