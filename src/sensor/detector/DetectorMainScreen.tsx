@@ -27,6 +27,7 @@ import {DetectorWave} from './DetectorWave';
 import {EnvironmentItem, NO_READING, placeholderItem, readingItem} from './EnvironmentItem';
 import {DetectorHouseImage} from './images/DetectorHouseImage';
 import {holdSensor, leaveSensorApp, readSensor} from '../sensorMainParts';
+import {usePaintedStyle} from '../../ui/theme/AccessibilitySettings';
 
 type Props = {di: string};
 
@@ -94,6 +95,8 @@ async function readingsAnswer(readingsHref: string, sensorHref: unknown): Promis
 
 /** The detector's main tab: its three readings, each judged against the season's ranges. */
 export function DetectorMainScreen({di}: Props) {
+  // Its ground is in the device's colour, which the contrast palette darkens.
+  const paintedTop = usePaintedStyle(styles.top);
   const [sensor, setSensor] = useState(() => holdSensor('DetectorMainScreen', di));
   const [name, setName] = useState(() => sensor.name ?? '');
   const reach = useSensorOnline(di);
@@ -213,7 +216,7 @@ export function DetectorMainScreen({di}: Props) {
       onRefresh={pullDown}
       style={styles.screen}
       testID="detector-main">
-      <View style={styles.top}>
+      <View style={paintedTop}>
         {online && battery ? (
           <SensorBatteryLine
             power={battery.power}

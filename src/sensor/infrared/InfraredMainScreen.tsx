@@ -30,6 +30,7 @@ import {
 import {StorageUtils} from './StorageUtils';
 import {changeFailedText} from './changeFailedText';
 import {holdSensor, leaveSensorApp, readSensor} from '../sensorMainParts';
+import {usePaintedStyle} from '../../ui/theme/AccessibilitySettings';
 
 type Props = {di: string};
 
@@ -70,6 +71,8 @@ function useArmed(di: string, reread: () => Promise<boolean | undefined>) {
 
 /** The motion sensor's main tab: the room, the arm button, battery and signal. */
 export function InfraredMainScreen({di}: Props) {
+  // Its ground is in the device's colour, which the contrast palette darkens.
+  const paintedRoom = usePaintedStyle(styles.room);
   const [sensor, setSensor] = useState(() => holdSensor('InfraredMainScreen', di));
   const [name, setName] = useState(() => sensor.name ?? '');
   const reach = useSensorOnline(di);
@@ -216,7 +219,7 @@ export function InfraredMainScreen({di}: Props) {
       onRefresh={pullDown}
       style={styles.screen}
       testID="infrared-main">
-      <View style={styles.room}>
+      <View style={paintedRoom}>
         <InfraredRoomImage width={375} height={ROOM_HEIGHT} />
         {showArmed ? (
           <View style={styles.caption} testID="infrared-caption">
