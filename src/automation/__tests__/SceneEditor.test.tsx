@@ -247,6 +247,21 @@ describe('action screens', () => {
     expect(app.view.getByTestId('scene-settings')).toBeTruthy();
   });
 
+  it('a device that gives no answer in time reads as unreadable: the overlay goes, nothing is handed back', async () => {
+    const app = await openScenes('android');
+    await openScene(app, EVENING);
+    const toast = jest.spyOn(app.Utils, 'showToast');
+    app.shell.faults.set('hostGetRequest', {kind: 'hold'});
+    await app.pressAndSlide('scene-action-sw3-a');
+    expect(app.view.getByTestId('progress-dialog')).toBeTruthy();
+    await app.advance(15000);
+    expect(toast).toHaveBeenLastCalledWith('The device could not be read. Please try again later.');
+    expect(app.view.queryByTestId('progress-dialog')).toBeNull();
+    await back(app);
+    expect(app.view.getByTestId('scene-action-sw3-a')).toBeTruthy();
+    expect(app.view.getByTestId('scene-settings')).toBeTruthy();
+  });
+
   it("the help page shows the Android asset in the phone's language", async () => {
     const app = await openScenes('android', {}, {language: 'zh'});
     await app.press('scene-list-add');
