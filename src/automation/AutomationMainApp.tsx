@@ -1,13 +1,16 @@
-import React, {useEffect, useMemo, useRef, useState} from 'react';
+import React, {useEffect, useMemo, useState} from 'react';
 import {View} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator, TransitionPresets} from '@react-navigation/stack';
+import {useQueryClient} from '@tanstack/react-query';
 import {SceneUtils} from '../data/SceneUtils';
 import {isRecord, parseJson} from '../shell/json';
 import {SceneType} from '../shell/SceneType';
 import {subscribeShellEvent} from '../shell/ShellEvents';
 import {Utils} from '../shell/Utils';
 import {HeaderRecord, HeaderUtils} from '../ui/HeaderUtils';
+import {answerWithin} from '../ui/hooks/answerWithin';
+import {sceneSetKey} from '../ui/hooks/useSceneSet';
 import type {AutomationMainAppProps} from './AutomationMainAppProps';
 import {CameraResourceScreen} from './CameraResourceScreen';
 import {CurtainResourceScreen} from './CurtainResourceScreen';
@@ -45,7 +48,6 @@ type ScreenEntry<R extends AutomationRouteName> = {
 type RootContext = {
   editing: boolean;
   header: HeaderRecord;
-  storeVersion: number;
   start: SceneMainParams;
 };
 
@@ -53,7 +55,7 @@ function stackScreen<R extends AutomationRouteName>(
   {name, screen: Screen, title, initialParams}: ScreenEntry<R>,
   context: RootContext,
 ) {
-  const {editing, header, storeVersion} = context;
+  const {editing, header} = context;
   return (
     <Stack.Screen
       key={name}
@@ -69,7 +71,6 @@ function stackScreen<R extends AutomationRouteName>(
           route={props.route}
           isEditing={editing}
           header={header}
-          storeVersion={storeVersion}
         />
       )}
     </Stack.Screen>
@@ -154,6 +155,41 @@ function takeSceneSet(text: unknown): boolean {
   return taken;
 }
 
+/**
+ * The scene store of the root: built once from the set handed over, before the first screen reads
+ * it, and rebuilt from each "onSceneRefresh" (whose invalidation then re-reads the shown scene
+ * sets). A set that cannot be read is said once and replaced by the shell's own copy.
+ */
+function useRootSceneStore(sceneSet: unknown): void {
+  const [readable] = useState(() => takeSceneSet(sceneSet));
+  const client = useQueryClient();
+
+  useEffect(() => {
+    if (readable) {
+      return;
+    }
+    Utils.showToast(voAutoString('scene_set_unreadable'));
+    // The shell keeps a copy of the set; reading it is what the handed-over text was for. Part of
+    // the root's client, so a root that closes first drops it and its answer is stored nowhere.
+    client
+      .fetchQuery({
+        queryKey: sceneSetKey('shell'),
+        queryFn: ({signal}) => answerWithin(SceneUtils.queryFromLocal(), signal),
+        gcTime: 0,
+      })
+      .then(() => client.invalidateQueries({queryKey: sceneSetKey('held')}))
+      .catch(() => undefined);
+  }, [client, readable]);
+
+  useEffect(() => {
+    const subscription = subscribeShellEvent('onSceneRefresh', payload => {
+      console.info('AutomationMainApp _onSceneRefresh');
+      takeSceneSet(isRecord(payload) ? payload.sceneSet : undefined);
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
 /** The root the shell starts for the home's scenes: the list, or one scene's editor. */
 export function AutomationMainApp({
   isEditing,
@@ -161,37 +197,19 @@ export function AutomationMainApp({
   sceneID,
   sceneSet,
 }: AutomationMainAppProps) {
-  // The store is built once, before the first screen reads it.
-  const startRead = useRef<boolean | undefined>(undefined);
-  if (startRead.current === undefined) {
-    startRead.current = takeSceneSet(sceneSet);
-  }
+  useRootSceneStore(sceneSet);
   console.debug('start AutomationMainApp {' + isEditing + ', ' + sceneType + ', ' + sceneID + '}');
   const editing = isEditing === true;
   const type = Utils.isValidString(sceneType) ? sceneType : SceneType.Custom;
   const id = typeof sceneID === 'string' ? sceneID : '';
   const header: HeaderRecord = useMemo(() => HeaderUtils.createHeader(), []);
-  const [storeVersion, setStoreVersion] = useState(0);
-
-  useEffect(() => {
-    if (!startRead.current) {
-      Utils.showToast(voAutoString('scene_set_unreadable'));
-      // The shell keeps a copy of the set; reading it is what the handed-over text was for.
-      SceneUtils.queryFromLocal().then(() => setStoreVersion(version => version + 1));
-    }
-    const subscription = subscribeShellEvent('onSceneRefresh', payload => {
-      console.info('AutomationMainApp _onSceneRefresh');
-      takeSceneSet(isRecord(payload) ? payload.sceneSet : undefined);
-    });
-    return () => subscription.remove();
-  }, []);
 
   const stored = SceneUtils.get(id);
   // A type without a text of its own is shown as it came, as a lookup of it would give.
   const alias = Utils.isValidString(stored?.n) ? stored.n : SceneUtils.showName(type, '') ?? type;
 
   const start: SceneMainParams = {sceneID: id, sceneType: type, sceneAlias: alias};
-  const context: RootContext = {editing, header, storeVersion, start};
+  const context: RootContext = {editing, header, start};
 
   return (
     <View style={{flex: 1}} testID="AutomationMainApp">

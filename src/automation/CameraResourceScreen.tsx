@@ -1,7 +1,6 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {CameraDocument} from '../data/CameraDocument';
-import {CameraUtils} from '../data/CameraUtils';
 import {VoColor} from '../ui/theme/VoColor';
 import {useVoBaseScreen} from '../ui/VoBaseScreen';
 import {VoProgressDialog} from '../ui/VoProgressDialog';
@@ -17,9 +16,8 @@ import {
 } from './actionMembers';
 import {choiceOf, isOn} from './choice';
 import {AutomationRoute, AutomationScreenProps} from './routes';
+import {useCameraDocument} from './useActionDevice';
 import {useFinishAction} from './useFinishAction';
-import {useScreenProgress} from './useScreenProgress';
-import {useScreenLife} from './useScreenLife';
 
 function valueText(value: boolean | undefined): string {
   if (value === undefined) {
@@ -31,30 +29,13 @@ function valueText(value: boolean | undefined): string {
 /** "cameraResource": which camera functions the scene switches on or off. */
 export function CameraResourceScreen({navigation, route}: AutomationScreenProps<'cameraResource'>) {
   const {deviceDI, members = []} = route.params;
-  const life = useScreenLife();
-  const [progress, setProgress] = useScreenProgress(life, true);
-  const [camera, setCamera] = useState<CameraDocument>();
-  const values = useRef<CameraValues>(cameraValues(members));
-  const [, setShown] = useState<CameraValues>(values.current);
+  const document = useCameraDocument(deviceDI);
+  const camera = document.data ?? undefined;
+  const [values, setValues] = useState<CameraValues>(() => cameraValues(members));
 
   // Functions without a row here keep what the scene had, whether or not the document was read.
-  const finish = useFinishAction(
-    navigation,
-    route.params,
-    () => cameraMembers(deviceDI, values.current),
-    setProgress,
-    life,
-  );
-  useVoBaseScreen(navigation, finish);
-
-  useEffect(() => {
-    CameraUtils.getFromLocal(deviceDI).then(document => {
-      if (life.isOpen()) {
-        setCamera(document);
-        setProgress(false);
-      }
-    });
-  }, [deviceDI, life, setProgress]);
+  const {finish, handingBack} = useFinishAction(navigation, route.params);
+  useVoBaseScreen(navigation, () => finish(() => cameraMembers(deviceDI, values)));
 
   const rows: number[] = [];
   if (camera && CameraDocument.hasSleepMode(camera)) {
@@ -77,25 +58,24 @@ export function CameraResourceScreen({navigation, route}: AutomationScreenProps<
             isFirst={position === 0}
             isLast={position === rows.length - 1}
             title={title}
-            description={valueText(values.current[index])}
+            description={valueText(values[index])}
             showArrow
             onLabelPress={() =>
               navigation.navigate(AutomationRoute.OnOff, {
                 title,
                 itemIndex: index,
-                secletions: choiceOf(values.current[index]),
-                callbackOnSelect: (itemIndex, choice) => {
-                  values.current = values.current.map((old, i) =>
-                    i === itemIndex ? isOn(choice) : old,
-                  );
-                  setShown(values.current);
-                },
+                secletions: choiceOf(values[index]),
+                // Kept by the on/off screen while it is on top: it changes the current values.
+                callbackOnSelect: (itemIndex, choice) =>
+                  setValues(current =>
+                    current.map((old, i) => (i === itemIndex ? isOn(choice) : old)),
+                  ),
               })
             }
           />
         );
       })}
-      <VoProgressDialog visible={progress} />
+      <VoProgressDialog visible={document.isPending || handingBack} />
     </View>
   );
 }

@@ -1,6 +1,5 @@
-import React, {useEffect} from 'react';
+import React, {useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Utils} from '../shell/Utils';
 import {VoColor} from '../ui/theme/VoColor';
 import {useVoBaseScreen} from '../ui/VoBaseScreen';
 import {VoProgressDialog} from '../ui/VoProgressDialog';
@@ -8,77 +7,61 @@ import {VoSpacing} from '../ui/VoSpacing';
 import {curtainChoice, curtainMembers} from './actionMembers';
 import {Choice, choiceText} from './choice';
 import {OnOffList} from './OnOffList';
-import {DeviceLinks, readDeviceLinks} from './readDeviceLinks';
+import type {DeviceLinks} from './readDeviceLinks';
 import type {AutomationScreenProps} from './routes';
+import {useDeviceLinks} from './useActionDevice';
 import {useFinishAction} from './useFinishAction';
-import {useScreenProgress} from './useScreenProgress';
-import {useResourceState} from './useResourceState';
-import {useScreenLife} from './useScreenLife';
 
-type Curtain = DeviceLinks & {choice: Choice};
+function buildMembers(read: DeviceLinks, choice: Choice) {
+  console.debug("_buildMemberOnoff('" + read.hostDi + "', [" + choiceText(choice) + '])');
+  const built = curtainMembers(read.hostDi, read.links, choice);
+  built.forEach(member => console.debug('member:\n' + JSON.stringify(member, null, 2)));
+  return built;
+}
 
 /** "curtainResource": whether the scene opens or closes one curtain (through its motor). */
 export function CurtainResourceScreen({
   navigation,
   route,
 }: AutomationScreenProps<'curtainResource'>) {
-  const {deviceDI, members = []} = route.params;
-  const life = useScreenLife();
-  const [progress, setProgress] = useScreenProgress(life, true);
-  const [curtain, curtainRef, setCurtain] = useResourceState<Curtain>();
+  const {deviceDI, members} = route.params;
+  const device = useDeviceLinks(deviceDI);
+  const read = device.data;
+  // What the scene had for the motor when the screen opened, until the user chooses.
+  const stored = useMemo(() => {
+    if (read === undefined) {
+      return undefined;
+    }
+    const choice = curtainChoice(read.links, members ?? []);
+    console.debug('curtain _initSecletions, selections: [' + choiceText(choice) + ']');
+    return choice;
+  }, [members, read]);
+  const [chosen, setChosen] = useState<Choice>();
+  const choice = chosen ?? stored;
 
-  const finish = useFinishAction(
-    navigation,
-    route.params,
-    () => {
-      const read = curtainRef.current;
-      if (read === undefined) {
-        return undefined;
-      }
-      console.debug("_buildMemberOnoff('" + read.hostDi + "', [" + choiceText(read.choice) + '])');
-      const built = curtainMembers(read.hostDi, read.links, read.choice);
-      built.forEach(member => console.debug('member:\n' + JSON.stringify(member, null, 2)));
-      return built;
-    },
-    setProgress,
-    life,
-  );
-  useVoBaseScreen(navigation, finish);
-
-  useEffect(() => {
-    readDeviceLinks(deviceDI).then(read => {
-      if (!life.isOpen()) {
-        return;
-      }
-      setProgress(false);
-      if (read === undefined) {
-        Utils.showToast(voAutoString('scene_device_unreadable'));
-        return;
-      }
-      const choice = curtainChoice(read.links, members);
-      console.debug('curtain _initSecletions, selections: [' + choiceText(choice) + ']');
-      setCurtain({...read, choice});
-    });
-    // The members are the ones the screen was opened with; later renders must not read again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [deviceDI, life]);
+  const {finish, handingBack} = useFinishAction(navigation, route.params);
+  const finishWith = (shown: Choice | undefined) =>
+    finish(() =>
+      read === undefined || shown === undefined ? undefined : buildMembers(read, shown),
+    );
+  useVoBaseScreen(navigation, () => finishWith(choice));
 
   return (
     <View style={styles.screen} testID="scene-curtain">
-      {curtain ? (
+      {choice === undefined ? null : (
         <>
           <VoSpacing height={13} />
           <OnOffList
-            secletions={curtain.choice}
-            onSelect={choice => {
-              console.debug('onClick curtain switch, selections: [' + choiceText(choice) + ']');
-              setCurtain({...curtain, choice});
-              finish();
+            secletions={choice}
+            onSelect={next => {
+              console.debug('onClick curtain switch, selections: [' + choiceText(next) + ']');
+              setChosen(next);
+              finishWith(next);
             }}
           />
         </>
-      ) : null}
-      <VoProgressDialog visible={progress} />
+      )}
+      <VoProgressDialog visible={device.isPending || handingBack} />
     </View>
   );
 }

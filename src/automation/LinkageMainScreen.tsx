@@ -1,4 +1,5 @@
-import React, {useEffect, useState} from 'react';
+import React from 'react';
+import {useQuery} from '@tanstack/react-query';
 import {Linking, StyleSheet, View} from 'react-native';
 import {VoStyles} from '../shell/VoStyles';
 import {isIOS} from '../shell/isIOS';
@@ -18,24 +19,27 @@ function openAppPage(): void {
   );
 }
 
+/**
+ * The version this platform's notice asks to update to; null when there is none. Read once per
+ * opening; a notice still on its way when the page closes is dropped with its request.
+ */
+function useVersionNotice() {
+  const platform = isIOS ? 'ios' : 'android';
+  return useQuery({
+    queryKey: ['versionNotice', platform],
+    queryFn: async ({signal}) => (await readVersionNotice(platform, signal)) ?? null,
+    staleTime: Infinity,
+    gcTime: 0,
+  });
+}
+
 /** "linkageMain": linkage is still to come, or comes with a newer version of the app. */
 export function LinkageMainScreen({navigation}: {navigation: VoBackNavigation}) {
-  const [version, setVersion] = useState<string>();
+  const version = useVersionNotice().data ?? undefined;
   useVoBaseScreen(navigation, () => {
     exitAutomation();
     return true;
   });
-
-  useEffect(() => {
-    // A notice still on its way when the page closes is dropped with the request.
-    const request = new AbortController();
-    readVersionNotice(isIOS ? 'ios' : 'android', request.signal).then(found => {
-      if (!request.signal.aborted && found !== undefined) {
-        setVersion(found);
-      }
-    });
-    return () => request.abort();
-  }, []);
 
   if (version === undefined) {
     return (

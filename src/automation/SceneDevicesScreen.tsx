@@ -1,4 +1,5 @@
-import React, {useEffect, useState} from 'react';
+import React, {useMemo} from 'react';
+import {useQuery} from '@tanstack/react-query';
 import {StyleSheet, View} from 'react-native';
 import {DeviceUtils} from '../catalogue/DeviceUtils';
 import {CameraHost} from '../data/CameraHost';
@@ -15,10 +16,11 @@ import {VoProgressDialog} from '../ui/VoProgressDialog';
 import {VoSpacing} from '../ui/VoSpacing';
 import {VoTallLabel} from '../ui/VoTallLabel';
 import {VoText} from '../ui/VoText';
+import {answerWithin} from '../ui/hooks/answerWithin';
 import type {PictureSource} from '../ui/images/VoPicture';
 import {NoDeviceImage} from './images/NoDeviceImage';
 import {AutomationRoute, AutomationScreenProps} from './routes';
-import {useScreenLife} from './useScreenLife';
+import {OPENING_READ, unlessDropped} from './openingRead';
 
 const VENDOR = 'ORBEL';
 
@@ -70,20 +72,29 @@ function cameraEntries(cameras: readonly CameraHost[], used: readonly string[]):
     }));
 }
 
+/**
+ * The home's cameras, read once per opening of the chooser (the sensors come from the host store).
+ * One that gives no answer in time offers no camera rather than a spinner for good.
+ */
+function useCameraHosts() {
+  return useQuery({
+    queryKey: ['cameraHosts'],
+    queryFn: async ({signal}): Promise<CameraHost[]> =>
+      (await answerWithin(CameraUtils.queryHostsFromLocal(), signal).catch(unlessDropped)) ?? [],
+    ...OPENING_READ,
+  });
+}
+
 /** "sceneDevices": the devices that can still be added to the scene. */
 export function SceneDevicesScreen({navigation, route}: AutomationScreenProps<'sceneDevices'>) {
   const {usedDevices, callbackSetSceneMember} = route.params;
-  const life = useScreenLife();
-  const [entries, setEntries] = useState<Entry[]>();
+  const cameras = useCameraHosts();
+  const entries = useMemo(
+    () =>
+      cameras.data && [...sensorEntries(usedDevices), ...cameraEntries(cameras.data, usedDevices)],
+    [cameras.data, usedDevices],
+  );
   useVoBaseScreen(navigation);
-
-  useEffect(() => {
-    CameraUtils.queryHostsFromLocal().then(cameras => {
-      if (life.isOpen()) {
-        setEntries([...sensorEntries(usedDevices), ...cameraEntries(cameras, usedDevices)]);
-      }
-    });
-  }, [life, usedDevices]);
 
   const open = (entry: Entry) => {
     if (entry.route) {

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useLayoutEffect, useState} from 'react';
+import React, {useCallback, useLayoutEffect, useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Scene} from '../data/Scene';
 import {SceneUtils} from '../data/SceneUtils';
@@ -10,7 +10,8 @@ import {Utils} from '../shell/Utils';
 import {VoStyles} from '../shell/VoStyles';
 import {isIOS} from '../shell/isIOS';
 import {VoColor} from '../ui/theme/VoColor';
-import {ANSWER_LIMIT_MS, useAnswerWithin} from '../ui/hooks/useAnswerWithin';
+import {useSceneSet} from '../ui/hooks/useSceneSet';
+import {useScreenMutation} from '../ui/hooks/useScreenMutation';
 import {useVoBaseScreen} from '../ui/VoBaseScreen';
 import {VoButton} from '../ui/VoButton';
 import {VoHeaderButton} from '../ui/VoHeaderButton';
@@ -30,8 +31,6 @@ import {SceneColor} from './SceneColor';
 import {tellShell} from './leaveScreens';
 import {AutomationRoute, AutomationScreenProps} from './routes';
 import {sceneTip} from './sceneTip';
-import {useScreenProgress} from './useScreenProgress';
-import {useScreenLife} from './useScreenLife';
 
 type TippedProps = PictureProps & {empty: boolean; tip: string};
 
@@ -96,6 +95,10 @@ function addButtonFor(onPress: () => void) {
   };
 }
 
+function logFailure(error: unknown): void {
+  console.error(String(error));
+}
+
 function leaveRoot(): void {
   // The list is the root's first page; iOS returns to the app settings it was opened from.
   tellShell(
@@ -104,28 +107,59 @@ function leaveRoot(): void {
   );
 }
 
-/** "automationMain": every scene of the home; execute, delete or start a new one. */
-export function SceneListScreen({
-  navigation,
-  storeVersion,
-}: AutomationScreenProps<'automationMain'>) {
-  const [scenes, setScenes] = useState(() => drawable(SceneUtils.query()));
-  const [menuOpen, setMenuOpen] = useState(false);
-  const life = useScreenLife();
-  const [progress, setProgress] = useScreenProgress(life, false);
-  const within = useAnswerWithin();
+/** Whether the scene can run now: one added here since the last refresh has no execute link yet. */
+function executable(id: string): boolean {
+  const scene = SceneUtils.get(id);
+  return scene !== undefined && Scene.linkHref(scene, 'excute') !== undefined;
+}
 
-  const refresh = useCallback(() => {
-    if (life.isOpen()) {
-      setScenes(drawable(SceneUtils.query()));
+/**
+ * Executing and deleting from the list, each bounded by the answer limit (no answer in time is a
+ * failure, so the overlay never stays up for good) and dropped when the list closes: an answer that
+ * comes later shows nothing and, for a delete, makes no shell call.
+ */
+function useSceneListChanges(refresh: () => void) {
+  // The store's own toasts are left out: the screen says how the run ended, and only while shown.
+  const execution = useScreenMutation(
+    (id: string) => executeScene(id, undefined, () => false),
+    false,
+  );
+  const deletion = useScreenMutation((id: string) => SceneUtils.httpDelRequest(id), false);
+
+  const runScene = async (id: string) => {
+    if (!executable(id)) {
+      return;
     }
-  }, [life]);
+    const ran = await execution.run(id);
+    if (ran !== undefined) {
+      Utils.showToast(voAutoString(ran ? 'scene_exe_succ' : 'scene_exe_fail'));
+    }
+  };
 
-  useEffect(() => {
-    if (storeVersion > 0) {
+  const remove = async (id: string) => {
+    tellShell(() => NativeUtils.eventReporter('SHSceneDelete'), 'eventReporter');
+    const deleted = await deletion.run(id);
+    if (deleted === false) {
+      Utils.showToast(voAutoString('del_scene_fail_1'));
+    } else if (deleted) {
       refresh();
+      tellShell(() => NativeUtils.refreshDeviceList(), 'refreshDeviceList');
     }
-  }, [refresh, storeVersion]);
+  };
+
+  return {runScene, remove, busy: execution.pending || deletion.pending};
+}
+
+/** "automationMain": every scene of the home; execute, delete or start a new one. */
+export function SceneListScreen({navigation}: AutomationScreenProps<'automationMain'>) {
+  const sceneSet = useSceneSet();
+  const scenes = useMemo(() => drawable(sceneSet.data ?? []), [sceneSet.data]);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const {refetch} = sceneSet;
+  const refresh = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+  const {runScene, remove, busy} = useSceneListChanges(refresh);
 
   useVoBaseScreen(navigation, () => {
     leaveRoot();
@@ -145,52 +179,10 @@ export function SceneListScreen({
       callbackRefreshUI: refresh,
     });
 
-  const remove = async (id: string) => {
-    setProgress(true);
-    tellShell(() => NativeUtils.eventReporter('SHSceneDelete'), 'eventReporter');
-    // No answer in time is a failed delete: the overlay must not stay up for good.
-    const deleted = await within(SceneUtils.httpDelRequest(id), false);
-    if (!deleted) {
-      setProgress(false);
-      if (life.isOpen()) {
-        Utils.showToast(voAutoString('del_scene_fail_1'));
-      }
-      return;
-    }
-    // A delete answered after the list closed tells no one: a closed root makes no shell call.
-    if (!life.isOpen()) {
-      return;
-    }
-    refresh();
-    setProgress(false);
-    tellShell(() => NativeUtils.refreshDeviceList(), 'refreshDeviceList');
-  };
-
-  const runScene = (id: string) => {
-    // The overlay waits no longer than a shell answer may take: then the run reads as failed, and
-    // its late answer (like one that finds the screen closed) shows nothing.
-    let waiting = true;
-    life.later(() => {
-      if (waiting) {
-        waiting = false;
-        setProgress(false);
-        Utils.showToast(voAutoString('scene_exe_fail'));
-      }
-    }, ANSWER_LIMIT_MS);
-    executeScene(
-      id,
-      busy => {
-        waiting = waiting && busy;
-        setProgress(busy);
-      },
-      () => life.isOpen() && waiting,
-    );
-  };
-
   const askDelete = (id: string) =>
     AlertUtils.alert(voAutoString('delete_scene_tips'), '', [
       {text: voString('cancel_button')},
-      {text: voString('delete_button'), onPress: () => remove(id)},
+      {text: voString('delete_button'), onPress: () => remove(id).catch(logFailure)},
     ]);
 
   const renderRow = ({item: scene}: {item: Scene}) => {
@@ -210,7 +202,7 @@ export function SceneListScreen({
               text={voAutoString('exeScene')}
               textSize={13}
               style={styles.execute}
-              onPress={() => runScene(scene.id)}
+              onPress={() => runScene(scene.id).catch(logFailure)}
             />
           ) : undefined
         }
@@ -243,7 +235,7 @@ export function SceneListScreen({
           },
         ]}
       />
-      <VoProgressDialog visible={progress} />
+      <VoProgressDialog visible={busy} />
     </View>
   );
 }

@@ -1,18 +1,14 @@
-import React, {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
+import React, {useCallback, useLayoutEffect, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {CameraUtils} from '../data/CameraUtils';
-import {HostUtils} from '../data/HostUtils';
 import {Scene} from '../data/Scene';
 import type {SceneMember} from '../data/SceneMember';
-import {SceneUtils} from '../data/SceneUtils';
 import {AlertUtils} from '../shell/AlertUtils';
 import {DeviceType} from '../shell/DeviceType';
-import {NativeUtils} from '../shell/NativeUtils';
 import {SceneType} from '../shell/SceneType';
 import {Utils} from '../shell/Utils';
 import {VoStyles} from '../shell/VoStyles';
-import {isIOS} from '../shell/isIOS';
 import {VoColor} from '../ui/theme/VoColor';
+import {useSceneSet} from '../ui/hooks/useSceneSet';
 import {useVoBaseScreen} from '../ui/VoBaseScreen';
 import {VoButtonImage} from '../ui/VoButtonImage';
 import {VoHeaderButton} from '../ui/VoHeaderButton';
@@ -25,20 +21,14 @@ import {SettingsImage} from '../ui/images/SettingsImage';
 import {AddActionImage} from './images/AddActionImage';
 import {EmptyActionsImage} from './images/EmptyActionsImage';
 import {SceneHelpImage} from './images/SceneHelpImage';
-import {exitAutomation, tellShell} from './leaveScreens';
+import {exitAutomation} from './leaveScreens';
 import {AutomationRoute, AutomationScreenProps} from './routes';
-import {SceneAction, deleteActionMembers, membersToActions, setActionMembers} from './sceneActions';
-import {useScreenProgress} from './useScreenProgress';
-import {useScreenLife} from './useScreenLife';
-import {useAnswerWithin} from '../ui/hooks/useAnswerWithin';
+import type {SceneAction} from './sceneActions';
+import {useEditorOpening} from './useEditorOpening';
+import {useSceneSave} from './useSceneSave';
+import {useSceneWorkingList} from './useSceneWorkingList';
 
-/** How long the overlay stays after the shell was told, so that it can catch up before we leave. */
-export const SHELL_SETTLE_MS = 3000;
-/** iOS shows the rows once its push animation has ended. */
-const IOS_SHOW_ROWS_MS = 1000;
-
-const copyMembers = (members: readonly SceneMember[]): SceneMember[] =>
-  JSON.parse(JSON.stringify(members)) as SceneMember[];
+type Props = AutomationScreenProps<'sceneMain'>;
 
 const ACTION_ROUTES: Record<string, 'cameraResource' | 'switchPanelResource' | 'curtainResource'> =
   {
@@ -47,66 +37,101 @@ const ACTION_ROUTES: Record<string, 'cameraResource' | 'switchPanelResource' | '
     [DeviceType.Curtain]: AutomationRoute.Curtain,
   };
 
-/** "sceneMain": the actions of one scene, changed row by row and saved as a whole. */
-export function SceneMainScreen({
-  navigation,
-  route,
-  isEditing,
-}: AutomationScreenProps<'sceneMain'>) {
+type HeaderState = {
+  needsSaving: boolean;
+  hasActions: boolean;
+  sceneID: string;
+  sceneType: string;
+  onSave: () => void;
+  onHelp: () => void;
+  onSettings: () => void;
+};
+
+/** The header's right button, by the editor's precedence. */
+function headerRight(state: HeaderState): React.ReactNode {
+  const {needsSaving, hasActions, sceneID, sceneType} = state;
+  const existing = Utils.isValidString(sceneID);
+  if (needsSaving) {
+    return (
+      <VoHeaderButton title={voString('save_button')} onPress={state.onSave} testID="scene-save" />
+    );
+  }
+  if (hasActions && existing && (sceneType === SceneType.Away || sceneType === SceneType.Home)) {
+    return <View style={styles.headerSpace} />;
+  }
+  if (hasActions && existing && sceneType === SceneType.Custom) {
+    return (
+      <VoHeaderButton
+        image={SettingsImage}
+        accessibilityLabel={voString('settings_title')}
+        testID="scene-settings"
+        onPress={state.onSettings}
+      />
+    );
+  }
+  return (
+    <VoHeaderButton
+      image={SceneHelpImage}
+      accessibilityLabel={voAutoString('scene_help')}
+      onPress={state.onHelp}
+      testID="scene-help"
+    />
+  );
+}
+
+type RowsProps = {
+  actions: readonly SceneAction[];
+  onOpen: (action: SceneAction, index: number) => void;
+  onDelete: (index: number) => void;
+};
+
+function ActionRows({actions, onOpen, onDelete}: RowsProps) {
+  if (actions.length === 0) {
+    return (
+      <View style={styles.empty} testID="scene-no-actions">
+        <EmptyActionsImage width={120} height={120} />
+        <VoText style={styles.emptyText}>{voAutoString('none_actions_tips')}</VoText>
+      </View>
+    );
+  }
+  return (
+    <>
+      <VoText style={styles.tips}>{voAutoString('actions_tips')}</VoText>
+      {actions.map((action, index) => (
+        <View key={action.deviceDI} style={styles.gap}>
+          <VoSwipeDeleteRow onPressRemove={() => onDelete(index)}>
+            <VoTallLabel
+              testID={`scene-action-${action.deviceDI}`}
+              icon={action.icon}
+              title={action.title}
+              comment={action.comment}
+              showArrow={false}
+              onLabelPress={() => onOpen(action, index)}
+            />
+          </VoSwipeDeleteRow>
+        </View>
+      ))}
+    </>
+  );
+}
+
+function logFailure(error: unknown): void {
+  console.error(String(error));
+}
+
+type EditorProps = Props & {
+  /** The stored scene's members, taken once the editor has opened. */
+  stored: readonly SceneMember[];
+  opening: boolean;
+};
+
+/** The editor once its rows can be built: the working list, its header, its save and back. */
+function SceneEditor({navigation, route, isEditing, stored, opening}: EditorProps) {
   const {sceneID, sceneType, callbackRefreshUI} = route.params;
-  const life = useScreenLife();
-  const within = useAnswerWithin();
-  const [alias, setAliasState] = useState(route.params.sceneAlias);
-  const [actions, setActionsState] = useState<SceneAction[]>([]);
-  const [needsSaving, setNeedsSaving] = useState(false);
+  const [alias, setAlias] = useState(route.params.sceneAlias);
   const [naming, setNaming] = useState(false);
-  // Read by the callbacks the action screens hold, which outlive the render that made them.
-  const working = useRef<SceneMember[]>([]);
-  const aliasRef = useRef(alias);
-  const actionsRef = useRef(actions);
-  const dirty = useRef(false);
-  const saving = useRef(false);
-
-  const [progress, setProgress] = useScreenProgress(life, true);
-  const setAlias = useCallback((name: string) => {
-    aliasRef.current = name;
-    setAliasState(name);
-  }, []);
-  const showActions = useCallback(() => {
-    const rows = membersToActions(working.current);
-    actionsRef.current = rows;
-    setActionsState(rows);
-  }, []);
-  const changed = useCallback(() => {
-    dirty.current = true;
-    setNeedsSaving(true);
-    showActions();
-  }, [showActions]);
-
-  useEffect(() => {
-    (async () => {
-      // Names of the devices come from the cameras and the hosts, read before the rows are built.
-      await CameraUtils.queryFromlocal();
-      await HostUtils.queryHostFromLocal();
-      if (!life.isOpen()) {
-        return;
-      }
-      const scene = SceneUtils.get(sceneID);
-      const stored = scene ? Scene.members(scene) : [];
-      if (stored.length > 0) {
-        working.current = copyMembers(stored);
-      }
-      const show = () => {
-        showActions();
-        setProgress(false);
-      };
-      if (isIOS) {
-        life.later(show, IOS_SHOW_ROWS_MS);
-      } else {
-        show();
-      }
-    })();
-  }, [life, sceneID, setProgress, showActions]);
+  const working = useSceneWorkingList(stored);
+  const {actions, needsSaving, addMembers, setMembers, deleteRow} = working;
 
   const leave = useCallback(() => {
     if (isEditing) {
@@ -115,132 +140,49 @@ export function SceneMainScreen({
       navigation.goBack();
     }
   }, [isEditing, navigation]);
+  const {saving, saveChanged, saveNew} = useSceneSave({sceneID, callbackRefreshUI, leave});
 
-  const afterSave = useCallback(() => {
-    // A save answered after the editor closed tells no one: a closed root makes no shell call.
-    if (!life.isOpen()) {
-      return;
-    }
-    callbackRefreshUI?.();
-    tellShell(() => NativeUtils.refreshDeviceList(), 'refreshDeviceList');
-    life.later(() => {
-      setProgress(false);
-      leave();
-    }, SHELL_SETTLE_MS);
-  }, [callbackRefreshUI, leave, life, setProgress]);
-
-  const saveFailed = useCallback(
-    (key: 'update_scene_fail_1' | 'add_scene_fail_1') => {
-      // The user's changes stay in the editor, still to be saved.
-      saving.current = false;
-      setProgress(false);
-      if (life.isOpen()) {
-        Utils.showToast(voAutoString(key));
-      }
-    },
-    [life, setProgress],
-  );
-
-  const save = useCallback(async () => {
-    if (saving.current) {
+  const {members} = working;
+  const hasActions = actions.length > 0;
+  const save = useCallback(() => {
+    if (saving) {
       return;
     }
     if (!Utils.isValidString(sceneID)) {
       setNaming(true);
       return;
     }
-    saving.current = true;
-    setProgress(true);
-    tellShell(() => NativeUtils.eventReporter('SHSceneModify'), 'eventReporter');
-    const members = copyMembers(working.current);
-    // No answer in time is a failed save: the overlay must not stay up for good.
-    const updated = await within(
-      SceneUtils.httpUpdateRequest(sceneID, aliasRef.current, members),
-      false,
-    );
-    if (updated) {
-      afterSave();
-    } else {
-      saveFailed('update_scene_fail_1');
-    }
-  }, [afterSave, saveFailed, sceneID, setProgress, within]);
+    saveChanged({alias, members}).catch(logFailure);
+  }, [alias, members, saveChanged, saving, sceneID]);
 
-  const saveNew = async (name: string) => {
-    if (saving.current) {
+  const saveNamed = (name: string) => {
+    if (saving) {
       return;
     }
     if (!Utils.isValidString(name)) {
       Utils.showToast(voString('setting_rename_warning_1'));
       return;
     }
-    saving.current = true;
     setAlias(name);
     setNaming(false);
-    setProgress(true);
-    tellShell(() => NativeUtils.eventReporter('SHSceneAdd'), 'eventReporter');
-    const id = await within(
-      SceneUtils.httpAddRequest(name, copyMembers(working.current)),
-      undefined,
-    );
-    if (id !== undefined) {
-      afterSave();
-    } else {
-      saveFailed('add_scene_fail_1');
-    }
+    saveNew({alias: name, members}).catch(logFailure);
   };
 
   useVoBaseScreen(navigation, () => {
-    if (saving.current) {
+    if (saving) {
       // The scene is being written: leaving now would hide how that ends.
       return true;
     }
-    if (!dirty.current) {
+    if (!needsSaving) {
       leave();
       return true;
     }
     AlertUtils.alert(voAutoString('scene_not_save_tips'), '', [
       {text: voString('save_abandon'), onPress: exitAutomation},
-      {text: voString('save_button'), onPress: () => save()},
+      {text: voString('save_button'), onPress: save},
     ]);
     return true;
   });
-
-  // The action screens call these back; they keep the one working list of this editor.
-  const addMembers = useCallback(
-    (members: SceneMember[]) => {
-      try {
-        working.current.push(...members);
-        changed();
-      } catch (error) {
-        console.debug(error);
-      }
-    },
-    [changed],
-  );
-  const setMembers = useCallback(
-    (members: SceneMember[], actionIdx?: number) => {
-      try {
-        const row = actionIdx === undefined ? undefined : actionsRef.current[actionIdx];
-        if (row && setActionMembers(working.current, row.members, members)) {
-          changed();
-        }
-      } catch (error) {
-        console.debug(error);
-      }
-    },
-    [changed],
-  );
-  const deleteRow = (index: number) => {
-    try {
-      const row = actionsRef.current[index];
-      if (row) {
-        deleteActionMembers(working.current, row.members);
-        changed();
-      }
-    } catch (error) {
-      console.debug(error);
-    }
-  };
 
   const openRow = (action: SceneAction, index: number) => {
     const screen = action.gone ? undefined : ACTION_ROUTES[action.deviceType ?? ''];
@@ -255,97 +197,40 @@ export function SceneMainScreen({
   };
 
   useLayoutEffect(() => {
-    const openHelp = () => navigation.navigate(AutomationRoute.Help, undefined);
-    const existing = Utils.isValidString(sceneID);
-    let right: React.ReactNode;
-    if (needsSaving) {
-      right = (
-        <VoHeaderButton
-          title={voString('save_button')}
-          onPress={() => save()}
-          testID="scene-save"
-        />
-      );
-    } else if (actions.length === 0) {
-      right = (
-        <VoHeaderButton
-          image={SceneHelpImage}
-          accessibilityLabel={voAutoString('scene_help')}
-          onPress={openHelp}
-          testID="scene-help"
-        />
-      );
-    } else if (existing && (sceneType === SceneType.Away || sceneType === SceneType.Home)) {
-      right = <View style={styles.headerSpace} />;
-    } else if (existing && sceneType === SceneType.Custom) {
-      right = (
-        <VoHeaderButton
-          image={SettingsImage}
-          accessibilityLabel={voString('settings_title')}
-          testID="scene-settings"
-          onPress={() =>
-            navigation.navigate(AutomationRoute.Setting, {
-              sceneID,
-              sceneType,
-              sceneAlias: aliasRef.current,
-              callbackModifySceneName: setAlias,
-              goback: route.key,
-              callbackRefreshUI,
-            })
-          }
-        />
-      );
-    } else {
-      right = (
-        <VoHeaderButton
-          image={SceneHelpImage}
-          accessibilityLabel={voAutoString('scene_help')}
-          onPress={openHelp}
-          testID="scene-help"
-        />
-      );
-    }
+    const right = headerRight({
+      needsSaving,
+      hasActions,
+      sceneID,
+      sceneType,
+      onSave: save,
+      onHelp: () => navigation.navigate(AutomationRoute.Help, undefined),
+      onSettings: () =>
+        navigation.navigate(AutomationRoute.Setting, {
+          sceneID,
+          sceneType,
+          sceneAlias: alias,
+          callbackModifySceneName: setAlias,
+          goback: route.key,
+          callbackRefreshUI,
+        }),
+    });
     navigation.setOptions({title: alias, headerRight: () => right});
   }, [
-    actions.length,
     alias,
     callbackRefreshUI,
+    hasActions,
     navigation,
     needsSaving,
     route.key,
     save,
     sceneID,
     sceneType,
-    setAlias,
   ]);
 
   return (
     <View style={styles.screen} testID="scene-editor">
       <ScrollView contentContainerStyle={styles.content}>
-        {actions.length === 0 ? (
-          <View style={styles.empty} testID="scene-no-actions">
-            <EmptyActionsImage width={120} height={120} />
-            <VoText style={styles.emptyText}>{voAutoString('none_actions_tips')}</VoText>
-          </View>
-        ) : (
-          <>
-            <VoText style={styles.tips}>{voAutoString('actions_tips')}</VoText>
-            {actions.map((action, index) => (
-              <View key={action.deviceDI} style={styles.gap}>
-                <VoSwipeDeleteRow onPressRemove={() => deleteRow(index)}>
-                  <VoTallLabel
-                    testID={`scene-action-${action.deviceDI}`}
-                    icon={action.icon}
-                    title={action.title}
-                    comment={action.comment}
-                    showArrow={false}
-                    onLabelPress={() => openRow(action, index)}
-                  />
-                </VoSwipeDeleteRow>
-              </View>
-            ))}
-          </>
-        )}
+        <ActionRows actions={actions} onOpen={openRow} onDelete={deleteRow} />
         <View style={styles.add}>
           <VoButtonImage
             testID="scene-add-action"
@@ -354,7 +239,7 @@ export function SceneMainScreen({
             titlePostion="bottom"
             onPress={() =>
               navigation.navigate(AutomationRoute.Devices, {
-                usedDevices: actionsRef.current.map(action => action.deviceDI),
+                usedDevices: actions.map(action => action.deviceDI),
                 callbackSetSceneMember: addMembers,
               })
             }
@@ -364,11 +249,33 @@ export function SceneMainScreen({
       <VoRenameDialog
         visible={naming}
         oldName={alias}
-        onYesBtnPress={name => saveNew(name.trim() === '' ? '' : name)}
+        onYesBtnPress={name => saveNamed(name.trim() === '' ? '' : name)}
         onNoBtnPress={() => setNaming(false)}
       />
-      <VoProgressDialog visible={progress} />
+      <VoProgressDialog visible={opening || saving} />
     </View>
+  );
+}
+
+/**
+ * "sceneMain": the actions of one scene, changed row by row and saved as a whole. Until its
+ * opening read is done it shows the overlay over an empty editor; then the editor starts again
+ * from the stored scene's members.
+ */
+export function SceneMainScreen(props: Props) {
+  const opening = useEditorOpening();
+  const sceneSet = useSceneSet();
+  const opened = !opening.isPending;
+  const scene = opened
+    ? sceneSet.data?.find(found => found.id === props.route.params.sceneID)
+    : undefined;
+  return (
+    <SceneEditor
+      key={opened ? 'opened' : 'opening'}
+      {...props}
+      stored={scene ? Scene.members(scene) : []}
+      opening={!opened}
+    />
   );
 }
 

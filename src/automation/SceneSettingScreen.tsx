@@ -1,4 +1,4 @@
-import React, {useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Scene} from '../data/Scene';
 import type {SceneMember} from '../data/SceneMember';
@@ -14,10 +14,9 @@ import {VoShortLabel} from '../ui/VoShortLabel';
 import {VoSpacing} from '../ui/VoSpacing';
 import {backPast, tellShell} from './leaveScreens';
 import type {AutomationScreenProps} from './routes';
-import {SHELL_SETTLE_MS} from './SceneMainScreen';
-import {useScreenProgress} from './useScreenProgress';
-import {useScreenLife} from './useScreenLife';
-import {useAnswerWithin} from '../ui/hooks/useAnswerWithin';
+import {SHELL_SETTLE_MS} from './useSceneSave';
+import {useScreenMutation} from '../ui/hooks/useScreenMutation';
+import {useTimeout} from '../ui/hooks/useTimeout';
 
 const LEAVE_AFTER_DELETE_MS = 1000;
 
@@ -27,26 +26,30 @@ function storedMembers(sceneID: string): SceneMember[] {
   return scene ? (JSON.parse(JSON.stringify(Scene.members(scene))) as SceneMember[]) : [];
 }
 
+function logFailure(error: unknown): void {
+  console.error(String(error));
+}
+
 /** "sceneSetting": rename or delete an existing custom scene. */
 export function SceneSettingScreen({navigation, route}: AutomationScreenProps<'sceneSetting'>) {
   const {sceneID, callbackModifySceneName, callbackRefreshUI, goback} = route.params;
-  const life = useScreenLife();
-  const within = useAnswerWithin();
-  const members = useRef<SceneMember[] | undefined>(undefined);
-  if (members.current === undefined) {
-    members.current = storedMembers(sceneID);
-  }
+  // Read once, when the page opens: a rename sends the members the scene had then.
+  const [members] = useState(() => storedMembers(sceneID));
   const [alias, setAlias] = useState(route.params.sceneAlias);
   const [renaming, setRenaming] = useState(false);
-  const [progress, showProgress] = useScreenProgress(life, false);
-  const busy = useRef(false);
-  const setProgress = (visible: boolean) => {
-    busy.current = visible;
-    showProgress(visible);
-  };
+  // From the press until the page is done with the change, settling included.
+  const [busy, setBusy] = useState(false);
+  const settle = useTimeout();
+  // No answer in time is a refusal: the overlay must not stay up for good. An answer after the
+  // page closed tells no one: a closed root makes no shell call.
+  const nameChange = useScreenMutation(
+    (name: string) => SceneUtils.httpUpdateRequest(sceneID, name, members),
+    false,
+  );
+  const deletion = useScreenMutation(() => SceneUtils.httpDelRequest(sceneID), false);
 
   useVoBaseScreen(navigation, () => {
-    if (!busy.current) {
+    if (!busy) {
       navigation.goBack();
     }
     return true;
@@ -61,49 +64,41 @@ export function SceneSettingScreen({navigation, route}: AutomationScreenProps<'s
     if (name === alias) {
       return;
     }
-    setProgress(true);
+    setBusy(true);
     tellShell(() => NativeUtils.eventReporter('SHSceneModify'), 'eventReporter');
-    // No answer in time is a refusal: the overlay must not stay up for good.
-    const renamed = await within(
-      SceneUtils.httpUpdateRequest(sceneID, name, members.current ?? []),
-      false,
-    );
-    if (!renamed) {
-      if (life.isOpen()) {
-        Utils.showToast(voString('setting_rename_warning_2'));
-      }
-      setProgress(false);
+    const renamed = await nameChange.run(name);
+    if (renamed === undefined) {
       return;
     }
-    if (life.isOpen()) {
-      setAlias(name);
+    if (!renamed) {
+      Utils.showToast(voString('setting_rename_warning_2'));
+      setBusy(false);
+      return;
     }
+    setAlias(name);
     callbackModifySceneName(name);
     callbackRefreshUI?.();
-    life.later(() => {
+    settle.start(() => {
       tellShell(() => NativeUtils.refreshDeviceList(), 'refreshDeviceList');
-      setProgress(false);
+      setBusy(false);
     }, SHELL_SETTLE_MS);
   };
 
   const remove = async () => {
-    setProgress(true);
-    const deleted = await within(SceneUtils.httpDelRequest(sceneID), false);
-    if (!deleted) {
-      if (life.isOpen()) {
-        Utils.showToast(voAutoString('del_scene_fail_1'));
-      }
-      setProgress(false);
+    setBusy(true);
+    const deleted = await deletion.run(undefined);
+    if (deleted === undefined) {
       return;
     }
-    // A delete answered after the page closed tells no one: a closed root makes no shell call.
-    if (!life.isOpen()) {
+    if (!deleted) {
+      Utils.showToast(voAutoString('del_scene_fail_1'));
+      setBusy(false);
       return;
     }
     callbackRefreshUI?.();
     tellShell(() => NativeUtils.refreshDeviceList(), 'refreshDeviceList');
-    life.later(() => {
-      setProgress(false);
+    settle.start(() => {
+      setBusy(false);
       backPast(navigation, goback);
     }, LEAVE_AFTER_DELETE_MS);
   };
@@ -111,7 +106,7 @@ export function SceneSettingScreen({navigation, route}: AutomationScreenProps<'s
   const askDelete = () =>
     AlertUtils.alert(voAutoString('delete_scene_tips'), '', [
       {text: voString('cancel_button')},
-      {text: voString('delete_button'), onPress: () => remove()},
+      {text: voString('delete_button'), onPress: () => remove().catch(logFailure)},
     ]);
 
   return (
@@ -134,10 +129,10 @@ export function SceneSettingScreen({navigation, route}: AutomationScreenProps<'s
       <VoRenameDialog
         visible={renaming}
         oldName={alias}
-        onYesBtnPress={name => rename(name)}
+        onYesBtnPress={name => rename(name).catch(logFailure)}
         onNoBtnPress={() => setRenaming(false)}
       />
-      <VoProgressDialog visible={progress} />
+      <VoProgressDialog visible={busy} />
     </View>
   );
 }

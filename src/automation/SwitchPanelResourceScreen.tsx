@@ -1,7 +1,6 @@
-import React, {useEffect} from 'react';
+import React, {useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {SwitchChannel, SwitchPanelCatalogue} from '../catalogue/SwitchPanelCatalogue';
-import {Utils} from '../shell/Utils';
+import {SwitchPanelCatalogue} from '../catalogue/SwitchPanelCatalogue';
 import {VoColor} from '../ui/theme/VoColor';
 import {useVoBaseScreen} from '../ui/VoBaseScreen';
 import {VoList} from '../ui/VoList';
@@ -11,14 +10,9 @@ import {VoSpacing} from '../ui/VoSpacing';
 import {switchChoices, switchMembers} from './actionMembers';
 import {Choice, isOn} from './choice';
 import {OnOffList} from './OnOffList';
-import {readDeviceLinks} from './readDeviceLinks';
 import {AutomationRoute, AutomationScreenProps} from './routes';
+import {useDeviceLinks} from './useActionDevice';
 import {useFinishAction} from './useFinishAction';
-import {useScreenProgress} from './useScreenProgress';
-import {useResourceState} from './useResourceState';
-import {useScreenLife} from './useScreenLife';
-
-type Panel = {hostDi: string; channels: SwitchChannel[]; choices: Choice[]};
 
 function stateText(choice: Choice): string {
   const on = isOn(choice);
@@ -33,45 +27,38 @@ export function SwitchPanelResourceScreen({
   navigation,
   route,
 }: AutomationScreenProps<'switchPanelResource'>) {
-  const {deviceDI, members = []} = route.params;
-  const life = useScreenLife();
-  const [progress, setProgress] = useScreenProgress(life, true);
-  const [panel, panelRef, setPanel] = useResourceState<Panel>();
-
-  const finish = useFinishAction(
-    navigation,
-    route.params,
-    () => {
-      const read = panelRef.current;
-      return read && switchMembers(read.hostDi, read.channels, read.choices);
-    },
-    setProgress,
-    life,
+  const {deviceDI, members} = route.params;
+  const device = useDeviceLinks(deviceDI);
+  const read = device.data;
+  // What the scene had for each channel when the screen opened, until the user chooses.
+  const stored = useMemo(
+    () => (read === undefined ? undefined : switchChoices(read.links, members ?? [])),
+    [members, read],
   );
-  useVoBaseScreen(navigation, finish);
+  const [chosen, setChosen] = useState<Choice[]>();
+  const choices = chosen ?? stored;
+  const panel =
+    read === undefined || choices === undefined
+      ? undefined
+      : {hostDi: read.hostDi, channels: read.links, choices};
 
-  useEffect(() => {
-    readDeviceLinks(deviceDI).then(read => {
-      if (!life.isOpen()) {
-        return;
-      }
-      setProgress(false);
-      if (read === undefined) {
-        Utils.showToast(voAutoString('scene_device_unreadable'));
-        return;
-      }
-      setPanel({...read, channels: read.links, choices: switchChoices(read.links, members)});
+  const {finish, handingBack} = useFinishAction(navigation, route.params);
+  const finishWith = (shown: Choice[] | undefined) =>
+    finish(() =>
+      read === undefined || shown === undefined
+        ? undefined
+        : switchMembers(read.hostDi, read.links, shown),
+    );
+  useVoBaseScreen(navigation, () => finishWith(choices));
+
+  const withChoice = (all: Choice[], index: number, choice: Choice) =>
+    all.map((old, i) => (i === index ? choice : old));
+  // Kept by the on/off screen while it is on top: it changes whatever is chosen by then.
+  const choose = (index: number, choice: Choice) =>
+    setChosen(current => {
+      const base = current ?? stored;
+      return base && withChoice(base, index, choice);
     });
-    // The members are the ones the screen was opened with; later renders must not read again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [deviceDI, life]);
-
-  const choose = (index: number, choice: Choice) => {
-    const read = panelRef.current;
-    if (read) {
-      setPanel({...read, choices: read.choices.map((old, i) => (i === index ? choice : old))});
-    }
-  };
 
   let body: React.ReactNode = null;
   if (panel && panel.channels.length === 1) {
@@ -81,8 +68,9 @@ export function SwitchPanelResourceScreen({
         <OnOffList
           secletions={panel.choices[0]}
           onSelect={choice => {
-            choose(0, choice);
-            finish();
+            const next = withChoice(panel.choices, 0, choice);
+            setChosen(next);
+            finishWith(next);
           }}
         />
       </>
@@ -118,7 +106,7 @@ export function SwitchPanelResourceScreen({
   return (
     <View style={styles.screen} testID="scene-switch-panel">
       {body}
-      <VoProgressDialog visible={progress} />
+      <VoProgressDialog visible={device.isPending || handingBack} />
     </View>
   );
 }

@@ -81,6 +81,4 @@ export type AutomationScreenProps<R extends AutomationRouteName> = {
   /** The root was started straight on the editor: leaving the editor leaves the root. */
   isEditing: boolean;
   header: HeaderRecord;
-  /** Counts the times the root re-read an unreadable start set from the shell. */
-  storeVersion: number;
 };

@@ -1,9 +1,9 @@
-import {useCallback, useRef} from 'react';
+import {useCallback, useRef, useState} from 'react';
 import type {SceneMember} from '../data/SceneMember';
 import {Utils} from '../shell/Utils';
+import {useTimeout} from '../ui/hooks/useTimeout';
 import {backPast} from './leaveScreens';
 import type {SceneResourceParams} from './routes';
-import type {useScreenLife} from './useScreenLife';
 
 /** How long an action screen shows its overlay after handing the editor its members. */
 export const HAND_BACK_MS = 1000;
@@ -12,44 +12,41 @@ type Navigation = Parameters<typeof backPast>[0];
 
 /**
  * The end of every action screen (back button, back key, or a choice that ends it): hand the
- * device's new members to the editor when they differ from what it gave, then return.
+ * device's new members to the editor when they differ from what it gave, then return, once.
  * `build` gives no value when the device could not be read: the screen then hands nothing back,
- * rather than an empty list that would drop the device's actions from the scene.
+ * rather than an empty list that would drop the device's actions from the scene. The caller passes
+ * the members of what it shows now, so a choice that ends the screen is the one handed back.
  */
-export function useFinishAction(
-  navigation: Navigation,
-  params: SceneResourceParams,
-  build: () => SceneMember[] | undefined,
-  setProgress: (visible: boolean) => void,
-  life: ReturnType<typeof useScreenLife>,
-): () => boolean {
+export function useFinishAction(navigation: Navigation, params: SceneResourceParams) {
+  // Set by the first finish: a second press while the screen leaves does nothing.
   const finishing = useRef(false);
-  const latest = useRef({params, build});
-  latest.current = {params, build};
-  return useCallback(() => {
-    if (finishing.current) {
+  const [handingBack, setHandingBack] = useState(false);
+  const wait = useTimeout();
+  const finish = useCallback(
+    (build: () => SceneMember[] | undefined): boolean => {
+      if (finishing.current) {
+        return true;
+      }
+      finishing.current = true;
+      const built = build();
+      if (built === undefined || Utils.isEqualArray(built, params.members ?? [])) {
+        navigation.goBack();
+        return true;
+      }
+      const callback = params.callbackSetSceneMember;
+      if (callback === undefined) {
+        backPast(navigation, params.goback);
+        return true;
+      }
+      callback(built, params.actionIdx);
+      setHandingBack(true);
+      wait.start(() => {
+        setHandingBack(false);
+        backPast(navigation, params.goback);
+      }, HAND_BACK_MS);
       return true;
-    }
-    finishing.current = true;
-    const {params: given, build: make} = latest.current;
-    setProgress(true);
-    const built = make();
-    if (built === undefined || Utils.isEqualArray(built, given.members ?? [])) {
-      setProgress(false);
-      navigation.goBack();
-      return true;
-    }
-    const leave = () => {
-      setProgress(false);
-      backPast(navigation, given.goback);
-    };
-    const callback = given.callbackSetSceneMember;
-    if (callback === undefined) {
-      leave();
-      return true;
-    }
-    callback(built, given.actionIdx);
-    life.later(leave, HAND_BACK_MS);
-    return true;
-  }, [life, navigation, setProgress]);
+    },
+    [navigation, params, wait],
+  );
+  return {finish, handingBack};
 }

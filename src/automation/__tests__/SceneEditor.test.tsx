@@ -1,6 +1,12 @@
 import type {DevShell} from '../../../devshell';
 import {PLATFORMS} from '../../../test/platform';
-import {closeStartedRoots, navigationsOf, RootApp} from '../../../test/rootHarness';
+import {
+  answerAfterClose,
+  closeAndCheckClean,
+  closeStartedRoots,
+  navigationsOf,
+  RootApp,
+} from '../../../test/rootHarness';
 import {
   CLOUD_SCENES,
   answerQuestion,
@@ -241,6 +247,21 @@ describe('action screens', () => {
     expect(app.view.getByTestId('scene-settings')).toBeTruthy();
   });
 
+  it('a device that gives no answer in time reads as unreadable: the overlay goes, nothing is handed back', async () => {
+    const app = await openScenes('android');
+    await openScene(app, EVENING);
+    const toast = jest.spyOn(app.Utils, 'showToast');
+    app.shell.faults.set('hostGetRequest', {kind: 'hold'});
+    await app.pressAndSlide('scene-action-sw3-a');
+    expect(app.view.getByTestId('progress-dialog')).toBeTruthy();
+    await app.advance(15000);
+    expect(toast).toHaveBeenLastCalledWith('The device could not be read. Please try again later.');
+    expect(app.view.queryByTestId('progress-dialog')).toBeNull();
+    await back(app);
+    expect(app.view.getByTestId('scene-action-sw3-a')).toBeTruthy();
+    expect(app.view.getByTestId('scene-settings')).toBeTruthy();
+  });
+
   it("the help page shows the Android asset in the phone's language", async () => {
     const app = await openScenes('android', {}, {language: 'zh'});
     await app.press('scene-list-add');
@@ -366,5 +387,50 @@ describe('scene settings', () => {
     await app.advance(SLIDE_MS);
     expect(app.view.getByTestId('scene-list')).toBeTruthy();
     expect(app.view.queryByText('Late')).toBeNull();
+  });
+});
+
+describe('answers that come after the root closed', () => {
+  const hold = (app: RootApp, operation: string) => app.shell.faults.set(operation, {kind: 'hold'});
+
+  it.each([
+    [
+      'a save',
+      async (app: RootApp) => {
+        await swipeDelete(app, 0);
+        hold(app, 'hostPutRequest');
+        await app.press('scene-save');
+      },
+    ],
+    [
+      "an action screen's read",
+      async (app: RootApp) => {
+        hold(app, 'hostGetRequest');
+        await app.pressAndSlide('scene-action-sw3-a');
+      },
+    ],
+    [
+      'a rename',
+      async (app: RootApp) => {
+        await app.pressAndSlide('scene-settings');
+        await app.press('scene-setting-rename');
+        app.RTL.fireEvent.changeText(app.view.getByTestId('rename-dialog-input'), 'Late');
+        hold(app, 'hostPutRequest');
+        await app.press('rename-dialog-yes');
+      },
+    ],
+  ])('%s: shows, says and calls nothing', async (_, act) => {
+    const app = await openScenes('android');
+    await openScene(app, EVENING);
+    await act(app);
+    expect(app.view.getByTestId('progress-dialog')).toBeTruthy();
+    await answerAfterClose(app);
+  });
+
+  it('an editor closed while it opens leaves no wait behind (iOS shows its rows late)', async () => {
+    const app = await openScenes('ios');
+    await app.press(`scene-row-${EVENING}`);
+    expect(app.view.getByTestId('progress-dialog')).toBeTruthy();
+    closeAndCheckClean(app);
   });
 });

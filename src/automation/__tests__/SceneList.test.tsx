@@ -1,5 +1,10 @@
 import {PLATFORMS} from '../../../test/platform';
-import {closeStartedRoots, navigationsOf, RootApp} from '../../../test/rootHarness';
+import {
+  answerAfterClose,
+  closeStartedRoots,
+  navigationsOf,
+  RootApp,
+} from '../../../test/rootHarness';
 import {
   answerQuestion,
   openScenes,
@@ -90,6 +95,36 @@ describe.each(PLATFORMS)('scene list on %s', platform => {
     await app.pressAndSlide('pop-menu-item-0');
     expect(app.view.getByTestId('scene-editor')).toBeTruthy();
     expect(app.view.getAllByText('Customize').length).toBeGreaterThan(0);
+  });
+
+  it('draws the set of each "onSceneRefresh" at once: a scene dropped goes, one added shows', async () => {
+    const app = await openScenes(platform);
+    const asked = app.shell.callsOf('getSceneSet').length;
+    app.shell.home.scenes = app.shell.home.scenes.filter(scene => scene.id !== EVENING);
+    app.shell.home.scenes.push({id: 'scene-sunrise', type: 'Custom', n: 'Sunrise', members: []});
+    await app.RTL.act(async () => {
+      app.shell.emitSceneRefresh();
+    });
+    await app.settle();
+    expect(app.view.queryByText('Evening')).toBeNull();
+    expect(app.view.getByText('Sunrise')).toBeTruthy();
+    // The set came with the event: the list asked the shell for nothing.
+    expect(app.shell.callsOf('getSceneSet')).toHaveLength(asked);
+  });
+
+  it.each([
+    [
+      'a delete',
+      'hostDelRequest',
+      (app: RootApp) => answerQuestion(app, 'last', pressDelete(app, 0)),
+    ],
+    ['a run', 'hostPostRequest', (app: RootApp) => app.press(`scene-execute-${EVENING}`)],
+  ])('%s answered after the root closed shows and calls nothing', async (_, operation, act) => {
+    const app = await openScenes(platform);
+    app.shell.faults.set(operation, {kind: 'hold'});
+    await act(app);
+    expect(app.view.getByTestId('progress-dialog')).toBeTruthy();
+    await answerAfterClose(app);
   });
 
   it('leaves for the shell on back: the app settings on iOS, closing the page on Android', async () => {
