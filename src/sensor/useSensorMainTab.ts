@@ -8,7 +8,7 @@ import {useScreenFocused} from '../ui/hooks/useScreenFocused';
 import {useHardwareBack} from '../ui/useHardwareBack';
 import type {VoScrollViewHandle} from '../ui/VoScrollView';
 import {holdSensor, leaveSensorApp, readSensor} from './sensorMainParts';
-import {SensorOnline, useSensorOnline} from './useSensorOnline';
+import {SensorOnline, SensorOnlineState, useSensorOnline} from './useSensorOnline';
 
 export type SensorReads = {
   reach: SensorOnline;
@@ -34,7 +34,29 @@ export function useSensorReads(di: string): SensorReads {
       recheck();
     }
   }, [recheck]);
+  useWhenSensorBack(di, reach.state);
   return {reach, enabled: focused && !away, away};
+}
+
+/**
+ * A sensor back online through a gateway that stayed: what its screens show was read while it was
+ * away, so they read it again. (A gateway that comes back enables their reads, which read then.)
+ */
+function useWhenSensorBack(di: string, state: SensorOnlineState): void {
+  const client = useQueryClient();
+  const before = useRef(state);
+  useEffect(() => {
+    const was = before.current;
+    before.current = state;
+    if (was === 'sensorOffline' && state === 'online') {
+      // Every screen of the sensor sees the change: a read one of them started is not asked twice.
+      client
+        .invalidateQueries({predicate: query => query.queryKey[1] === di}, {cancelRefetch: false})
+        .catch((error: unknown) =>
+          console.warn('[useSensorReads] reading the sensor again failed: ' + String(error)),
+        );
+    }
+  }, [client, di, state]);
 }
 
 /** The key of the sensor entry a main tab holds. */
