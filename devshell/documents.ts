@@ -1,5 +1,6 @@
 // HAL documents as the gateways and the cloud answer them, built fresh from the home's state on
 // every read so that a GET always shows the current state.
+import type {CameraAngleOfView, CameraHost} from '../src/shell/specs/NativeLocalwork';
 import {Camera, Home, Host, Scene, Sensor, SensorKind} from './home';
 import {CLOUD_BASE} from './seed';
 
@@ -169,7 +170,7 @@ export function sceneSetDocument(home: Home): Json {
   };
 }
 
-export function cameraEntry(camera: Camera): Json {
+export function cameraEntry(camera: Camera): CameraHost & Json {
   return {
     oid: camera.oid,
     ak: camera.ak,
@@ -195,6 +196,6 @@ export function cameraDocument(camera: Camera): Json {
   };
 }
 
-export function aovList(camera: Camera): Json[] {
+export function aovList(camera: Camera): (CameraAngleOfView & {seq: number})[] {
   return camera.aov.map((viewurl, i) => ({seq: i + 1, viewurl}));
 }

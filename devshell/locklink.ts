@@ -1,6 +1,7 @@
 // The lock side of the lock–camera linkage: the account's Wi-Fi locks (locks that are no gateway's
 // sensor), the seeded rules of the linkage service, the cameras that only the linkage needs, their
 // angles of view, and what a door opening makes the linked camera do.
+import type {CameraAngleOfView} from '../src/shell/specs/NativeLocalwork';
 import {aovList} from './documents';
 import {fail} from './errors';
 import type {Camera, Home} from './home';
@@ -98,7 +99,7 @@ export function seedLinkages(): Map<string, unknown> {
 }
 
 /** `getCameraAOV`: an offline camera cannot tell its angles of view. */
-export function cameraAngles(home: Home, oid: unknown): unknown[] {
+export function cameraAngles(home: Home, oid: unknown): CameraAngleOfView[] {
   const found = home.cameras.find(c => c.oid === oid) ?? fail(`unknown camera '${String(oid)}'`);
   if (found.online === false) {
     return fail(`camera ${found.oid} is offline`);

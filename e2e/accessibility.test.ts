@@ -1,8 +1,13 @@
-// Each root walked in Chromium as a screen reader meets it: every control the phone shows (button,
-// switch, checkbox, tab, link, menu entry) has a name in the accessibility tree, and nothing that
-// takes a press lacks a role.
+// Each root walked in Chromium as a screen reader meets it, in the default palette and in the one
+// chosen when the phone asks for more contrast: every control the phone shows (button, switch,
+// checkbox, tab, link, menu entry) has a name in the accessibility tree, nothing that takes a press
+// lacks a role, axe finds nothing critical or serious on a rule that holds on a phone, and (in the
+// contrast palette) every text meets AA against what is drawn behind it. The default palette's
+// figures are printed, not enforced: its colours are the product's look.
 import type {Page} from 'playwright-core';
 import {bundleText, harnessForFile, screenshot} from './helpers';
+import {runAxe} from './a11y/axe';
+import {contrastSummary, meetsAA, measureContrast, type TextContrast} from './a11y/contrast';
 
 const open = harnessForFile();
 
@@ -10,6 +15,17 @@ const HOST = 'OB0WLX7K2A01';
 const CONTROL_ROLES = ['button', 'switch', 'checkbox', 'tab', 'link', 'menuitem', 'radio'];
 
 type Finding = {step: string; problem: string; role: string; testId: string; html: string};
+type Palette = 'default' | 'contrast';
+
+/** Every text measured in this file, by palette, for the summary printed at the end. */
+const measured: Record<Palette, TextContrast[]> = {default: [], contrast: []};
+afterAll(() => {
+  for (const palette of ['default', 'contrast'] as const) {
+    if (measured[palette].length > 0) {
+      console.log(`${palette} palette:\n${contrastSummary(measured[palette])}`);
+    }
+  }
+});
 
 const phone = (page: Page) => page.locator('[data-testid="phone"]');
 /** The element of the screen on top: the stack keeps the screens below it drawn but hidden. */
@@ -104,19 +120,54 @@ function describeFinding({step, problem, role, testId, html}: Finding): string {
 async function walk(
   platform: string,
   lang: string,
+  palette: Palette,
   name: string,
   params: Record<string, string>,
   steps: (page: Page, check: Check) => Promise<void>,
 ): Promise<void> {
-  const {page} = await open({platform, lang, ...params});
+  const {page} = await open({
+    platform,
+    lang,
+    ...(palette === 'contrast' && {contrast: 'more'}),
+    ...params,
+  });
   const findings: Finding[] = [];
   const check = async (step: string) => {
     await settle(page);
-    findings.push(...(await unnamedControls(page, `${name}: ${step}`)));
+    const where = `${name}: ${step}`;
+    findings.push(...(await unnamedControls(page, where)));
+    for (const {rule, impact, help, targets} of await runAxe(page)) {
+      findings.push({
+        step: where,
+        problem: `${impact} ${rule} (${help})`,
+        role: '',
+        testId: '',
+        html: targets.join(' | '),
+      });
+    }
+    const texts = (await measureContrast(page)).map(text => ({
+      ...text,
+      testId: `${where} ${text.testId}`,
+    }));
+    measured[palette].push(...texts);
+    if (palette === 'contrast') {
+      for (const text of texts.filter(entry => !meetsAA(entry))) {
+        findings.push({
+          step: where,
+          problem: `contrast ${text.ratio}:1 (${text.colour} on ${text.ground})`,
+          role: 'text',
+          testId: text.testId,
+          html: text.text,
+        });
+      }
+    }
   };
   await steps(page, check);
   if (findings.length > 0) {
-    await screenshot(page, `accessibility-${name.replace(/ /g, '-')}-${platform}-${lang}`);
+    await screenshot(
+      page,
+      `accessibility-${name.replace(/ /g, '-')}-${platform}-${lang}-${palette}`,
+    );
   }
   expect(findings.map(describeFinding)).toEqual([]);
 }
@@ -159,11 +210,13 @@ const HEADER_NAMES = {
 };
 
 describe.each([
-  ['android', 'zh'],
-  ['ios', 'en'],
-] as const)('on %s in %s', (platform, lang) => {
+  ['android', 'zh', 'default'],
+  ['ios', 'en', 'default'],
+  ['android', 'zh', 'contrast'],
+  ['ios', 'en', 'contrast'],
+] as const)('on %s in %s, %s palette', (platform, lang, palette) => {
   test('host: its tabs, settings and general settings', () =>
-    walk(platform, lang, 'host', {root: 'HostMainApp', oid: HOST}, async (page, check) => {
+    walk(platform, lang, palette, 'host', {root: 'HostMainApp', oid: HOST}, async (page, check) => {
       await phone(page).getByTestId('host-main-scroll').waitFor();
       await check('main');
       await eachTab(page, check);
@@ -179,7 +232,7 @@ describe.each([
     }));
 
   test.each(SENSORS)('sensor, %s: main, each tab, settings', (kind, di) =>
-    walk(platform, lang, kind, {root: 'HostMainApp', oid: HOST}, async (page, check) => {
+    walk(platform, lang, palette, kind, {root: 'HostMainApp', oid: HOST}, async (page, check) => {
       await openSensor(page, di);
       await check('main');
       await eachTab(page, check);
@@ -189,7 +242,7 @@ describe.each([
   );
 
   test("adding: the chooser, a sensor's gateway choice, the scan and the manual entry", () =>
-    walk(platform, lang, 'adding', {}, async (page, check) => {
+    walk(platform, lang, palette, 'adding', {}, async (page, check) => {
       await phone(page).getByTestId('open-add-product').click();
       await rootIs(page, 'AddProductApp');
       await onTop(page, 'addProductScreen').waitFor();
@@ -206,7 +259,7 @@ describe.each([
     }));
 
   test("adding a Wi-Fi gateway: the connection tips, its Wi-Fi settings and the gateway's networks", () =>
-    walk(platform, lang, 'gateway set-up', {}, async (page, check) => {
+    walk(platform, lang, palette, 'gateway set-up', {}, async (page, check) => {
       await phone(page).getByTestId('open-add-product').click();
       await rootIs(page, 'AddProductApp');
       await onTop(page, 'tile-host').click();
@@ -224,7 +277,7 @@ describe.each([
     }));
 
   test('scenes: the list, the add menu, a new scene down to an action', () =>
-    walk(platform, lang, 'scenes', {}, async (page, check) => {
+    walk(platform, lang, palette, 'scenes', {}, async (page, check) => {
       await phone(page).getByTestId('open-scenes').click();
       await rootIs(page, 'AutomationMainApp');
       await onTop(page, 'scene-list').waitFor();
@@ -247,7 +300,7 @@ describe.each([
     }));
 
   test('scenes: an existing scene and its settings', () =>
-    walk(platform, lang, 'scene', {}, async (page, check) => {
+    walk(platform, lang, palette, 'scene', {}, async (page, check) => {
       await phone(page).getByTestId('open-scenes').click();
       await rootIs(page, 'AutomationMainApp');
       await onTop(page, 'scene-row-scene-evening').click();
@@ -258,7 +311,7 @@ describe.each([
     }));
 
   test.each(['newer', 'none'])('linkage notice "%s"', mode =>
-    walk(platform, lang, `linkage ${mode}`, {}, async (page, check) => {
+    walk(platform, lang, palette, `linkage ${mode}`, {}, async (page, check) => {
       await page.getByTestId('notice-mode').selectOption(mode);
       await phone(page).getByTestId('open-linkage').click();
       await rootIs(page, 'LinkageMainApp');
@@ -271,7 +324,7 @@ describe.each([
   );
 
   test("lock link: the rules, the cameras, a camera's actions and its angles", () =>
-    walk(platform, lang, 'lock link', {}, async (page, check) => {
+    walk(platform, lang, palette, 'lock link', {}, async (page, check) => {
       await phone(page).getByTestId('open-locklink-wl-gate').click();
       await rootIs(page, 'LockLinkApp');
       await onTop(page, 'linkages').waitFor();

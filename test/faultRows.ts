@@ -336,8 +336,8 @@ export const FAULT_ROWS: FaultRow[] = [
         text: () => voHostString('host_online_main'),
       },
       hold: {
-        says: 'documented first state "Gateway offline" (its refresh spinner may stay); back leaves the root',
-        text: () => voHostString('host_offline_main'),
+        says: 'no answer within the limit is a failed read: the stored start document stays: "Gateway online"; back leaves the root',
+        text: () => voHostString('host_online_main'),
       },
     },
   },

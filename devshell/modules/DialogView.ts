@@ -1,6 +1,6 @@
 // The Android alert dialog. Its answer comes from the user, not from the bridge, so the call is
 // recorded when shown and settled when answered, and faults do not apply to it.
-import {Bridge, NativeModule} from './bridge';
+import {Bridge, SpecModule} from './bridge';
 
 export interface DialogRecord {
   title: string;
@@ -47,7 +47,7 @@ function show(
   return desk.answered(record);
 }
 
-export function DialogView(bridge: Bridge, desk: DialogDesk): NativeModule {
+export function DialogView(bridge: Bridge, desk: DialogDesk): SpecModule<'DialogView'> {
   return {
     show: (...args: unknown[]) => {
       const call = bridge.record('DialogView', 'show', args);

@@ -4,7 +4,7 @@ import {cameraDocument, cameraEntry, hostDocument, sceneSetDocument} from '../do
 import {Home} from '../home';
 import {cameraAngles} from '../locklink';
 import {CLOUD_BASE} from '../seed';
-import {Bridge, defineModule, NativeModule} from './bridge';
+import {Bridge, defineModule, SpecModule} from './bridge';
 
 function deviceHostData(home: Home, oid: unknown, kind: unknown): string {
   if (kind === '6') {
@@ -18,7 +18,7 @@ function deviceHostData(home: Home, oid: unknown, kind: unknown): string {
   return fail(`unsupported device kind '${String(kind)}'`);
 }
 
-export function Localwork(bridge: Bridge): NativeModule {
+export function Localwork(bridge: Bridge): SpecModule<'Localwork'> {
   const {home} = bridge;
   return defineModule(bridge, 'Localwork', {
     getDeviceHosts: () =>

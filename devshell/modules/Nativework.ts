@@ -1,6 +1,6 @@
 // Screen changes and phone facts. The screen changes have no effect on the home; the shell also
 // lists them in its navigation records, so a test or the harness panel can see where the app went.
-import {Bridge, defineModule, NativeModule, none} from './bridge';
+import {Bridge, defineModule, none, SpecModule} from './bridge';
 
 export const NAVIGATION: ReadonlySet<string> = new Set([
   'startScreen',
@@ -13,7 +13,7 @@ export const NAVIGATION: ReadonlySet<string> = new Set([
   'popToWifiSystem',
 ]);
 
-export function Nativework(bridge: Bridge): NativeModule {
+export function Nativework(bridge: Bridge): SpecModule<'Nativework'> {
   const {home} = bridge;
   return defineModule(bridge, 'Nativework', {
     gotoDeviceScreen: none,

@@ -8,7 +8,7 @@ import {Home} from '../home';
 import {bindHost} from '../hostSetup';
 import {findHost, findSensor} from '../lookup';
 import {CLOUD_BASE} from '../seed';
-import {Bridge, defineModule, NativeModule} from './bridge';
+import {Bridge, defineModule, SpecModule} from './bridge';
 
 function splitHref(href: string): {cloud: boolean; path: string; query: Record<string, string>} {
   const cloud = href.startsWith(CLOUD_BASE + '/');
@@ -75,7 +75,7 @@ function unbindHost(home: Home, oid: unknown): boolean {
   return host !== undefined;
 }
 
-export function Network(bridge: Bridge): NativeModule {
+export function Network(bridge: Bridge): SpecModule<'Network'> {
   const {home, rng} = bridge;
   return defineModule(bridge, 'Network', {
     addLinkage: rule => addLinkage(home, rng, rule),

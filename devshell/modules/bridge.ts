@@ -1,18 +1,19 @@
 // What a simulated native module sees of the shell. The shell owns the call log and the faults, so a
 // module only says what each operation does to the home; `defineModule` routes every operation
 // through the shell's bridge so that it is recorded, faulted and answered like any other call.
+import type {
+  ShellAnswer,
+  ShellArgs,
+  ShellModuleName,
+  ShellOperation,
+  ShellSpecs,
+} from '../../src/shell/callShell';
 import type {Clock} from '../clock';
 import type {Fault} from '../faults';
 import type {Home, Host} from '../home';
 import type {Random} from '../random';
 
-export type ModuleName =
-  | 'Localwork'
-  | 'Nativework'
-  | 'Network'
-  | 'HotUpdate'
-  | 'DialogView'
-  | 'IOSEventEmitter';
+export type ModuleName = ShellModuleName;
 
 export interface CallRecord {
   id: number;
@@ -31,6 +32,25 @@ export type NativeModule = Record<string, (...args: never[]) => unknown>;
 
 /** The effect and answer of one operation; throwing fails the call. */
 export type Operation = (...args: unknown[]) => unknown;
+
+// The app may pass anything, so an operation takes its arguments unchecked; the spec still fixes
+// how many there are.
+type Unchecked<A extends unknown[]> = {[K in keyof A]: unknown};
+
+/**
+ * A simulated module as its spec declares it: every operation and no other, each answering what the
+ * spec says, so the contract and this simulation cannot drift apart without the type check noticing.
+ */
+export type SpecModule<M extends ModuleName> = {
+  [O in ShellOperation<M>]: (
+    ...args: Unchecked<ShellArgs<M, O>>
+  ) => ShellSpecs[M][O] extends (...args: never[]) => infer R ? R : never;
+};
+
+/** One module's operations for `defineModule`: what each does to the home and answers. */
+type Operations<M extends ModuleName> = {
+  [O in ShellOperation<M>]: (...args: Unchecked<ShellArgs<M, O>>) => ShellAnswer<M, O>;
+};
 
 export type Outcome = {value: unknown} | {error: Error};
 
@@ -61,17 +81,19 @@ export interface Bridge {
 
 type NativeFn = (...args: unknown[]) => Promise<unknown>;
 
-export function defineModule(
+export function defineModule<M extends ModuleName>(
   bridge: Bridge,
-  module: ModuleName,
-  operations: Record<string, Operation>,
-): NativeModule {
+  module: M,
+  operations: Operations<M>,
+): SpecModule<M> {
+  const table = operations as Record<string, Operation>;
+  // The bridge answers what the operation answered, unless a test asked it for a fault instead.
   return Object.fromEntries(
-    Object.entries(operations).map(([operation, run]): [string, NativeFn] => [
+    Object.entries(table).map(([operation, run]): [string, NativeFn] => [
       operation,
       (...args: unknown[]) => bridge.invoke(module, operation, args, () => run(...args)),
     ]),
-  ) as NativeModule;
+  ) as SpecModule<M>;
 }
 
 /** Fire-and-forget operations answer null. */

@@ -21,7 +21,7 @@ export function HostChoiceItem({host, selected, onPress}: Props) {
       // One host is chosen among the list, as one radio button among its group.
       accessibilityRole="radio"
       accessibilityLabel={host.oid}
-      accessibilityState={{selected, checked: selected}}
+      aria-checked={selected}
       style={styles.row}
       onPress={() => onPress(host)}>
       <VoText style={[styles.oid, {color: online ? VoColor.LightDarkText : VoColor.LightText}]}>

@@ -60,7 +60,7 @@ export function RoomButtons({rooms, selected, onPress}: RoomsProps) {
             testID={`naming-room-${index}`}
             accessibilityRole="radio"
             accessibilityLabel={room.trim()}
-            accessibilityState={{selected: chosen, checked: chosen}}
+            aria-checked={chosen}
             onPress={() => onPress(index)}
             style={[styles.room, {width: cell - 10}, chosen && styles.chosen]}>
             <VoText style={[styles.roomText, chosen && styles.chosenText]} numberOfLines={1}>

@@ -5,6 +5,7 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {initialWindowMetrics, Metrics, SafeAreaProvider} from 'react-native-safe-area-context';
 import {announceRootQueryClient, createRootQueryClient} from '../ui/hooks/rootQueryClient';
 import {useRefreshEvents} from '../ui/hooks/useRefreshEvents';
+import {PhoneAccessibilityProvider} from '../ui/theme/AccessibilitySettings';
 
 // Without native metrics (a shell that does not link the safe-area module, Jest) the provider would
 // render nothing until insets arrive; start from zero insets instead so the root is never blank.
@@ -34,13 +35,18 @@ function useRootQueryClient() {
   return client;
 }
 
-/** What every root needs around it: gesture handling, safe areas and its query client. */
+/**
+ * What every root needs around it: gesture handling (swipe rows, stack gestures), safe areas, its
+ * query client, and the phone's contrast and motion settings.
+ */
 export function RootFrame({children}: {children: React.ReactNode}) {
   const client = useRootQueryClient();
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={startMetrics()}>
-        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+        <QueryClientProvider client={client}>
+          <PhoneAccessibilityProvider>{children}</PhoneAccessibilityProvider>
+        </QueryClientProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -7,6 +7,7 @@ import {useHostDataRefresh} from '../ui/hooks/useEventChannel';
 import {useHost} from '../ui/hooks/useDeviceRecords';
 import {HostStatusView} from './HostStatusView';
 import {useHostDocument} from './useHostDocument';
+import {usePaintedStyle} from '../ui/theme/AccessibilitySettings';
 
 type Props = {oid: string};
 
@@ -30,6 +31,8 @@ export function HostMainScreen({oid}: Props) {
   // Until the first re-read from the store (a finished refresh, or the store's first change) the
   // screen shows the host offline rather than what the shell handed over at start.
   const [changed, storeChanged] = useReducer(() => true, false);
+  // Its ground is in the device's colour, which the contrast palette darkens.
+  const paintedScreen = usePaintedStyle(styles.screen);
   useHostDataRefresh(() => {
     console.log('HostMainScreen _onHostRefresh');
     storeChanged();
@@ -45,7 +48,7 @@ export function HostMainScreen({oid}: Props) {
       onRefresh={() => {
         document.refetch().catch((error: unknown) => console.log('host refresh: ' + String(error)));
       }}
-      style={styles.screen}
+      style={paintedScreen}
       testID="host-main-scroll">
       <HostStatusView state={state} />
     </VoScrollView>

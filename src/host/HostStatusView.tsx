@@ -5,6 +5,7 @@ import {OcfDeviceState} from '../shell/OcfDeviceState';
 import {VoText} from '../ui/VoText';
 import {HostOnlineImage} from './images/HostOnlineImage';
 import {HostOfflineImage} from './images/HostOfflineImage';
+import {usePaintedStyle} from '../ui/theme/AccessibilitySettings';
 
 const PICTURE_SIZE = 240;
 
@@ -15,11 +16,13 @@ type Props = {
 
 /** The host's status picture with its caption laid over the lower part. */
 export function HostStatusView({state}: Props) {
+  // Its ground is in the device's colour, which the contrast palette darkens.
+  const paintedBand = usePaintedStyle(styles.band);
   const online = state === OcfDeviceState.Online;
   const Picture = online ? HostOnlineImage : HostOfflineImage;
   const caption = online ? voHostString('host_online_main') : voHostString('host_offline_main');
   return (
-    <View style={styles.band}>
+    <View style={paintedBand}>
       <View style={styles.picture}>
         <Picture
           width={PICTURE_SIZE}

@@ -1,12 +1,9 @@
-import React, {useCallback, useEffect, useLayoutEffect, useMemo, useState} from 'react';
+import React, {useCallback, useLayoutEffect, useMemo, useState} from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {CameraAOV} from '../data/CameraAOV';
-import {LogSafe} from '../data/LogSafe';
 import {NativeUtils} from '../shell/NativeUtils';
 import {VoStyles} from '../shell/VoStyles';
 import {Utils} from '../shell/Utils';
-import {useMounted} from '../ui/hooks/useMounted';
-import {useAnswerWithin} from '../ui/hooks/useAnswerWithin';
 import {CheckedImage} from '../ui/images/CheckedImage';
 import {OfflineImage} from '../ui/images/OfflineImage';
 import {UncheckedImage} from '../ui/images/UncheckedImage';
@@ -17,36 +14,13 @@ import {VoList} from '../ui/VoList';
 import {VoProgressDialog} from '../ui/VoProgressDialog';
 import {VoSpacing} from '../ui/VoSpacing';
 import {NoAngleImage} from './images/NoAngleImage';
-import {LinkageRule} from './LinkageRule';
-import {LockLinkUtils} from './LockLinkUtils';
+import {useCameraAngles, useReadAgain, useStoredAngle} from './lockLinkQueries';
 import type {LockLinkScreenProps} from './routes';
 import {HeaderTextButton} from './HeaderTextButton';
 import {useSaveRule} from './useSaveRule';
 
 const COLUMNS = 3;
 const MARK = 18;
-
-/** The angles read from the shell; `undefined` while reading, `failed` when the shell refused. */
-type Angles = {list: CameraAOV[]; failed: boolean};
-
-async function readAngles(ipcID: string): Promise<Angles> {
-  try {
-    return {list: CameraAOV.fromList(await NativeUtils.getCameraAOV(ipcID)), failed: false};
-  } catch (error) {
-    console.error(LogSafe.error(error));
-    return {list: [], failed: true};
-  }
-}
-
-/** The position the lock's stored rule for this camera records at, as a tile index. */
-async function storedPosition(lockID: string, ipcID: string): Promise<number | undefined> {
-  const {rules} = await LockLinkUtils.read();
-  const rule = rules.find(
-    r => LinkageRule.lockOf(r) === lockID && LinkageRule.cameraOf(r) === ipcID,
-  );
-  const angle = rule?.action[0]?.parameters.viewing_angle;
-  return typeof angle === 'number' ? angle - 1 : undefined;
-}
 
 type TileProps = {angle: CameraAOV; index: number; selected: boolean; onPress: (i: number) => void};
 
@@ -59,7 +33,7 @@ function AngleTile({angle, index, selected, onPress}: TileProps) {
       // One angle is chosen among the pictures, as one radio button among its group.
       accessibilityRole="radio"
       accessibilityLabel={`${voLockString('angle_of_view')} ${index + 1}`}
-      accessibilityState={{selected, checked: selected}}>
+      aria-checked={selected}>
       <View style={styles.frame}>
         {angle.isSet() && (
           <>
@@ -86,32 +60,17 @@ export function CameraActAOV({
   lockAK,
 }: LockLinkScreenProps<'CameraActAOV'>) {
   const {ipcID, ipcAK} = route.params;
-  const mounted = useMounted();
-  const within = useAnswerWithin();
-  const [angles, setAngles] = useState<Angles>();
-  const [selected, setSelected] = useState<number>();
-  // The stored rule's angle while it is the selection: shown as gone when no tile holds it.
-  const [fromRule, setFromRule] = useState(false);
+  const angleQuery = useCameraAngles(ipcID);
+  const angles = angleQuery.data;
+  const load = useReadAgain(['cameraAngles', ipcID]);
+  const stored = useStoredAngle(lockID, ipcID).data;
+  const [picked, setPicked] = useState<number>();
+  // The stored rule's angle is the selection until a tile is chosen; shown as gone when no tile
+  // holds it.
+  const selected = picked ?? stored ?? undefined;
+  const fromRule = picked === undefined && selected !== undefined;
   const {saving, save} = useSaveRule(navigation, lockID, lockAK);
   useVoBaseScreen(navigation);
-
-  const load = useCallback(() => {
-    setAngles(undefined);
-    // Angles the shell never sends read as angles that could not be read, with a way to try again.
-    within(readAngles(ipcID), {list: [], failed: true}).then(
-      read => mounted.current && setAngles(read),
-    );
-  }, [ipcID, mounted, within]);
-
-  useEffect(() => {
-    load();
-    storedPosition(lockID, ipcID).then(position => {
-      if (mounted.current && position !== undefined) {
-        setSelected(current => current ?? position);
-        setFromRule(true);
-      }
-    });
-  }, [load, lockID, ipcID, mounted]);
 
   const list = useMemo(() => angles?.list ?? [], [angles]);
   const onSave = useCallback(() => {
@@ -142,8 +101,7 @@ export function CameraActAOV({
       Utils.showToast(voLockString('add_this_angle_to_main'));
       return;
     }
-    setFromRule(false);
-    setSelected(index);
+    setPicked(index);
   };
 
   let content: React.ReactNode = null;

@@ -1,13 +1,10 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useRef} from 'react';
 import {SectionList, StyleSheet, View} from 'react-native';
 import {VoCameraRow} from '../catalogue/VoCameraRow';
 import {CameraModelUtils} from '../catalogue/CameraModelUtils';
 import {CameraHost} from '../data/CameraHost';
-import {LogSafe} from '../data/LogSafe';
 import {NativeUtils} from '../shell/NativeUtils';
 import {Utils} from '../shell/Utils';
-import {useMounted} from '../ui/hooks/useMounted';
-import {useAnswerWithin} from '../ui/hooks/useAnswerWithin';
 import {OfflineImage} from '../ui/images/OfflineImage';
 import {VoColor} from '../ui/theme/VoColor';
 import {useVoBaseScreen} from '../ui/VoBaseScreen';
@@ -16,27 +13,16 @@ import {VoProgressDialog} from '../ui/VoProgressDialog';
 import {VoSpacing} from '../ui/VoSpacing';
 import {NoCameraImage} from './images/NoCameraImage';
 import {LinkageRule} from './LinkageRule';
-import {LockLinkUtils} from './LockLinkUtils';
+import {LinkageReading, LockLinkUtils} from './LockLinkUtils';
+import {useCameraEntries, useReadAgain} from './lockLinkQueries';
+import {useScreenMutation} from '../ui/hooks/useScreenMutation';
 import {LockLinkRoute, LockLinkScreenProps} from './routes';
 import {useSaveRule} from './useSaveRule';
 
 type CameraEntry = CameraHost & {name: string};
 
-/**
- * The shell's camera list, or no value when it could not be read: the camera store's own read gives
- * an empty list then, which would tell the user to buy a camera they have.
- */
-async function readCameraEntries(): Promise<CameraHost[] | undefined> {
-  console.log('we will get camera hosts from local');
-  try {
-    const list: unknown = await NativeUtils.getCameraHosts();
-    console.debug('queryHosts() original content:\n' + LogSafe.json(list, 2));
-    return CameraHost.parseList(list);
-  } catch (error) {
-    console.error(LogSafe.error(error));
-    return undefined;
-  }
-}
+const UNREAD: LinkageReading = {rules: [], complete: false};
+
 type Section = {title: string; data: CameraEntry[]};
 
 function sectionsOf(entries: CameraHost[]): Section[] {
@@ -55,11 +41,13 @@ function sectionsOf(entries: CameraHost[]): Section[] {
 
 /** The cameras that may be linked: cube cameras are linked at once, pan-tilt ones get an angle. */
 export function Cameras({navigation, route, lockID, lockAK}: LockLinkScreenProps<'Cameras'>) {
-  const mounted = useMounted();
-  const within = useAnswerWithin();
-  const [entries, setEntries] = useState<CameraHost[]>();
-  const [failed, setFailed] = useState(false);
+  const query = useCameraEntries();
+  const entries = query.data ?? undefined;
+  const failed = query.data === null;
+  const load = useReadAgain(['cameraEntries']);
   const {saving, save} = useSaveRule(navigation, lockID, lockAK);
+  // The rules are read on each choice, so a camera linked meanwhile elsewhere is seen.
+  const {run: readRules} = useScreenMutation(() => LockLinkUtils.read(), UNREAD);
   // One camera at a time: a second touch while the first is being checked would link twice.
   const choosing = useRef(false);
   const isInitView = route.params?.isInitView === true;
@@ -73,21 +61,6 @@ export function Cameras({navigation, route, lockID, lockAK}: LockLinkScreenProps
     return true;
   });
 
-  const load = useCallback(() => {
-    setFailed(false);
-    // A list the shell never sends is one that could not be read, not a blank page for good.
-    within(readCameraEntries(), undefined).then(read => {
-      if (mounted.current) {
-        setEntries(read);
-        setFailed(read === undefined);
-      }
-    });
-  }, [mounted, within]);
-
-  useEffect(() => {
-    load();
-  }, [load]);
-
   const choose = useCallback(
     async (camera: CameraEntry) => {
       if (choosing.current) {
@@ -95,10 +68,11 @@ export function Cameras({navigation, route, lockID, lockAK}: LockLinkScreenProps
       }
       choosing.current = true;
       try {
-        const {rules, complete} = await LockLinkUtils.read();
-        if (!mounted.current) {
+        const read = await readRules(undefined);
+        if (read === undefined) {
           return;
         }
+        const {rules, complete} = read;
         // Without the whole list the lock's former rule could be missed and left beside the new
         // one, and a camera of another lock could be taken from it.
         if (!complete) {
@@ -125,7 +99,7 @@ export function Cameras({navigation, route, lockID, lockAK}: LockLinkScreenProps
         choosing.current = false;
       }
     },
-    [lockID, mounted, navigation, save],
+    [lockID, navigation, save, readRules],
   );
 
   if (failed) {

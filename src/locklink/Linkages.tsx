@@ -4,7 +4,7 @@ import {CameraUtils} from '../data/CameraUtils';
 import {LogSafe} from '../data/LogSafe';
 import {NativeUtils} from '../shell/NativeUtils';
 import {Utils} from '../shell/Utils';
-import {useMounted} from '../ui/hooks/useMounted';
+import {useScreenMutation} from '../ui/hooks/useScreenMutation';
 import {OfflineImage} from '../ui/images/OfflineImage';
 import {VoColor} from '../ui/theme/VoColor';
 import {useVoBaseScreen} from '../ui/VoBaseScreen';
@@ -16,14 +16,8 @@ import {VoSwipeDeleteRow} from '../ui/VoSwipeDeleteRow';
 import {VoSwitchRow} from '../ui/VoSwitchRow';
 import {LinkageRule} from './LinkageRule';
 import {LockLinkUtils} from './LockLinkUtils';
+import {LinkageRules, linkageRulesKey, useLinkageRules, useReadAgain} from './lockLinkQueries';
 import {LockLinkRoute, LockLinkScreenProps} from './routes';
-
-type Shown = {
-  rules: LinkageRule[];
-  /** Cameras whose documents were read now; a rule's camera outside it is no longer in the home. */
-  cameras: Set<string>;
-  complete: boolean;
-};
 
 function cameraTitle(rule: LinkageRule): string {
   const camera = LinkageRule.cameraOf(rule) ?? '';
@@ -57,10 +51,12 @@ function LinkageRow({rule, enabled, onSwitch, onDelete}: RowProps) {
  * change it refused.
  */
 function useRuleSwitches(lockAK: string) {
-  const mounted = useMounted();
   const [shown, setShown] = useState<Record<string, boolean>>({});
+  // What the service confirmed and how many changes per rule are still unanswered: bookkeeping of
+  // the answers, not copies of what is drawn.
   const held = useRef<Record<string, boolean>>({});
   const inFlight = useRef<Record<string, number>>({});
+  const {run} = useScreenMutation((rule: LinkageRule) => LockLinkUtils.update(lockAK, rule), false);
 
   const reset = useCallback((rules: LinkageRule[]) => {
     const states: Record<string, boolean> = {};
@@ -77,9 +73,9 @@ function useRuleSwitches(lockAK: string) {
       const id = rule.linkage_id;
       setShown(states => ({...states, [id]: value}));
       inFlight.current[id] = (inFlight.current[id] ?? 0) + 1;
-      const saved = await LockLinkUtils.update(lockAK, {...rule, enabled: value});
-      inFlight.current[id] -= 1;
-      if (!mounted.current) {
+      const saved = await run({...rule, enabled: value});
+      inFlight.current[id] = (inFlight.current[id] ?? 1) - 1;
+      if (saved === undefined) {
         return;
       }
       if (saved) {
@@ -88,50 +84,42 @@ function useRuleSwitches(lockAK: string) {
         Utils.showToast(voLockString('linkage_switch_failed'));
       }
       if (inFlight.current[id] === 0) {
-        const stored = held.current[id];
+        const stored = held.current[id] ?? value;
         setShown(states => ({...states, [id]: stored}));
       }
     },
-    [lockAK, mounted],
+    [run],
   );
   return {shown, reset, switchRule};
 }
 
 /** The lock's linkage rule with its switch; a swipe deletes it, "Modify" links another camera. */
 export function Linkages({navigation, lockID, lockAK}: LockLinkScreenProps<'Linkages'>) {
-  const mounted = useMounted();
-  const [view, setView] = useState<Shown>();
-  const [busy, setBusy] = useState(false);
+  const query = useLinkageRules(lockID);
+  const readAgain = useReadAgain(linkageRulesKey(lockID));
   const {shown, reset, switchRule} = useRuleSwitches(lockAK);
+  const {run: remove, pending: busy} = useScreenMutation(
+    (rule: LinkageRule) => LockLinkUtils.del(rule.linkage_id),
+    -1,
+  );
   useVoBaseScreen(navigation, () => {
     NativeUtils.exitCurrentScreen();
     return true;
   });
 
-  const load = useCallback(async () => {
-    const documents = await CameraUtils.queryFromlocal();
-    const {rules, complete} = await LockLinkUtils.read();
-    if (!mounted.current) {
-      return;
-    }
-    const mine = rules.filter(rule => LinkageRule.lockOf(rule) === lockID);
-    mine.forEach(() => console.debug("we find one rule for '" + lockID + "'"));
-    reset(mine);
-    setView({rules: mine, cameras: new Set(documents.map(d => d.oid)), complete});
-  }, [lockID, mounted, reset]);
-
+  const rules = query.data?.rules;
   useEffect(() => {
-    load();
-  }, [load]);
+    if (rules !== undefined) {
+      reset(rules);
+    }
+  }, [rules, reset]);
 
   const onDelete = useCallback(
     async (rule: LinkageRule) => {
-      setBusy(true);
-      const result = await LockLinkUtils.del(rule.linkage_id);
-      if (!mounted.current) {
+      const result = await remove(rule);
+      if (result === undefined) {
         return;
       }
-      setBusy(false);
       if (result === 0) {
         navigation.reset({
           index: 0,
@@ -141,9 +129,12 @@ export function Linkages({navigation, lockID, lockAK}: LockLinkScreenProps<'Link
         Utils.showToast(voLockString('linkage_delete_failed'));
       }
     },
-    [navigation, mounted],
+    [navigation, remove],
   );
 
+  // A read that failed or gave no answer may have lost the lock's rule on the way.
+  const view: LinkageRules | undefined =
+    query.status === 'error' ? {rules: [], cameras: new Set(), complete: false} : query.data;
   if (view === undefined) {
     return <View style={styles.screen} testID="linkages" />;
   }
@@ -156,10 +147,7 @@ export function Linkages({navigation, lockID, lockAK}: LockLinkScreenProps<'Link
           text1={voLockString('linkage_read_failed')}
           text2={voLockString('read_again')}
           touchText={voLockString('read_again')}
-          touchAction={() => {
-            setView(undefined);
-            load();
-          }}
+          touchAction={readAgain}
         />
       </View>
     );

@@ -1,7 +1,9 @@
-import {useCallback, useState} from 'react';
+import {useCallback} from 'react';
+import {useQueryClient} from '@tanstack/react-query';
 import {Utils} from '../shell/Utils';
-import {useMounted} from '../ui/hooks/useMounted';
-import {useAnswerWithin} from '../ui/hooks/useAnswerWithin';
+import {useScreenMutation} from '../ui/hooks/useScreenMutation';
+import {linkageRulesKey} from './lockLinkQueries';
+import {LinkageRule} from './LinkageRule';
 import {LockLinkUtils} from './LockLinkUtils';
 import {LockLinkNavigation, LockLinkRoute} from './routes';
 
@@ -21,28 +23,27 @@ export function useSaveRule(
   lockID: string,
   lockAK: string,
 ): SaveRule {
-  const mounted = useMounted();
-  const within = useAnswerWithin();
-  const [saving, setSaving] = useState(false);
+  const client = useQueryClient();
+  // No answer in time is a failed save: the overlay must not stay up for good.
+  const {run, pending} = useScreenMutation((rule: LinkageRule) => LockLinkUtils.add(rule), false);
   const save = useCallback(
     async (cameraOid: string, cameraAK: string, viewingAngle: number) => {
-      setSaving(true);
       const rule = LockLinkUtils.build(lockID, lockAK, cameraOid, cameraAK, viewingAngle);
-      // No answer in time is a failed save: the overlay must not stay up for good.
-      const saved = await within(LockLinkUtils.add(rule), false);
-      if (!mounted.current) {
+      const saved = await run(rule);
+      if (saved === undefined) {
         return;
       }
-      setSaving(false);
       if (!saved) {
         Utils.showToast(voLockString('linkage_save_failed'));
         return;
       }
+      // The list shown next reads what the service now holds, not what an earlier page read.
+      client.removeQueries({queryKey: linkageRulesKey(lockID)});
       // The list is the new bottom of the stack: its back leaves the pages, and the screens that
       // chose the camera are done.
       navigation.reset({index: 0, routes: [{name: LockLinkRoute.Linkages, params: {}}]});
     },
-    [navigation, lockID, lockAK, mounted, within],
+    [client, navigation, lockID, lockAK, run],
   );
-  return {saving, save};
+  return {saving: pending, save};
 }

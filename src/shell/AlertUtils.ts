@@ -1,6 +1,6 @@
 import {Alert} from 'react-native';
 import {isIOS} from './isIOS';
-import {callShell} from './NativeUtils';
+import {callShell} from './callShell';
 
 export interface AlertButton {
   text: string;
@@ -20,10 +20,10 @@ function androidButtons(buttons?: AlertButton[]): {confirm: AlertButton; cancel?
 
 function showAndroidDialog(title: string, message: string, buttons?: AlertButton[]): void {
   const {confirm, cancel} = androidButtons(buttons);
-  const texts = cancel
-    ? [title, message, confirm.text, cancel.text]
-    : [title, message, confirm.text];
-  callShell<unknown>('DialogView', 'show', ...texts)
+  const shown = cancel
+    ? callShell('DialogView', 'show', title, message, confirm.text, cancel.text)
+    : callShell('DialogView', 'show', title, message, confirm.text);
+  shown
     .then(choice => {
       const chosen: Record<DialogChoice, AlertButton | undefined> = {confirm, cancel};
       // A key naming a button we never gave (or anything else) must not run some other action.

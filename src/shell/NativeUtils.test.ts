@@ -248,6 +248,32 @@ describe.each(PLATFORMS)('NativeUtils on %s', os => {
     await expect(missingMethod).rejects.toThrow('Network.hostGetRequest is not available');
   });
 
+  test('a module of the turbo-module registry comes first; one it lacks comes from NativeModules', async () => {
+    const turbo = {getHomeHosts: () => '["from the registry"]'};
+    const proxied: string[] = [];
+    // The registry reads the New Architecture's proxy once, when it loads with the fresh registry.
+    const global = globalThis as {__turboModuleProxy?: (name: string) => object | null};
+    global.__turboModuleProxy = name => {
+      proxied.push(name);
+      return name === 'Localwork' ? turbo : null;
+    };
+    try {
+      const {NativeUtils, shell} = loadBridge(os);
+      await expect(NativeUtils.getHomeHosts()).resolves.toBe('["from the registry"]');
+      await reach(NativeUtils.renameHost('H1', 'Hall'));
+      // React Native asks the registry for its own modules too; only the shell's matter here.
+      expect(proxied.filter(name => name === 'Localwork' || name === 'Network')).toEqual([
+        'Localwork',
+        'Network',
+      ]);
+      expect(bridgeCalls(shell)).toEqual([
+        {module: 'Network', method: 'renameHost', args: ['H1', 'Hall']},
+      ]);
+    } finally {
+      delete global.__turboModuleProxy;
+    }
+  });
+
   test('a module installed after load is still found, and a synchronous throw becomes a rejection', async () => {
     const {NativeUtils, NativeModules} = loadBridge(os);
     NativeModules.Localwork = {

@@ -1,49 +1,8 @@
-import {NativeModules} from 'react-native';
+import {callShell} from './callShell';
 import {isIOS} from './isIOS';
+import type {HotUpgradeIdentity} from './specs/NativeHotUpdate';
+import type {RefreshDeviceListRecord} from './specs/NativeNativework';
 import {VoNativeScreen} from './VoNativeScreen';
-
-export type ShellModuleName = 'Localwork' | 'Nativework' | 'Network' | 'HotUpdate' | 'DialogView';
-
-/** The record handed to the shell's code updater once per load. */
-export interface HotUpgradeIdentity {
-  org: string;
-  rnVersion: number;
-}
-
-/** Android's form of the `refreshDeviceList` arguments. */
-export interface RefreshDeviceListRecord {
-  forDelete: boolean;
-  forUpdate: boolean;
-  forCaution: boolean;
-  reflashOid: string;
-}
-
-type NativeMethod = (...args: unknown[]) => unknown;
-
-/**
- * Calls a shell method, looking the module up now so that a shell (or the dev shell) installed after
- * the bundle loaded is still reached. Anything that goes wrong becomes a rejection with a readable
- * message: callers only ever handle a failed promise, never a synchronous throw.
- */
-export function callShell<T>(
-  moduleName: ShellModuleName,
-  method: string,
-  ...args: unknown[]
-): Promise<T> {
-  const nativeModule: unknown = NativeModules[moduleName];
-  if (nativeModule == null || typeof nativeModule !== 'object') {
-    return Promise.reject(new Error(`${moduleName} is not linked`));
-  }
-  const fn: unknown = (nativeModule as Record<string, unknown>)[method];
-  if (typeof fn !== 'function') {
-    return Promise.reject(new Error(`${moduleName}.${method} is not available`));
-  }
-  try {
-    return Promise.resolve((fn as NativeMethod).apply(nativeModule, args) as T);
-  } catch (error) {
-    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-  }
-}
 
 // Every operation hands back the shell's own completion; failures are for the stores to interpret.
 export class NativeUtils {

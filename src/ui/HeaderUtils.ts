@@ -6,6 +6,7 @@ import {VoStyles} from '../shell/VoStyles';
 import {HairLineHeight, HairLineWidth} from '../shell/VoMetrics';
 import {isIOS} from '../shell/isIOS';
 import {VoNavigatorBack} from './VoNavigatorBack';
+import {VoHeaderBackground, VoHeaderTitle} from './VoHeaderParts';
 
 /** The look of one root's headers, handed to each of its screens. */
 export type HeaderRecord = {
@@ -111,6 +112,8 @@ export class HeaderUtils {
       // designed size if the platform is then allowed to scale it. Unscaled, a larger text setting
       // would shrink the title instead.
       headerTitleAllowFontScaling: !isIOS,
+      headerTitle: props => React.createElement(VoHeaderTitle, props),
+      headerBackground: props => React.createElement(VoHeaderBackground, props),
       headerLeft: () => React.createElement(VoNavigatorBack, {onPress, toolbarColor}),
       headerRight: () =>
         React.createElement(View, {

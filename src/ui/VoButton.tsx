@@ -9,6 +9,7 @@ import {
 import {VoColor} from './theme/VoColor';
 import {VoStyles} from '../shell/VoStyles';
 import {VoText} from './VoText';
+import {usePaintedStyle} from './theme/AccessibilitySettings';
 import {kitText} from './kitText';
 
 export type VoButtonProps = {
@@ -38,15 +39,16 @@ export function VoButton({
 }: VoButtonProps) {
   const {width} = useWindowDimensions();
   const shown = text ?? kitText('ok_button');
+  const painted = usePaintedStyle<ViewStyle>([styles.button, {width: width - 40}, style]);
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? shown}
-      accessibilityState={{disabled}}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, {width: width - 40}, style]}>
+      style={painted}>
       <VoText style={[styles.text, {color: textColor, fontSize: textSize}]}>{shown}</VoText>
     </TouchableOpacity>
   );

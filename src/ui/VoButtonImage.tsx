@@ -88,7 +88,8 @@ export function VoButtonImage({
       testID={testID}
       accessibilityRole={accessibilityChecked === undefined ? 'button' : 'switch'}
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{disabled: !clickable, checked: accessibilityChecked}}
+      aria-disabled={!clickable}
+      aria-checked={accessibilityChecked}
       disabled={!clickable}
       onPress={onPress}
       onPressIn={onPressIn}

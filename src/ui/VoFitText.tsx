@@ -18,7 +18,10 @@ export type VoFitTextProps = {
  */
 export function VoFitText({children, width, fontSize, minimumScale = 0.6, style}: VoFitTextProps) {
   return (
+    // Fitted labels sit in headers measured for their designed size (a tab's label is one share of
+    // the window's width); the phone's text size would only make them shrink back to fit.
     <VoText
+      allowFontScaling={false}
       numberOfLines={1}
       adjustsFontSizeToFit
       minimumFontScale={minimumScale}

@@ -25,7 +25,11 @@ export function VoFitText({children, width, fontSize, minimumScale = 0.6, style}
   return (
     <View style={[styles.place, {width, height: lineHeight}]}>
       <View style={[styles.ruler, {left: (width - RULER_WIDTH) / 2, height: lineHeight}]}>
-        <VoText onLayout={onLayout} style={[style, {fontSize: fontSize * scale, lineHeight}]}>
+        {/* Not scaled by the text size: see VoFitText. */}
+        <VoText
+          allowFontScaling={false}
+          onLayout={onLayout}
+          style={[style, {fontSize: fontSize * scale, lineHeight}]}>
           {children}
         </VoText>
       </View>

@@ -3,6 +3,8 @@ import {StyleSheet, View} from 'react-native';
 import {VoPicture, PictureSource} from './images/VoPicture';
 import {LoadingDotOnImage} from './images/LoadingDotOnImage';
 import {LoadingDotOffImage} from './images/LoadingDotOffImage';
+import {useReduceMotion} from './theme/AccessibilitySettings';
+import {kitText} from './kitText';
 
 type Images = {on: PictureSource; off: PictureSource};
 type Props = {loadingImage?: Images};
@@ -30,15 +32,28 @@ const LoadingDot = memo(function LoadingDot({on, images}: {on: boolean; images: 
   );
 });
 
-/** Eight dots with one highlighted, the highlight walking along every 300 ms. */
+/**
+ * Eight dots with one highlighted, the highlight walking along every 300 ms; still, on its first
+ * dot, when the phone asks for reduced motion (the row still says it is busy).
+ */
 export function VoLoadingProgess({loadingImage = DEFAULT_IMAGES}: Props) {
   const [index, setIndex] = useState(0);
+  const reduceMotion = useReduceMotion();
   useEffect(() => {
+    if (reduceMotion) {
+      setIndex(0);
+      return undefined;
+    }
     const timer = setInterval(() => setIndex(current => (current + 1) % DOTS), LOADING_TICK_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [reduceMotion]);
   return (
-    <View style={styles.row} testID="loading-progress">
+    <View
+      style={styles.row}
+      testID="loading-progress"
+      accessibilityRole="progressbar"
+      accessibilityLabel={kitText('loading_label')}
+      aria-busy>
       {DOT_INDEXES.map(dot => (
         <LoadingDot key={dot} on={dot === index} images={loadingImage} />
       ))}

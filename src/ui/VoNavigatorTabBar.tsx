@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, useWindowDimensions, View} from 'react-native';
+import {StyleSheet, useWindowDimensions, View, type ViewStyle} from 'react-native';
 import type {MaterialTopTabBarProps} from '@react-navigation/material-top-tabs';
 import {VoColor} from './theme/VoColor';
 import {VoStyles} from '../shell/VoStyles';
@@ -13,6 +13,8 @@ import {VoTouchable} from './VoTouchable';
 import {VoFitText} from './VoFitText';
 import {SettingsImage} from './images/SettingsImage';
 import {kitText} from './kitText';
+import {tabPositionProps} from './tabPosition';
+import {usePaintedStyle} from './theme/AccessibilitySettings';
 
 /** Where the settings button leads: a screen of the root's stack, or else an in-app event. */
 export type SettingScreen = {screen?: string; event?: string};
@@ -57,6 +59,11 @@ export function VoNavigatorTabBar({
   useHardwareBack(exitFromTabBar);
   const light = isLightToolbar(toolbarColor);
   const labelWidth = (width - 2 * VoStyles.NavHeaderItemWidth) / Math.max(1, labelNum);
+  const barStyle = usePaintedStyle<ViewStyle>([
+    styles.bar,
+    {width, backgroundColor: toolbarColor},
+    toolbarColor === 'transparent' && styles.overlay,
+  ]);
 
   const openSettings = () => {
     if (Utils.isValidString(settingScreen.screen)) {
@@ -69,16 +76,11 @@ export function VoNavigatorTabBar({
   };
 
   return (
-    <View
-      style={[
-        styles.bar,
-        {width, backgroundColor: toolbarColor},
-        toolbarColor === 'transparent' && styles.overlay,
-      ]}>
+    <View style={barStyle}>
       <VoNavigatorBack onPress={exitFromTabBar} toolbarColor={toolbarColor} />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
-          const {options} = descriptors[route.key];
+          const options = descriptors[route.key]?.options ?? {};
           const focused = state.index === index;
           const active = activeTintColor ?? options.tabBarActiveTintColor ?? VoColor.LightDarkText;
           const inactive =
@@ -100,7 +102,8 @@ export function VoNavigatorTabBar({
               onPress={onPress}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{selected: focused}}
+              aria-selected={focused}
+              {...tabPositionProps(index, state.routes.length)}
               testID={`tab-${route.name}`}
               style={[styles.tab, {width: labelWidth}]}>
               <VoFitText

@@ -24,7 +24,7 @@ export function VoShortCheckedLabel({
       labelHeight={VoStyles.ShortLabelHeight}
       accessibilityRole="checkbox"
       accessibilityChecked={isChecked}
-      accessory={
+      mark={
         <VoPicture
           source={isChecked ? checkedIcon : uncheckedIcon}
           style={{width: 22, height: 22}}

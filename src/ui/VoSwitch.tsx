@@ -2,6 +2,7 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Animated, Pressable, StyleProp, StyleSheet, ViewStyle} from 'react-native';
 import {HairLineWidth} from '../shell/VoMetrics';
 import {VoKitColor} from './theme/VoKitColor';
+import {useColourOf, useReduceMotion} from './theme/AccessibilitySettings';
 
 export type VoSwitchProps = {
   enable?: boolean;
@@ -42,6 +43,8 @@ export function VoSwitch({
   const previousValue = useRef(value);
   const offset = useRef(new Animated.Value(value ? KNOB_ON : KNOB_OFF)).current;
   const blend = useRef(new Animated.Value(value ? 1 : 0)).current;
+  const reduceMotion = useReduceMotion();
+  const colourOf = useColourOf();
 
   useEffect(
     () => () => {
@@ -53,6 +56,13 @@ export function VoSwitch({
 
   const animateTo = useCallback(
     (on: boolean, done?: () => void) => {
+      if (reduceMotion) {
+        // The phone asks for no movement: the switch shows its new side at once.
+        offset.setValue(on ? KNOB_ON : KNOB_OFF);
+        blend.setValue(on ? 1 : 0);
+        done?.();
+        return;
+      }
       // The knob's transform can run on the native driver; the track's colour cannot, so the
       // blend runs on the JS side with the same duration.
       Animated.timing(offset, {
@@ -66,7 +76,7 @@ export function VoSwitch({
         useNativeDriver: false,
       }).start(({finished}) => finished && done?.());
     },
-    [offset, blend],
+    [offset, blend, reduceMotion],
   );
 
   useEffect(() => {
@@ -90,7 +100,7 @@ export function VoSwitch({
 
   const backgroundColor = blend.interpolate({
     inputRange: [0, 1],
-    outputRange: [backgroundOffColor, backgroundOnColor],
+    outputRange: [colourOf.fill(backgroundOffColor), colourOf.fill(backgroundOnColor)],
   });
 
   return (
@@ -100,11 +110,20 @@ export function VoSwitch({
       onPress={onPress}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{checked: shown, disabled: !enable}}
+      aria-checked={shown}
+      aria-disabled={!enable}
       style={style}>
-      <Animated.View style={[styles.track, {backgroundColor}, !shown && styles.border]}>
+      <Animated.View
+        style={[
+          styles.track,
+          {backgroundColor},
+          !shown && [styles.border, {borderColor: colourOf.fill(VoKitColor.SwitchBorder)}],
+        ]}>
         <Animated.View
-          style={[styles.knob, {backgroundColor: circleColor, transform: [{translateX: offset}]}]}
+          style={[
+            styles.knob,
+            {backgroundColor: colourOf.fill(circleColor), transform: [{translateX: offset}]},
+          ]}
         />
       </Animated.View>
     </Pressable>
@@ -119,7 +138,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  border: {borderWidth: HairLineWidth, borderColor: VoKitColor.SwitchBorder},
+  border: {borderWidth: HairLineWidth},
   knob: {
     width: KNOB,
     height: KNOB,

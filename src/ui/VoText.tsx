@@ -1,7 +1,22 @@
 import React from 'react';
-import {Text, TextProps} from 'react-native';
+import {StyleSheet, Text, TextProps} from 'react-native';
+import {useColourOf, usePaletteName} from './theme/AccessibilitySettings';
 
-/** Text that keeps its size whatever the phone's text size setting: layouts are measured for it. */
-export const VoText = React.forwardRef<Text, TextProps>(function VoText(props, ref) {
-  return <Text {...props} ref={ref} allowFontScaling={false} />;
+/**
+ * Every text of the app. It follows the phone's text size unless a caller whose layout cannot grow
+ * turns that off (and says why there), and its colour follows the chosen palette, so that screens
+ * can keep naming their colours by the default palette's roles.
+ */
+export const VoText = React.forwardRef<Text, TextProps>(function VoText(
+  {style, allowFontScaling = true, ...props},
+  ref,
+) {
+  const palette = usePaletteName();
+  const colourOf = useColourOf();
+  const colour = palette === 'default' ? undefined : StyleSheet.flatten(style)?.color;
+  const redrawn =
+    typeof colour === 'string' && colourOf.text(colour) !== colour
+      ? [style, {color: colourOf.text(colour)}]
+      : style;
+  return <Text {...props} style={redrawn} ref={ref} allowFontScaling={allowFontScaling} />;
 });

@@ -10,5 +10,5 @@ export function VoTouchableLabel({showArrow, accessory, ...rest}: VoTouchableLab
     rest.onLabelPress && showArrow ? (
       <RightArrowImage width={16} height={16} testID="label-arrow" />
     ) : null;
-  return <VoBaseLabel {...rest} accessory={accessory ?? arrow} />;
+  return <VoBaseLabel {...rest} accessory={accessory} mark={accessory ? null : arrow} />;
 }

@@ -1,11 +1,13 @@
 import React, {useCallback, useEffect, useState} from 'react';
-import {buildHarnessSearch, type HarnessQuery, type RootStart} from './HarnessQuery';
+import {buildHarnessSearch, withDisplay, type HarnessQuery, type RootStart} from './HarnessQuery';
+import {PhoneSettings} from './PhoneSettings';
 import type {HarnessShell, ShellNavigation} from './HarnessShell';
 import {DialogOverlay} from './DialogOverlay';
 import {SystemAlertOverlay} from './SystemAlertOverlay';
 import {PhoneFrame, type PhoneScreen} from './PhoneFrame';
 import {addressProps, completeStart} from './rootStarts';
 import {SwitchesSection} from './panel/SwitchesSection';
+import {AccessibilitySection} from './panel/AccessibilitySection';
 import {DeviceList} from './panel/DeviceList';
 import {HomeStateSection} from './panel/HomeStateSection';
 import {PairingSection} from './panel/PairingSection';
@@ -39,7 +41,10 @@ function viaHost(shell: HarnessShell | null, root: RootStart): RootStart | undef
 
 /** Keeps the address in step with the phone so that a copied link reopens the same root. */
 function writeAddress(query: HarnessQuery, root: RootStart | undefined): void {
-  const search = buildHarnessSearch({...query, root: root && addressProps(root)});
+  const search = buildHarnessSearch({
+    ...withDisplay(query, PhoneSettings.current()),
+    root: root && addressProps(root),
+  });
   window.history.replaceState(null, '', search);
 }
 
@@ -128,6 +133,7 @@ export function HarnessApp({query, shell}: Props): React.JSX.Element {
       </div>
       <div className="panel" data-testid="panel">
         <SwitchesSection query={query} />
+        <AccessibilitySection />
         {shell ? (
           <>
             <RootClosedNote shell={shell} />

@@ -3,6 +3,8 @@
 // properties, which the real shell would hand over as one record.
 export type HarnessPlatform = 'ios' | 'android';
 export type HarnessLanguage = 'zh' | 'en';
+import {TEXT_SIZES, type PhoneDisplay, type TextSize} from './PhoneSettings';
+
 export type StartProps = Record<string, string | boolean>;
 
 export interface RootStart {
@@ -15,10 +17,27 @@ export interface HarnessQuery {
   platform: HarnessPlatform;
   language: HarnessLanguage;
   wifiSsid?: string;
+  /** The phone's accessibility settings at start (`contrast=more`, `motion=reduced`, `textSize=150`). */
+  moreContrast?: true;
+  reduceMotion?: true;
+  textSize?: TextSize;
   root?: RootStart;
 }
 
-const RESERVED = ['page', 'root', 'platform', 'lang', 'wifi'];
+const RESERVED = ['page', 'root', 'platform', 'lang', 'wifi', 'contrast', 'motion', 'textSize'];
+
+function readDisplay(params: URLSearchParams, query: HarnessQuery): void {
+  if (params.get('contrast') === 'more') {
+    query.moreContrast = true;
+  }
+  if (params.get('motion') === 'reduced') {
+    query.reduceMotion = true;
+  }
+  const size = TEXT_SIZES.find(value => String(value) === params.get('textSize'));
+  if (size !== undefined && size !== 100) {
+    query.textSize = size;
+  }
+}
 // Start properties the roots read as booleans; every other one stays text, as the shell sends it.
 const BOOLEAN_PROPS = ['hasLockLink', 'isEditing'];
 
@@ -33,6 +52,7 @@ export function parseHarnessQuery(search: string): HarnessQuery {
   if (wifi !== null) {
     query.wifiSsid = wifi;
   }
+  readDisplay(params, query);
   const name = params.get('root');
   if (name) {
     const props: StartProps = {};
@@ -56,6 +76,15 @@ export function buildHarnessSearch(query: HarnessQuery): string {
   if (query.wifiSsid !== undefined) {
     params.set('wifi', query.wifiSsid);
   }
+  if (query.moreContrast) {
+    params.set('contrast', 'more');
+  }
+  if (query.reduceMotion) {
+    params.set('motion', 'reduced');
+  }
+  if (query.textSize !== undefined) {
+    params.set('textSize', String(query.textSize));
+  }
   if (query.root) {
     params.set('root', query.root.name);
     for (const [key, value] of Object.entries(query.root.props)) {
@@ -63,4 +92,18 @@ export function buildHarnessSearch(query: HarnessQuery): string {
     }
   }
   return `?${params.toString()}`;
+}
+
+/** The query with the phone's accessibility settings as they are now (the panel changes them live). */
+export function withDisplay(query: HarnessQuery, display: PhoneDisplay): HarnessQuery {
+  const rest = {...query};
+  delete rest.moreContrast;
+  delete rest.reduceMotion;
+  delete rest.textSize;
+  return {
+    ...rest,
+    ...(display.moreContrast && {moreContrast: true}),
+    ...(display.reduceMotion && {reduceMotion: true}),
+    ...(display.textSize !== 100 && {textSize: display.textSize}),
+  };
 }

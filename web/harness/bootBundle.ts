@@ -1,5 +1,6 @@
 import type {HarnessQuery} from './HarnessQuery';
 import type {HarnessShell} from './HarnessShell';
+import {PhoneSettings} from './PhoneSettings';
 
 /** The choice the bundle's platform test and localisation read while they load. */
 export interface HarnessChoice {
@@ -24,6 +25,11 @@ export async function bootBundle(query: HarnessQuery): Promise<HarnessShell | nu
     choice.wifiSsid = query.wifiSsid;
   }
   (globalThis as {__VO_HARNESS__?: HarnessChoice}).__VO_HARNESS__ = choice;
+  PhoneSettings.change({
+    moreContrast: query.moreContrast ?? false,
+    reduceMotion: query.reduceMotion ?? false,
+    textSize: query.textSize ?? 100,
+  });
   const load = adapters['./devShellAdapter.ts'];
   const shell = load ? (await load()).createHarnessShell(query) : null;
   await import('../../src/app/entry');

@@ -1,13 +1,14 @@
 // `react-native` on the web is react-native-web with what a phone has and react-native-web leaves
 // out put back: the turbo-module registry libraries touch at load, an event emitter that tells its
 // native module about listeners, an alert that is actually shown, modals that cover the phone's
-// screen rather than the page, and pull-to-refresh.
+// screen rather than the page, pull-to-refresh, and the phone's accessibility settings.
 import {DeviceEventEmitter, Dimensions as PageDimensions, NativeModules} from 'react-native-web';
 import {SystemAlerts, type SystemAlertButton} from '../harness/SystemAlerts';
 
 export * from 'react-native-web';
 export {Modal} from './PhoneModal';
 export {RefreshControl, ScrollView} from './PullScrollView';
+export {AccessibilityInfo, PixelRatio, Text, TextInput} from './phoneAccessibility';
 
 type AnyModule = Record<string, unknown>;
 

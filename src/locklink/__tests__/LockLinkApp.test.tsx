@@ -240,8 +240,9 @@ describe.each(PLATFORMS)('angles of view on %s', platform => {
 
   it('preselects the stored angle', async () => {
     const app = await openAngles('Porch Camera', storedAt(3));
+    // A radio tile tells a reader it is the chosen one by its checked state.
     expect(app.view.getByTestId('aov-tile-2').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
     expect(app.view.getAllByTestId('select')).toHaveLength(1);
   });

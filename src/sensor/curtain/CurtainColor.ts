@@ -1,4 +1,5 @@
 import {VoColor} from '../../ui/theme/VoColor';
+import {Palette} from '../../ui/theme/Palette';
 
 // Colours that only the curtain's screens draw with, by role.
 export const CurtainColor = {
@@ -10,6 +11,6 @@ export const CurtainColor = {
   PaneFold: '#0095ab',
   /** A button's picture while its movement runs. */
   ButtonActive: VoColor.CurtainMainColor,
-  ButtonIdle: '#7a7d85',
+  ButtonIdle: Palette.feature.curtainButtonIdle,
   ButtonDisabled: VoColor.DisableText,
 } as const;

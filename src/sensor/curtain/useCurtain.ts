@@ -7,6 +7,7 @@ import {CurtainState} from '../../shell/CurtainState';
 import {isRecord} from '../../shell/json';
 import {Utils} from '../../shell/Utils';
 import {useMounted} from '../../ui/hooks/useMounted';
+import {useReduceMotion} from '../../ui/theme/AccessibilitySettings';
 import {CommandFailure, usePendingCommand} from '../../ui/hooks/usePendingCommand';
 import {ReadSource, sensorOnlineState} from '../useSensorOnline';
 import {
@@ -186,9 +187,16 @@ export function useCurtain(
 
   const endIndicator = useCallback(() => indicatorRef.current.end(), []);
 
+  const reduceMotion = useReduceMotion();
   const animateTo = useCallback(
     (width: number, duration: number) => {
       animation.current?.stop();
+      if (reduceMotion) {
+        // The phone asks for no movement: the panes hang where the motor is heading at once.
+        animation.current = undefined;
+        pane.setValue(width);
+        return;
+      }
       const next = Animated.timing(pane, {
         toValue: width,
         duration,
@@ -202,7 +210,7 @@ export function useCurtain(
         }
       });
     },
-    [pane],
+    [pane, reduceMotion],
   );
 
   const stopMovement = useCallback(() => {

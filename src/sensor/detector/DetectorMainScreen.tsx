@@ -20,6 +20,7 @@ import {EnvironmentItem, NO_READING, placeholderItem} from './EnvironmentItem';
 import {DetectorHouseImage} from './images/DetectorHouseImage';
 import {useAppActive} from './useAppActive';
 import {useDetectorReadings} from './useDetectorReadings';
+import {usePaintedStyle} from '../../ui/theme/AccessibilitySettings';
 
 type Props = {di: string};
 
@@ -50,6 +51,8 @@ function Row({item, online}: {item: EnvironmentItem; online: boolean}) {
 
 /** The detector's main tab: its three readings, each judged against the season's ranges. */
 export function DetectorMainScreen({di}: Props) {
+  // Its ground is in the device's colour, which the contrast palette darkens.
+  const paintedTop = usePaintedStyle(styles.top);
   const {sensor, name, reads, rereadSensor} = useSensorMainTab('DetectorMainScreen', di);
   const {online, reason, afterRead} = reads.reach;
   // The readings come from the detector itself: while it is away the mask hides them, and once it
@@ -90,7 +93,7 @@ export function DetectorMainScreen({di}: Props) {
       }}
       style={styles.screen}
       testID="detector-main">
-      <View style={styles.top}>
+      <View style={paintedTop}>
         {online && battery ? (
           <SensorBatteryLine
             power={battery.power}

@@ -2,6 +2,7 @@ import React, {useEffect, useState} from 'react';
 import {useWindowDimensions} from 'react-native';
 import Svg, {Path} from 'react-native-svg';
 import {SensorColor} from '../SensorColor';
+import {useReduceMotion} from '../../ui/theme/AccessibilitySettings';
 
 export const WAVE_TICK_MS = 50;
 const WIDTH = 480;
@@ -44,10 +45,18 @@ type Props = {
   height?: number;
 };
 
-/** Three translucent waves drawn across the screen, moving every 50 ms while running. */
-export const DetectorWave = React.memo(function DetectorWave({running, height = 75}: Props) {
+/**
+ * Three translucent waves drawn across the screen, moving every 50 ms while running; held still
+ * where they are when the phone asks for reduced motion.
+ */
+export const DetectorWave = React.memo(function DetectorWave({
+  running: wanted,
+  height = 75,
+}: Props) {
   const {width} = useWindowDimensions();
   const [wave, setWave] = useState(INITIAL_WAVE);
+  const reduceMotion = useReduceMotion();
+  const running = wanted && !reduceMotion;
   useEffect(() => {
     if (!running) {
       return undefined;

@@ -18,6 +18,7 @@ import {InfraredRoomImage} from './images/InfraredRoomImage';
 import {InfraredSwitchOffImage, InfraredSwitchOnImage} from './images/InfraredSwitchImage';
 import {armedKey} from './infraredResources';
 import {keepFlag, motionResourcesKey, useMotionState} from './useMotionState';
+import {usePaintedStyle} from '../../ui/theme/AccessibilitySettings';
 
 type Props = {di: string};
 
@@ -25,6 +26,8 @@ const ROOM_HEIGHT = 240;
 
 /** The motion sensor's main tab: the room, the arm button, battery and signal. */
 export function InfraredMainScreen({di}: Props) {
+  // Its ground is in the device's colour, which the contrast palette darkens.
+  const paintedRoom = usePaintedStyle(styles.room);
   const {sensor, name, reads, rereadSensor} = useSensorMainTab('InfraredMainScreen', di);
   const {online, reason, afterRead} = reads.reach;
   const {query, arm} = useMotionState(di, sensor, reads.enabled, afterRead);
@@ -75,7 +78,7 @@ export function InfraredMainScreen({di}: Props) {
       }}
       style={styles.screen}
       testID="infrared-main">
-      <View style={styles.room}>
+      <View style={paintedRoom}>
         <InfraredRoomImage width={375} height={ROOM_HEIGHT} />
         {showArmed ? (
           <View style={styles.caption} testID="infrared-caption">

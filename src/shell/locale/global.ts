@@ -91,6 +91,8 @@ export const global_zh = {
   updated_just_now: '刚刚更新',
   updated_minutes_ago: '{n} 分钟前更新',
   updated_hours_ago: '{n} 小时前更新',
+  tab_position: '第 {index} 项，共 {count} 项',
+  loading_label: '正在加载',
 } satisfies TextTable;
 
 export const global_en = {
@@ -184,4 +186,6 @@ export const global_en = {
   updated_just_now: 'Updated just now',
   updated_minutes_ago: 'Updated {n} min ago',
   updated_hours_ago: 'Updated {n} h ago',
+  tab_position: '{index} of {count}',
+  loading_label: 'Loading',
 } satisfies TextTable;

@@ -12,10 +12,10 @@ function table(name: string): TextTable {
 const ENGLISH_ONLY: Record<string, string[]> = {host: ['add_change_wifi', 'add_connect_hostssid']};
 
 const KEY_COUNTS: Record<string, number> = {
-  // Seven texts of our own beyond the 79 given: the page a root shows when a screen fails to draw,
-  // and what a screen reader says for the picture-only back, clear, menu-closing and refresh
-  // controls.
-  global: 86,
+  // Nine texts of our own beyond the 79 given: the page a root shows when a screen fails to draw,
+  // what a screen reader says for the picture-only back, clear, menu-closing and refresh controls,
+  // a tab's place in its bar and the loading dots.
+  global: 88,
   camera: 19,
   // Twelve texts of our own beyond the 21 given: the faults of reading cameras, reading, saving,
   // switching and deleting rules, a lock without a rule, a rule's missing camera, a stored angle

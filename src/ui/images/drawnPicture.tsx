@@ -1,6 +1,7 @@
 import React from 'react';
 import Svg from 'react-native-svg';
 import type {PictureProps} from './VoPicture';
+import {useColourOf} from '../theme/AccessibilitySettings';
 
 /**
  * A picture of our own: a drawing on its design grid (`viewBox`), scaled to the size a component
@@ -12,9 +13,10 @@ export function drawnPicture(
   draw: (color: string) => React.ReactNode,
 ): React.ComponentType<PictureProps> {
   return function DrawnPicture({width, height, color = defaultColor, testID}: PictureProps) {
+    const colourOf = useColourOf();
     return (
       <Svg width={width} height={height} viewBox={viewBox} testID={testID}>
-        {draw(color)}
+        {draw(colourOf.fill(color))}
       </Svg>
     );
   };

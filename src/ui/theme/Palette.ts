@@ -65,4 +65,22 @@ export const Palette = {
     progressAndroid: 'rgba(0,0,0,0.5)',
     shadow: '#000000',
   },
+  /** Texts and marks that only some device screens draw, kept here so they follow the palette. */
+  feature: {
+    channelOnTitle: '#20C05D',
+    channelOffTitle: '#7FCF9C',
+    unboundKeyTitle: '#7FC0EE',
+    timelineLatest: '#00ABF2',
+    timeline: '#BEBEBE',
+    removal: '#f25a5a',
+    warning: '#ff0000',
+    curtainButtonIdle: '#7a7d85',
+  },
 } as const;
+
+/** The shape every palette has: the same roles, any colour. */
+export type PaletteRoles = {
+  readonly [Group in keyof typeof Palette]: {
+    readonly [Role in keyof (typeof Palette)[Group]]: string;
+  };
+};

@@ -1,0 +1,106 @@
+// The look checks of one visit: measured in the page (pageChecks.js), the pixel baseline, and the
+// layout shift of a save or finish button pressed last.
+import type {Visit} from './visit';
+import {variantName} from './visit';
+import {compareWithBaseline, stableShot} from './pixels';
+import {settle} from './steps';
+import {writeFileSync} from 'node:fs';
+import path from 'node:path';
+
+export type FindingKind = 'clipped' | 'target' | 'edge' | 'spacing' | 'shift' | 'pixels' | 'error';
+
+export interface Finding {
+  kind: FindingKind;
+  message: string;
+}
+
+export interface LookResult {
+  id: string;
+  variant: string;
+  shot?: string;
+  diff?: string;
+  findings: Finding[];
+}
+
+/** The numbers each check judges by, in points (iOS) or density-independent pixels (Android). */
+export const LIMITS = {
+  minTarget: {ios: 44, android: 48},
+  edgeMargin: 8,
+  pictureGap: 8,
+  shift: 4,
+};
+
+function isFindingList(value: unknown): value is Finding[] {
+  return (
+    Array.isArray(value) &&
+    value.every(
+      item =>
+        typeof item === 'object' &&
+        item !== null &&
+        typeof (item as Finding).kind === 'string' &&
+        typeof (item as Finding).message === 'string',
+    )
+  );
+}
+
+export async function measure(visit: Visit): Promise<Finding[]> {
+  const options = {
+    minTarget: LIMITS.minTarget[visit.variant.platform],
+    edgeMargin: LIMITS.edgeMargin,
+    pictureGap: LIMITS.pictureGap,
+  };
+  const found: unknown = await visit.page.evaluate(
+    `window.__atlas.measure(${JSON.stringify(options)})`,
+  );
+  if (!isFindingList(found)) {
+    throw new Error('the page checks answered no finding list');
+  }
+  return found;
+}
+
+type Moves = Record<string, {move: number; size: number}>;
+
+function isMoves(value: unknown): value is Moves {
+  return typeof value === 'object' && value !== null;
+}
+
+/** Presses the button and watches every element while it answers and its overlay shows. */
+async function layoutShift(visit: Visit, testId: string): Promise<Finding[]> {
+  const button = visit.phone.locator(`[data-testid="${testId}"]:visible`).last();
+  await visit.page.evaluate('window.__atlas.watchShift()');
+  await button.click();
+  await visit.phone
+    .getByTestId('progress-dialog')
+    .first()
+    .waitFor({timeout: 3000})
+    .catch(() => undefined);
+  await visit.page.waitForTimeout(700);
+  const moves: unknown = await visit.page.evaluate('window.__atlasShift.stop()');
+  if (!isMoves(moves)) {
+    throw new Error('the shift watch answered nothing');
+  }
+  return Object.entries(moves)
+    .filter(([, m]) => m.move > LIMITS.shift || m.size > LIMITS.shift)
+    .map(([key, m]) => ({
+      kind: 'shift' as const,
+      message: `${key.replace(/#1$/, '')} moved ${m.move} and changed size by ${m.size} on pressing ${testId}, over ${LIMITS.shift}`,
+    }));
+}
+
+export async function look(visit: Visit, outDir: string, update: boolean): Promise<LookResult> {
+  const name = `${visit.screen.id}-${variantName(visit.variant)}`;
+  await settle(visit);
+  const findings = await measure(visit);
+  const mask = (visit.screen.moving ?? []).map(id => visit.phone.getByTestId(id));
+  const shot = await stableShot(visit.page, visit.phone, mask);
+  writeFileSync(path.join(outDir, `${name}.png`), shot);
+  const pixels = compareWithBaseline(name, shot, outDir, update);
+  if (pixels.finding) {
+    findings.push({kind: 'pixels', message: pixels.finding});
+  }
+  if (visit.screen.press) {
+    findings.push(...(await layoutShift(visit, visit.screen.press)));
+  }
+  visit.errors.forEach(message => findings.push({kind: 'error', message}));
+  return {id: visit.screen.id, variant: variantName(visit.variant), shot: `${name}.png`, diff: pixels.diffFile, findings};
+}

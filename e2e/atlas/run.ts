@@ -1,0 +1,69 @@
+// `npm run atlas [-- --update] [-- --only <id part>] [-- --parallel N]`: walks every atlas screen
+// on iOS and Android in zh and en, writes build/atlas/ (a PNG per screen and variant, the diff of
+// each that moved off its baseline, index.html, findings.json) and fails on any finding.
+import {mkdirSync, rmSync, writeFileSync} from 'node:fs';
+import path from 'node:path';
+import {SCREENS} from './screens';
+import {look, type LookResult} from './look';
+import {startAtlasBrowser, variantName, variants} from './visit';
+import {writeIndex} from './report';
+
+const OUT = path.join(__dirname, '..', '..', 'build', 'atlas');
+
+function option(name: string): string | undefined {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+}
+
+async function main(): Promise<number> {
+  const update = process.argv.includes('--update');
+  const only = option('--only');
+  const parallel = Number(option('--parallel') ?? 4);
+  const screens = only ? SCREENS.filter(s => s.id.includes(only)) : SCREENS;
+  rmSync(OUT, {recursive: true, force: true});
+  mkdirSync(OUT, {recursive: true});
+  const variantList = variants();
+  const results: LookResult[] = [];
+  const started = Date.now();
+  const atlas = await startAtlasBrowser();
+  try {
+    await atlas.each(
+      screens,
+      variantList,
+      async visit => {
+        results.push(await look(visit, OUT, update));
+      },
+      (screen, variant, error) => {
+        const message = `not reached: ${error.message.split('\n')[0]}`;
+        results.push({id: screen.id, variant: variantName(variant), findings: [{kind: 'error', message}]});
+      },
+      parallel,
+    );
+  } finally {
+    await atlas.close();
+  }
+  results.sort((a, b) => (a.id + a.variant).localeCompare(b.id + b.variant));
+  writeFileSync(path.join(OUT, 'findings.json'), JSON.stringify(results, null, 2));
+  const index = writeIndex(OUT, screens, variantList, results);
+  const findings = results.flatMap(r => r.findings.map(f => ({...f, at: `${r.id} ${r.variant}`})));
+  const byKind = new Map<string, number>();
+  findings.forEach(f => byKind.set(f.kind, (byKind.get(f.kind) ?? 0) + 1));
+  findings.forEach(f => console.log(`${f.kind}  ${f.at}  ${f.message}`));
+  const kinds = [...byKind].map(([kind, n]) => `${kind} ${n}`).join(', ');
+  console.log(
+    `atlas: ${screens.length} screens × ${variantList.length} variants = ${results.length} shots in ` +
+      `${Math.round((Date.now() - started) / 1000)} s; ${findings.length} findings${kinds ? ` (${kinds})` : ''}`,
+  );
+  console.log(`atlas written to ${index}`);
+  return findings.length === 0 ? 0 : 1;
+}
+
+main().then(
+  code => {
+    process.exitCode = code;
+  },
+  (error: unknown) => {
+    console.error(error);
+    process.exitCode = 2;
+  },
+);
