@@ -91,7 +91,11 @@ async function renameSensor(di: string, name: string, rename: Renaming): Promise
   const sensor = HostUtils.getSensor(di);
   const owner = ownerOfSensor(sensor);
   // No answer in time is a refusal: the rename screen's overlay must not stay up for good.
-  const renamed = owner !== undefined && (await rename.run({oid: owner.oid, di, name})) === true;
+  const renamed = owner === undefined ? false : await rename.run({oid: owner.oid, di, name});
+  if (renamed === undefined) {
+    // The screen closed first: there is no one left to tell.
+    return false;
+  }
   if (!renamed || owner === undefined) {
     Utils.showToast(voSensorsString('rename_fail'));
     return false;

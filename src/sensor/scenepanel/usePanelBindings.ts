@@ -42,7 +42,8 @@ async function readBindings({panel, shown, signal}: ReadContext): Promise<SceneP
   const {vendor, model} = panel;
   const count = shown.length;
   const ownName = (index: number) => ScenePanelUtils.getName(vendor, model, index);
-  const scenes = await SceneUtils.readFromLocal();
+  // A root that closed while the scene set was read asks the gateway nothing more.
+  const scenes = await answerWithin(SceneUtils.readFromLocal(), signal);
   const href = panel.links?.getPanelBinding?.href;
   if (!Utils.isValidString(href)) {
     console.warn('invalid getPanelBinding href!');
