@@ -14,7 +14,7 @@ import {Utils} from '../shell/Utils';
 import {VoStyles} from '../shell/VoStyles';
 import {ownerOfSensor} from '../ui/hooks/useDeviceRecords';
 import {useLeaveAfterRefresh} from '../ui/hooks/useLeaveAfterRefresh';
-import {useAnswerWithin} from '../ui/hooks/useAnswerWithin';
+import {useScreenMutation} from '../ui/hooks/useScreenMutation';
 import {VoPicture, type PictureSource} from '../ui/images/VoPicture';
 import {VoColor} from '../ui/theme/VoColor';
 import {useVoBaseScreen} from '../ui/VoBaseScreen';
@@ -46,6 +46,21 @@ export function storeSensorName(di: string, name: string): void {
   }
 }
 
+type SensorRename = {oid: string; di: string; name: string};
+
+/**
+ * Gives the sensor its name through the shell; a name the shell gave is stored, also when the
+ * screen closed meanwhile, so that the store says what the shell has.
+ */
+export function renameSensor({oid, di, name}: SensorRename): Promise<boolean> {
+  return HostUtils.renameSensor(oid, di, name).then(renamed => {
+    if (renamed) {
+      storeSensorName(di, name);
+    }
+    return renamed;
+  });
+}
+
 /**
  * Naming a paired switch panel, scene panel, motion sensor or detector: a room suggestion or a typed
  * name is given to the sensor through the shell, which is then told to refresh, and the root closes.
@@ -59,8 +74,9 @@ export function SensorNamingScreen({navigation, route, settings}: Props) {
   const [name, setName] = useState(() => rooms[0] + kindName);
   const input = useRef<VoInputHandle>(null);
   const saving = useRef(false);
-  const {overlay, setOverlay, leaveLater, isOpen} = useLeaveAfterRefresh();
-  const within = useAnswerWithin();
+  const {overlay, setOverlay, leaveLater} = useLeaveAfterRefresh();
+  // No answer in time is a failed rename, which still finishes: the sensor is paired.
+  const rename = useScreenMutation(renameSensor, false);
   const slide = useInputSlide(0);
   useVoBaseScreen(navigation);
 
@@ -100,19 +116,19 @@ export function SensorNamingScreen({navigation, route, settings}: Props) {
       finish();
       return;
     }
-    // No answer in time is a failed rename, which still finishes: the sensor is paired.
-    within(HostUtils.renameSensor(owner.oid, sensor.di, checked.name), false).then(renamed => {
-      if (renamed) {
-        storeSensorName(sensor.di, checked.name);
-      }
-      if (!isOpen()) {
-        return;
-      }
-      if (!renamed) {
-        Utils.showToast(voSensorsString('add_set_name_fail'));
-      }
-      finish();
-    });
+    rename
+      .run({oid: owner.oid, di: sensor.di, name: checked.name})
+      .then(renamed => {
+        // Undefined: the screen closed first, and nothing is left to finish.
+        if (renamed === undefined) {
+          return;
+        }
+        if (!renamed) {
+          Utils.showToast(voSensorsString('add_set_name_fail'));
+        }
+        finish();
+      })
+      .catch((error: unknown) => console.error('[adding] naming failed: ' + String(error)));
   };
 
   return (

@@ -1,17 +1,16 @@
 import type {PictureSource} from '../ui/images/VoPicture';
-import type {AddSensorNavigation} from './AddSensorScreenTypes';
 import type {FailInfo} from './FailInfo';
 import type {PairingHost, PairingParams, SuccessParams} from './pairingDocuments';
 
-/** What a kind's success step may do besides opening its route. */
-export type SuccessStep = {
-  navigation: AddSensorNavigation;
-  params: PairingParams;
-  found: SuccessParams;
-  /** Whether this pairing is still the screen's current one; false once it stopped or closed. */
-  current(): boolean;
-  /** Stops the pairing: both timers, binding false, 120 seconds. */
-  killTimer(): void;
+/**
+ * What a kind does with the sensor it found before its success route opens (the motor binds itself
+ * to its curtain switch). The count has stopped; the success route opens whatever the answer.
+ */
+export type SensorClaim = {
+  /** Sends the kind's request; resolves whether the host carried it out. */
+  send(params: PairingParams, found: SuccessParams): Promise<boolean>;
+  /** Runs with that answer while the screen is still shown, just before the success route. */
+  answered(done: boolean, params: PairingParams, found: SuccessParams): void;
 };
 
 /** One kind of sensor that the pairing procedure pairs: its texts, pictures and host request. */
@@ -31,6 +30,6 @@ export type SensorPairingKind = {
   loadingImage?: {on: PictureSource; off: PictureSource};
   /** Runs once when the screen opens, before the baseline; answers the di to leave out of it. */
   prepare?: (host: PairingHost) => ReadonlySet<string>;
-  /** Replaces opening the success route with the found sensor. */
-  pushToSuccessScreen?: (step: SuccessStep) => void;
+  /** A request to make with the found sensor before its success route opens. */
+  claim?: SensorClaim;
 };

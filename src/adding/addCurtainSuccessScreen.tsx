@@ -15,7 +15,7 @@ import {Utils} from '../shell/Utils';
 import {VoStyles} from '../shell/VoStyles';
 import {ownerOfSensor} from '../ui/hooks/useDeviceRecords';
 import {useLeaveAfterRefresh} from '../ui/hooks/useLeaveAfterRefresh';
-import {useAnswerWithin} from '../ui/hooks/useAnswerWithin';
+import {useScreenMutation} from '../ui/hooks/useScreenMutation';
 import {CurtainIcon} from '../ui/images/devices/CurtainIcon';
 import {VoPicture} from '../ui/images/VoPicture';
 import {VoColor} from '../ui/theme/VoColor';
@@ -34,7 +34,7 @@ import {
   useInputSlide,
 } from './namingParts';
 import {readSuccessParams} from './pairingDocuments';
-import {storeSensorName} from './SensorNamingScreen';
+import {renameSensor} from './SensorNamingScreen';
 
 export const ADD_MOTOR_ROUTE = 'addMotorScreen';
 
@@ -55,8 +55,9 @@ function CurtainNamingScreen({navigation, route}: AddSensorScreenProps) {
   const [name, setName] = useState(() => rooms[0] + voCurtainString('add_curtain'));
   const input = useRef<VoInputHandle>(null);
   const busy = useRef(false);
-  const {overlay, setOverlay, leaveLater, isOpen} = useLeaveAfterRefresh();
-  const within = useAnswerWithin();
+  const {overlay, setOverlay, leaveLater} = useLeaveAfterRefresh();
+  // No answer in time is a failed rename: the overlay must not stay up for good.
+  const rename = useScreenMutation(renameSensor, false);
   const slide = useInputSlide(CURTAIN_NAMING_REST);
   useVoBaseScreen(navigation);
 
@@ -83,16 +84,13 @@ function CurtainNamingScreen({navigation, route}: AddSensorScreenProps) {
     const sensor = HostUtils.getSensor(sensorDi);
     const owner = ownerOfSensor(sensor);
     setOverlay(true);
-    // No answer in time is a failed rename: the overlay must not stay up for good.
     const renamed =
       sensor === undefined || owner === undefined
         ? Promise.resolve(false)
-        : within(HostUtils.renameSensor(owner.oid, sensor.di, checked.name), false);
+        : rename.run({oid: owner.oid, di: sensor.di, name: checked.name});
     renamed.then(ok => {
-      if (ok) {
-        storeSensorName(sensorDi, checked.name);
-      }
-      if (!isOpen()) {
+      // Undefined: the screen closed first, and the button's own step has nowhere to go.
+      if (ok === undefined) {
         return;
       }
       if (ok) {

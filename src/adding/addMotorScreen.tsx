@@ -15,7 +15,7 @@ import {
   sensorTypeOf,
 } from './pairingDocuments';
 import {kindPictures, pairingEntry} from './pairingEntry';
-import type {SuccessStep} from './SensorPairingKind';
+import type {SensorClaim} from './SensorPairingKind';
 
 export const ADD_SUCCESS_ROUTE = 'addSuccessScreen';
 
@@ -43,22 +43,25 @@ export function dropUnboundMotors(host: PairingHost): ReadonlySet<string> {
   return dropped;
 }
 
-/** Binds the found motor to the curtain switch it was paired for; the flow ends on success either way. */
-export function bindMotorToSwitch({
-  navigation,
-  params,
-  found,
-  current,
-  killTimer,
-}: SuccessStep): void {
-  const curtainDi = params.sensorDi;
-  const href = bindMotorHrefOf(
-    curtainDi === undefined ? undefined : HostUtils.getSensor(curtainDi),
-  );
-  const done = (bound: boolean) => {
-    if (!current()) {
-      return;
+/**
+ * The found motor is bound to the curtain switch it was paired for; a switch without a bindMotor
+ * link cannot be asked, which counts as a failed binding. The flow ends on success either way.
+ */
+export const bindMotorToSwitch: SensorClaim = {
+  send(params, found) {
+    const curtainDi = params.sensorDi;
+    const href = bindMotorHrefOf(
+      curtainDi === undefined ? undefined : HostUtils.getSensor(curtainDi),
+    );
+    if (href === undefined) {
+      return Promise.resolve(false);
     }
+    return HostUtils.httpPostRequest(href, {bindedmotor: found.sensorDi}).then(
+      answer => answer !== undefined,
+    );
+  },
+  answered(bound, params, found) {
+    const curtainDi = params.sensorDi;
     if (bound && curtainDi !== undefined) {
       // The store keeps the switch as the poll read it, from before the binding.
       const info = HostUtils.getSensor(curtainDi)?.devInfo;
@@ -69,17 +72,8 @@ export function bindMotorToSwitch({
     } else {
       Utils.showToast(voCurtainString('add_motor_bind_curtain_fail'));
     }
-    navigation.navigate(ADD_SUCCESS_ROUTE, found);
-    killTimer();
-  };
-  if (href === undefined) {
-    done(false);
-    return;
-  }
-  HostUtils.httpPostRequest(href, {bindedmotor: found.sensorDi}).then(answer =>
-    done(answer !== undefined),
-  );
-}
+  },
+};
 
 export const addMotorScreen = pairingEntry('addMotorScreen', {
   title: () => voCurtainString('add_electric_machine_navigation'),
@@ -90,5 +84,5 @@ export const addMotorScreen = pairingEntry('addMotorScreen', {
   btnBackColor: VoColor.CurtainMainColor,
   ...kindPictures(MotorIcon, VoColor.CurtainMainColor),
   prepare: dropUnboundMotors,
-  pushToSuccessScreen: bindMotorToSwitch,
+  claim: bindMotorToSwitch,
 });

@@ -1,9 +1,11 @@
 import React, {useCallback} from 'react';
 import {ScrollView, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
+import {HostUtils} from '../data/HostUtils';
 import {AddProductEntrance} from '../shell/AddProductEntrance';
 import {NativeUtils} from '../shell/NativeUtils';
 import {VoNativeScreen} from '../shell/VoNativeScreen';
+import {useScreenMutation} from '../ui/hooks/useScreenMutation';
 import {VoColor} from '../ui/theme/VoColor';
 import {useVoBaseScreen} from '../ui/VoBaseScreen';
 import {VoButtonImage} from '../ui/VoButtonImage';
@@ -24,18 +26,21 @@ import {
 } from './images/addingPictures';
 import {routeSensorProduct} from './routeSensorProduct';
 import {SensorProduct, SensorProducts} from './SensorProduct';
-import {useMounted} from '../ui/hooks/useMounted';
 
 type Tile = {id: string; label: () => string; image: PictureSource; press: () => void};
 
 const report = (event: string) => NativeUtils.eventReporter(event).catch(() => undefined);
+const listHomeHosts = (): Promise<unknown[]> => HostUtils.queryHostFromLocal();
+const NO_HOSTS: unknown[] = [];
+
 const open = (screen: string, params: Record<string, unknown> = {}) =>
   NativeUtils.startScreen(screen, params).catch(() => undefined);
 
 /** The product chooser: the shell's own products are handed to it, the rest start their flows. */
 function AddProductScreen({entrance}: AddScreenProps) {
   const navigation = useNavigation<AddStackNavigation>();
-  const mounted = useMounted();
+  // Hosts the shell never lists read as none, as a failed listing does.
+  const {run: listHosts} = useScreenMutation<void, unknown[]>(listHomeHosts, NO_HOSTS);
   const {width} = useWindowDimensions();
   useVoBaseScreen(navigation, () => {
     NativeUtils.exitCurrentScreen().catch(() => undefined);
@@ -45,11 +50,11 @@ function AddProductScreen({entrance}: AddScreenProps) {
   const sensor = useCallback(
     (product: SensorProduct) => () => {
       report(product.event);
-      routeSensorProduct(product, entrance, navigation, () => mounted.current).catch(error =>
+      routeSensorProduct(product, entrance, navigation, listHosts).catch(error =>
         console.error('[adding] sensor routing failed: ' + String(error)),
       );
     },
-    [entrance, navigation, mounted],
+    [entrance, navigation, listHosts],
   );
 
   const lock: Tile = {

@@ -5,10 +5,9 @@ import {HostUtils} from '../data/HostUtils';
 import {NativeUtils} from '../shell/NativeUtils';
 import {Utils} from '../shell/Utils';
 import {VoGlobal} from '../shell/VoGlobal';
-import {useMounted} from '../ui/hooks/useMounted';
 import {LEAVE_DELAY_MS} from '../ui/hooks/useLeaveAfterRefresh';
 import {useTimeout} from '../ui/hooks/useTimeout';
-import {useAnswerWithin} from '../ui/hooks/useAnswerWithin';
+import {useScreenMutation} from '../ui/hooks/useScreenMutation';
 import {VoColor} from '../ui/theme/VoColor';
 import {useVoBaseScreen} from '../ui/VoBaseScreen';
 import {VoButton} from '../ui/VoButton';
@@ -23,12 +22,14 @@ const NAME_MAX_LENGTH = 21;
 const LIFT = 130;
 const LIFT_MS = 200;
 
+const renameBoundHost = (name: string) => HostUtils.renameHost(VoGlobal.selectedOid, name);
+
 /** The last page of adding a host: its name, then the shell's own screen of it. */
 function BindHostSuccessScreen(_props: AddScreenProps) {
   const navigation = useNavigation<AddStackNavigation>();
-  const mounted = useMounted();
   const timeout = useTimeout();
-  const within = useAnswerWithin();
+  // No answer in time is a failed rename, which ends the flow like any other.
+  const rename = useScreenMutation(renameBoundHost, false);
   useVoBaseScreen(navigation);
   const input = useRef<VoInputHandle>(null);
   const [overlay, setOverlay] = useState(false);
@@ -50,9 +51,8 @@ function BindHostSuccessScreen(_props: AddScreenProps) {
     }
     busy.current = true;
     setOverlay(true);
-    // No answer in time is a failed rename, which ends the flow like any other.
-    const renamed = await within(HostUtils.renameHost(VoGlobal.selectedOid, name), false);
-    if (!mounted.current) {
+    const renamed = await rename.run(name);
+    if (renamed === undefined) {
       return;
     }
     if (!renamed) {

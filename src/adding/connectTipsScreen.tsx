@@ -1,10 +1,9 @@
-import React, {useEffect, useState} from 'react';
+import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {LocaleUtils} from '../shell/LocaleUtils';
 import {NativeUtils} from '../shell/NativeUtils';
 import {Utils} from '../shell/Utils';
-import {useMounted} from '../ui/hooks/useMounted';
 import {VoColor} from '../ui/theme/VoColor';
 import {VoButton} from '../ui/VoButton';
 import {VoPicture} from '../ui/images/VoPicture';
@@ -14,6 +13,7 @@ import {textParam, useAddParams} from './addParams';
 import {HOST_SSID_PATTERN, HOST_SSID_PREFIX} from './hostNetworkName';
 import {PhoneWifiEnImage, PhoneWifiZhImage} from './images/addingPictures';
 import {useSetUpBack} from './useSetUpBack';
+import {useWifiName} from './useWifiName';
 
 const quoted = (name: string) => '“' + name + '”';
 
@@ -24,32 +24,17 @@ const quoted = (name: string) => '“' + name + '”';
 function ConnectTipsScreen({entrance, hostSsid: rootSsid}: AddScreenProps) {
   const navigation = useNavigation<AddStackNavigation>();
   const params = useAddParams();
-  const mounted = useMounted();
-  const [homeNetwork, setHomeNetwork] = useState('');
+  const wifi = useWifiName({readWhenOpened: true});
   useSetUpBack(navigation, params, entrance, 'connectTipsScreen');
-
-  useEffect(() => {
-    Utils.getSSID()
-      .then(name => {
-        if (mounted.current) {
-          setHomeNetwork(name);
-        }
-      })
-      .catch(() => undefined);
-  }, [mounted]);
 
   const routeSsid = textParam(params, 'hostSsid');
   const known = rootSsid ? rootSsid : routeSsid ? routeSsid : undefined;
   const shownName = known ?? HOST_SSID_PATTERN;
 
   const connected = async () => {
-    let phone: string;
-    try {
-      phone = await Utils.getSSID();
-    } catch {
-      return;
-    }
-    if (!mounted.current) {
+    const phone = await wifi.readNow();
+    // Closed meanwhile, or the name cannot be read: nothing happens.
+    if (phone === undefined || phone === null) {
       return;
     }
     const onHostNetwork =
@@ -60,7 +45,7 @@ function ConnectTipsScreen({entrance, hostSsid: rootSsid}: AddScreenProps) {
       );
       return;
     }
-    navigation.navigate('wifiConfigScreen', {ssid: homeNetwork});
+    navigation.navigate('wifiConfigScreen', {ssid: wifi.opened});
   };
 
   return (

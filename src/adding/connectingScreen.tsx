@@ -3,7 +3,6 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {NativeUtils} from '../shell/NativeUtils';
 import {Utils} from '../shell/Utils';
-import {useMounted} from '../ui/hooks/useMounted';
 import {VoColor} from '../ui/theme/VoColor';
 import {useVoBaseScreen} from '../ui/VoBaseScreen';
 import {VoButton} from '../ui/VoButton';
@@ -16,6 +15,7 @@ import {textParam, useAddParams} from './addParams';
 import {HOST_SSID_PREFIX} from './hostNetworkName';
 import {HostPictureImage, RouterPictureImage} from './images/addingPictures';
 import {useFinishSetUp} from './useFinishSetUp';
+import {useWifiName} from './useWifiName';
 
 /**
  * The host is told the home network once, when the page opens. Whether it joined shows on its LED
@@ -24,7 +24,7 @@ import {useFinishSetUp} from './useFinishSetUp';
 function ConnectingScreen({entrance}: AddScreenProps) {
   const navigation = useNavigation<AddStackNavigation>();
   const params = useAddParams();
-  const mounted = useMounted();
+  const wifi = useWifiName();
   useVoBaseScreen(navigation);
   const {finish, leaving} = useFinishSetUp(navigation, entrance);
   const told = useRef(false);
@@ -41,16 +41,12 @@ function ConnectingScreen({entrance}: AddScreenProps) {
   }, [ssid, password]);
 
   const connected = async () => {
-    let phone: string | undefined;
-    try {
-      phone = await Utils.getSSID();
-    } catch {
-      phone = undefined;
-    }
-    if (!mounted.current) {
+    const phone = await wifi.readNow();
+    if (phone === undefined) {
       return;
     }
-    if (phone !== undefined && phone.includes(HOST_SSID_PREFIX)) {
+    // A name that cannot be read finishes too: the phone has then left the host's network.
+    if (phone !== null && phone.includes(HOST_SSID_PREFIX)) {
       Utils.showToast(voHostString('add_host_connecting'));
       return;
     }

@@ -1,14 +1,10 @@
 import React, {useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
-import {HostUtils} from '../data/HostUtils';
 import {AlertUtils} from '../shell/AlertUtils';
-import {isRecord} from '../shell/json';
 import {NetworkType} from '../shell/NetworkType';
 import {Utils} from '../shell/Utils';
 import {VoGlobal} from '../shell/VoGlobal';
-import {useMounted} from '../ui/hooks/useMounted';
-import {useAnswerWithin} from '../ui/hooks/useAnswerWithin';
 import {VoColor} from '../ui/theme/VoColor';
 import {useVoBaseScreen} from '../ui/VoBaseScreen';
 import {VoButton} from '../ui/VoButton';
@@ -18,6 +14,7 @@ import type {AddScreenProps, AddStackNavigation} from './AddHostScreenTypes';
 import {callbackParam, useAddParams} from './addParams';
 import {networkConfigType} from './networkConfigType';
 import {groupPin, PIN_MAX_LENGTH} from './pinGrouping';
+import {useHostBinding} from './useHostBinding';
 
 const SN_MAX_LENGTH = 15;
 
@@ -25,8 +22,7 @@ const SN_MAX_LENGTH = 15;
 function ManualInputScreen(_props: AddScreenProps) {
   const navigation = useNavigation<AddStackNavigation>();
   const params = useAddParams();
-  const mounted = useMounted();
-  const within = useAnswerWithin();
+  const host = useHostBinding();
   const serial = useRef<VoInputHandle>(null);
   const pinInput = useRef<VoInputHandle>(null);
   const pinRaw = useRef('');
@@ -51,25 +47,20 @@ function ManualInputScreen(_props: AddScreenProps) {
   };
 
   const bind = async (serialNumber: string, pinText: string) => {
-    // Hosts the shell never lists read as none, as a failed read does: the bind then goes ahead.
-    const documents = await within(HostUtils.queryHostFromLocal(), []);
-    if (!mounted.current) {
+    const inHome = await host.isInHome(serialNumber);
+    if (inHome === undefined) {
       return;
     }
-    if (documents.some(d => isRecord(d) && d.oid === serialNumber)) {
+    if (inHome) {
       AlertUtils.alert(voHostString('add_bind_already'), '', [{text: voLocalizedString('I_know')}]);
       return;
     }
     setOverlay(true);
-    // No answer in time reads as a failed bind: the user may try again, and a host the late answer
-    // did bind is then refused as already in the home.
-    const failure = await within(
-      HostUtils.bindHost(serialNumber, pinText),
-      voLocalizedString('bind_fail'),
-    );
-    if (!mounted.current) {
+    const answer = await host.bind(serialNumber, pinText);
+    if (answer === undefined) {
       return;
     }
+    const {failure} = answer;
     setOverlay(false);
     if (failure !== undefined) {
       Utils.showToast(failure);

@@ -27,14 +27,14 @@ function hostsOf(documents: unknown[]): Host[] {
 
 /**
  * Takes a sensor product to its pairing flow: straight to the host in hand when opened from a host's
- * device list, else by the number of hosts the home has. `isOpen` tells whether the chooser is still
- * shown when the listing answers; a late answer after it closed opens nothing.
+ * device list, else by the number of hosts the home has. `listHosts` lists the home's host
+ * documents, or gives undefined when the chooser closed first: then nothing opens.
  */
 export async function routeSensorProduct(
   product: SensorProduct,
   entrance: string | undefined,
   navigation: AddStackNavigation,
-  isOpen: () => boolean,
+  listHosts: () => Promise<unknown[] | undefined>,
 ): Promise<void> {
   const selected = VoGlobal.selectedOid;
   const inHand =
@@ -45,10 +45,11 @@ export async function routeSensorProduct(
     navigation.navigate(product.addingScreen, {homeHost: inHand});
     return;
   }
-  const hosts = hostsOf(await HostUtils.queryHostFromLocal());
-  if (!isOpen()) {
+  const documents = await listHosts();
+  if (documents === undefined) {
     return;
   }
+  const hosts = hostsOf(documents);
   if (hosts.length === 0) {
     navigation.navigate('addHostTipsScreen', {
       deviceName: product.deviceName(),

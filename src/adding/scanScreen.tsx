@@ -1,16 +1,15 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {useQuery} from '@tanstack/react-query';
 import {StyleSheet, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
-import {HostUtils} from '../data/HostUtils';
+import {useNavigation, useRoute} from '@react-navigation/native';
 import {AlertUtils} from '../shell/AlertUtils';
 import {isIOS} from '../shell/isIOS';
-import {isRecord} from '../shell/json';
 import {NativeUtils} from '../shell/NativeUtils';
 import {NetworkType} from '../shell/NetworkType';
 import {Utils} from '../shell/Utils';
 import {VoGlobal} from '../shell/VoGlobal';
 import {QrCamera} from '../platform/QrCamera';
-import {useMounted} from '../ui/hooks/useMounted';
+import {answerWithin} from '../ui/hooks/answerWithin';
 import {VoColor} from '../ui/theme/VoColor';
 import {useVoBaseScreen} from '../ui/VoBaseScreen';
 import {VoButton} from '../ui/VoButton';
@@ -19,6 +18,7 @@ import {networkConfigType} from './networkConfigType';
 import {parseHostQrCode} from './qrCode';
 import {QrIosOverlay} from './QrIosOverlay';
 import {QrViewfinder} from './QrViewfinder';
+import {useHostBinding} from './useHostBinding';
 
 // The shell's own wording, shown as it is in both languages.
 const CAMERA_REFUSED = '应用相机权限受限,请在设置中启用';
@@ -26,9 +26,26 @@ const CAMERA_REFUSED = '应用相机权限受限,请在设置中启用';
 /** The entrance of a root started by the shell straight onto this screen. */
 const FROM_NATIVE = 'fromNative';
 
-/** Whether a listed host document is the host with this serial number. */
-function listsHost(documents: unknown[], serialNumber: string): boolean {
-  return documents.some(document => isRecord(document) && document.oid === serialNumber);
+/** Whether the camera may be used: asked once, on iOS only; a failed or missing answer is a no. */
+function useCameraPermission(): boolean | undefined {
+  const {key} = useRoute();
+  const {data} = useQuery({
+    queryKey: ['iosCameraPermission', key],
+    queryFn: ({signal}) =>
+      answerWithin(NativeUtils.iOSCameraPermissions(), signal)
+        .then(answer => answer === true)
+        .catch(() => false),
+    enabled: isIOS,
+    staleTime: Infinity,
+    gcTime: 0,
+    refetchOnWindowFocus: false,
+  });
+  useEffect(() => {
+    if (data === false) {
+      AlertUtils.alert(CAMERA_REFUSED, '', [{text: voLocalizedString('I_know')}]);
+    }
+  }, [data]);
+  return isIOS ? data : true;
 }
 
 /**
@@ -38,10 +55,10 @@ function listsHost(documents: unknown[], serialNumber: string): boolean {
  */
 function ScanScreen({entrance}: AddScreenProps) {
   const navigation = useNavigation<AddStackNavigation>();
-  const mounted = useMounted();
   const lastCode = useRef('');
   const [binding, setBinding] = useState(false);
-  const [permitted, setPermitted] = useState(!isIOS);
+  const permitted = useCameraPermission() === true;
+  const host = useHostBinding();
 
   useVoBaseScreen(navigation, () => {
     if (entrance === FROM_NATIVE) {
@@ -51,24 +68,6 @@ function ScanScreen({entrance}: AddScreenProps) {
     }
     return true;
   });
-
-  useEffect(() => {
-    if (!isIOS) {
-      return;
-    }
-    NativeUtils.iOSCameraPermissions()
-      .then(answer => answer === true)
-      .catch(() => false)
-      .then(allowed => {
-        if (!mounted.current) {
-          return;
-        }
-        setPermitted(allowed);
-        if (!allowed) {
-          AlertUtils.alert(CAMERA_REFUSED, '', [{text: voLocalizedString('I_know')}]);
-        }
-      });
-  }, [mounted]);
 
   const takeUpAgain = useCallback(() => {
     lastCode.current = '';
@@ -84,10 +83,11 @@ function ScanScreen({entrance}: AddScreenProps) {
       AlertUtils.alert(voLocalizedString('no_such_device'), '', iKnow());
       return;
     }
-    const failure = await HostUtils.bindHost(serialNumber, pin);
-    if (!mounted.current) {
+    const answer = await host.bind(serialNumber, pin);
+    if (answer === undefined) {
       return;
     }
+    const {failure} = answer;
     if (failure !== undefined) {
       if (isIOS) {
         AlertUtils.alert(failure, '', iKnow(takeUpAgain));
@@ -125,11 +125,11 @@ function ScanScreen({entrance}: AddScreenProps) {
       );
       return;
     }
-    const hosts = await HostUtils.queryHostFromLocal();
-    if (!mounted.current) {
+    const inHome = await host.isInHome(code.serialNumber);
+    if (inHome === undefined) {
       return;
     }
-    if (listsHost(hosts, code.serialNumber)) {
+    if (inHome) {
       AlertUtils.alert(voHostString('add_bind_already'), '', iKnow(takeUpAgain));
       return;
     }

@@ -1,8 +1,7 @@
-import React, {useLayoutEffect, useState} from 'react';
+import React, {useLayoutEffect} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
-import {HostUtils, SsidEntry} from '../data/HostUtils';
-import {useMounted} from '../ui/hooks/useMounted';
+import type {SsidEntry} from '../data/HostUtils';
 import {VoColor} from '../ui/theme/VoColor';
 import {useVoBaseScreen} from '../ui/VoBaseScreen';
 import {VoHeaderButton} from '../ui/VoHeaderButton';
@@ -13,6 +12,7 @@ import {VoSpacing} from '../ui/VoSpacing';
 import type {AddScreenProps, AddStackNavigation} from './AddHostScreenTypes';
 import {callbackParam, useAddParams} from './addParams';
 import {OpenNetworkImage, RefreshImage, SecuredNetworkImage} from './images/addingPictures';
+import {useWifiList} from './useWifiList';
 import {wifiEntries} from './wifiEntries';
 
 function RefreshButton({onPress}: {onPress: () => void}) {
@@ -30,24 +30,18 @@ function RefreshButton({onPress}: {onPress: () => void}) {
 function SsidListScreen(_props: AddScreenProps) {
   const navigation = useNavigation<AddStackNavigation>();
   const params = useAddParams();
-  const mounted = useMounted();
   useVoBaseScreen(navigation);
-  const [list, setList] = useState(() => wifiEntries(params.ssidList));
-  const [refreshing, setRefreshing] = useState(false);
+  const wifiList = useWifiList(() => wifiEntries(params.ssidList));
+  const {refetch} = wifiList;
+  const list = wifiList.data ?? [];
 
   useLayoutEffect(() => {
     const refresh = () => {
-      setRefreshing(true);
-      HostUtils.getSsidList().then(entries => {
-        if (mounted.current) {
-          setRefreshing(false);
-          setList(entries);
-        }
-      });
+      refetch().catch(() => undefined);
     };
     const button = <RefreshButton onPress={refresh} />;
     navigation.setOptions({headerRight: () => button});
-  }, [navigation, mounted]);
+  }, [navigation, refetch]);
 
   const pick = (entry: SsidEntry) => {
     callbackParam<[SsidEntry]>(params, 'callBack')?.(entry);
@@ -77,7 +71,7 @@ function SsidListScreen(_props: AddScreenProps) {
           />
         )}
       />
-      <VoProgressDialog visible={refreshing} />
+      <VoProgressDialog visible={wifiList.isFetching} />
     </View>
   );
 }

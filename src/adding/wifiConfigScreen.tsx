@@ -1,8 +1,7 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {ActivityIndicator, ScrollView, StyleSheet, View} from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
-import {HostUtils, SsidEntry} from '../data/HostUtils';
-import {useMounted} from '../ui/hooks/useMounted';
+import type {SsidEntry} from '../data/HostUtils';
 import {VoColor} from '../ui/theme/VoColor';
 import {useVoBaseScreen} from '../ui/VoBaseScreen';
 import {VoButton} from '../ui/VoButton';
@@ -12,6 +11,7 @@ import {VoText} from '../ui/VoText';
 import type {AddScreenProps, AddStackNavigation} from './AddHostScreenTypes';
 import {textParam, useAddParams} from './addParams';
 import {PasswordIconImage, WifiIconImage} from './images/addingPictures';
+import {useWifiList} from './useWifiList';
 
 const PASSWORD_MAX_LENGTH = 64;
 
@@ -20,23 +20,12 @@ function WifiConfigScreen(_props: AddScreenProps) {
   const navigation = useNavigation<AddStackNavigation>();
   const {key} = useRoute();
   const params = useAddParams();
-  const mounted = useMounted();
   useVoBaseScreen(navigation);
   const [chosen, setChosen] = useState(() => textParam(params, 'ssid') ?? '');
-  const [list, setList] = useState<SsidEntry[]>([]);
-  const [loading, setLoading] = useState(true);
+  const {data: list} = useWifiList();
   const password = useRef<VoInputHandle>(null);
 
-  useEffect(() => {
-    HostUtils.getSsidList().then(entries => {
-      if (mounted.current) {
-        setList(entries);
-        setLoading(false);
-      }
-    });
-  }, [mounted]);
-
-  if (loading) {
+  if (list === undefined) {
     return (
       <View style={[styles.page, styles.loading]} testID="wifiConfigScreen">
         <ActivityIndicator size="large" color={VoColor.LightText} />
@@ -47,11 +36,8 @@ function WifiConfigScreen(_props: AddScreenProps) {
   const pickNetwork = () =>
     navigation.navigate('ssidListScreen', {
       ssidList: list,
-      callBack: (entry: SsidEntry) => {
-        if (mounted.current) {
-          setChosen(entry.ssid);
-        }
-      },
+      // Called by the list screen above this one, so only while this one is there.
+      callBack: (entry: SsidEntry) => setChosen(entry.ssid),
     });
   const next = () =>
     navigation.navigate('connectingScreen', {

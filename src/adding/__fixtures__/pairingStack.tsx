@@ -83,6 +83,10 @@ export type PairingApp = Omit<Loaded, 'devshell' | 'GlobalText'> & {
   settle(): Promise<void>;
   advance(ms: number): Promise<void>;
   hardwareBack(): Promise<boolean>;
+  /** Opens the plain screen "cover" over whatever shows, as another screen of the root would. */
+  cover(): Promise<void>;
+  /** Goes back one screen, as the stack's own back does. */
+  goBack(): Promise<void>;
   /** Closes the root as the shell does; the shell stays, with whatever answers it holds. */
   closeRoot(): void;
   /** Closes the root and removes the shell. */
@@ -135,16 +139,21 @@ export async function startPairing({
       }),
     );
   }
+  function Cover() {
+    return R.createElement(RN.View, {testID: 'cover'});
+  }
+  const navigationRef = Navigation.createNavigationContainerRef();
   const tree = R.createElement(
     RootFrame,
     null,
     R.createElement(
       Container,
-      null,
+      {ref: navigationRef},
       R.createElement(
         Navigator,
         {initialRouteName: 'opener'},
         R.createElement(StackScreen, {name: 'opener', component: Opener}),
+        R.createElement(StackScreen, {name: 'cover', component: Cover}),
         ...[...entries].map(([name, {screen: Screen, options}]) =>
           R.createElement(StackScreen, {
             key: name,
@@ -204,6 +213,18 @@ export async function startPairing({
       });
       await settle();
       return handled;
+    },
+    async cover() {
+      await RTL.act(async () => {
+        navigationRef.navigate('cover' as never);
+      });
+      await app.advance(SLIDE_MS);
+    },
+    async goBack() {
+      await RTL.act(async () => {
+        navigationRef.goBack();
+      });
+      await app.advance(SLIDE_MS);
     },
     textOf(testID: string) {
       const children: unknown = view.getByTestId(testID).props.children;

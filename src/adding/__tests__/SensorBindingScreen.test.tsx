@@ -18,6 +18,8 @@ afterEach(closeStartedStacks);
 
 const TICK = 1000;
 const POLL = 3000;
+/** How long the fixture lets a screen slide in or out. */
+const SLIDE = 1000;
 
 /** A curtain switch with no motor yet. */
 function curtainAlone(shell: DevShell): void {
@@ -381,6 +383,40 @@ describe('leaving while pairing', () => {
     expect(app.shell.releaseHeld()).toBe(1);
     await app.advance(10 * POLL);
     expect(app.shell.callsOf('hostGetRequest')).toEqual([]);
+    closeAndCheckClean(app);
+  });
+
+  it('a screen over the pairing drops the read under way and pauses the reads; back on top they go on and find the sensor', async () => {
+    const app = await startPairing({platform: 'android', route: 'addSwitchPanelFirstScreen'});
+    await app.press('pairing-button');
+    await app.advance(POLL);
+    expect(selfReads(app)).toHaveLength(1);
+    app.shell.faults.set('hostGetRequest', {kind: 'hold'});
+    const di = app.shell.pressPairingButton(ONLINE_OID, 'switchpanel')!;
+    await app.advance(POLL);
+    expect(selfReads(app)).toHaveLength(2);
+    const stored = app.HostUtils.getHost(ONLINE_OID);
+
+    await app.cover();
+    // The held read answers with the new sensor after the pairing screen was covered: dropped.
+    expect(app.shell.releaseHeld()).toBe(1);
+    app.shell.faults.clear('hostGetRequest');
+    await run(app, 4 * POLL);
+    expect(selfReads(app)).toHaveLength(2);
+    expect(app.HostUtils.getHost(ONLINE_OID)).toBe(stored);
+    expect(app.HostUtils.getSensor(di)).toBeUndefined();
+    expect(shows(app, 'sensor-naming-screen')).toBe(false);
+
+    await app.goBack();
+    // The count ran on behind the cover (20 s in, the two slides included). The screen is shown
+    // again as the slide back starts, and the next read comes one period after that.
+    expect(countdown(app)).toContain('100');
+    await app.advance(POLL - SLIDE - 1);
+    expect(selfReads(app)).toHaveLength(2);
+    await app.advance(1);
+    expect(selfReads(app)).toHaveLength(3);
+    expect(shows(app, 'sensor-naming-screen')).toBe(true);
+    expect(app.HostUtils.getSensor(di)).toBeDefined();
     closeAndCheckClean(app);
   });
 

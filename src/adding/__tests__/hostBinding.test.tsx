@@ -167,6 +167,31 @@ describe.each(PLATFORMS)('scan screen on %s', platform => {
     closeAndCheckClean(app);
   });
 
+  it('takes a bind with no answer within 15 s as failed, and its late answer opens nothing', async () => {
+    const app = await startAddApp({platform});
+    app.shell.faults.set('bindHost', {kind: 'hold'});
+    await openScan(app);
+    await app.scan(WIFI_LABEL.qr);
+    await app.wait(14_999);
+    expect(app.alerts()).toEqual([]);
+    expect(app.toasts).not.toHaveBeenCalled();
+    await app.wait(1);
+    const failed = voLocalizedString('bind_fail');
+    if (platform === 'ios') {
+      expect(app.alerts()).toEqual([[failed, '']]);
+    } else {
+      expect(app.toasts).toHaveBeenCalledWith(failed);
+    }
+    expect(app.shown('qr-camera')).toBe(true);
+    await app.RTL.act(async () => {
+      app.shell.releaseHeld();
+    });
+    await app.wait(500);
+    expect(app.shown('connectTipsScreen')).toBe(false);
+    expect(app.VoGlobal.selectedOid).not.toBe(WIFI_LABEL.oid);
+    closeAndCheckClean(app);
+  });
+
   it('changes and opens nothing when the bind answers after the screen closed', async () => {
     const app = await startAddApp({platform});
     app.shell.faults.set('bindHost', {kind: 'hold'});

@@ -218,6 +218,47 @@ describe.each(PLATFORMS)('Wi-Fi set-up on %s', platform => {
   });
 });
 
+describe('reading the phone Wi-Fi name', () => {
+  it('reads it once when the tips open and once per tap; an answer after its page closed does nothing', async () => {
+    let reads: jest.SpyInstance<Promise<string>, []> | undefined;
+    const app = await startAddApp({
+      platform: 'android',
+      props: {entrance: 'connectTipsScreen', oid: HOST, hostSsid: HOST_WIFI},
+      before: loaded => {
+        loaded.shell.setUp.waitForSetUp(HOST);
+        reads = jest.spyOn(loaded.Utils, 'getSSID');
+      },
+    });
+    expect(reads).toHaveBeenCalledTimes(1);
+    // On the host's network before a trip to the help page and back: the page reads nothing on
+    // its return, so the network offered next is still the one the phone was on at the opening.
+    app.shell.setPhone({wifi: HOST_WIFI});
+    await app.press('how-to-reset');
+    await app.wait(500);
+    await app.press('reset-i-know');
+    await app.wait(500);
+    expect(reads).toHaveBeenCalledTimes(1);
+    await app.press('wifi-connected');
+    await app.wait(500);
+    expect(reads).toHaveBeenCalledTimes(2);
+    expect(app.view.getByTestId('wifi-name').props.value).toBe(HOME_WIFI.ssid);
+    await connectWith(app, HOME_WIFI.password);
+
+    // The check of "I Am Connected" is under way when "Cancel" closes the page.
+    let answer: (name: string) => void = () => undefined;
+    reads!.mockImplementationOnce(() => new Promise<string>(resolve => (answer = resolve)));
+    await app.press('connect-success');
+    await app.press('connect-cancel');
+    await app.wait(500);
+    expect(app.shown('connectingScreen')).toBe(false);
+    await app.RTL.act(async () => answer(HOME_WIFI.ssid));
+    await app.wait(500);
+    expect(app.shown('bindHostSuccessScreen')).toBe(false);
+    expect(app.shown('wifiConfigScreen')).toBe(true);
+    closeAndCheckClean(app);
+  });
+});
+
 describe.each(PLATFORMS)('a set-up reached without an entrance on %s', platform => {
   it('ends at the shell screen of the host after 3000 ms, without the naming page', async () => {
     const app = await startAddApp({platform, props: {}});
