@@ -14,6 +14,8 @@ export type SensorLogSection = {key: string; headerText: string; data: SensorLog
 type Props = {
   sections: SensorLogSection[];
   onLoadMore?: () => void;
+  onRefresh?: () => void;
+  refreshing?: boolean;
 };
 
 const HEADER_HEIGHT = 30;
@@ -72,7 +74,7 @@ function TimelineMarker({shape}: {shape: TimelineMarkerShape}) {
 }
 
 /** A sensor's log, one section per date, each entry on a timeline. */
-export function SensorLogList({sections, onLoadMore}: Props) {
+export function SensorLogList({sections, onLoadMore, onRefresh, refreshing = false}: Props) {
   const sectionIndex = (section: SensorLogSection) => sections.indexOf(section);
 
   const renderItem = ({
@@ -105,6 +107,8 @@ export function SensorLogList({sections, onLoadMore}: Props) {
       stickySectionHeadersEnabled={false}
       onEndReachedThreshold={0.2}
       onEndReached={() => onLoadMore?.()}
+      onRefresh={onRefresh}
+      refreshing={onRefresh === undefined ? undefined : refreshing}
     />
   );
 }

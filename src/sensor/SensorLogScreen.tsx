@@ -19,6 +19,9 @@ export type SensorLogScreenProps = {
   onLoadMore?: () => void;
   /** The kind's clearing, run once the user has confirmed it; by default nothing. */
   onClear?: () => void;
+  /** The kind's pull-down re-read of the log; without it the list has no pull-down. */
+  onRefresh?: () => void;
+  refreshing?: boolean;
 };
 
 /** What a kind's log page holds; the kind changes it as its log loads and clears. */
@@ -52,6 +55,8 @@ export function SensorLogScreen({
   clearing = false,
   onLoadMore,
   onClear,
+  onRefresh,
+  refreshing = false,
 }: SensorLogScreenProps) {
   if (loading) {
     return (
@@ -70,7 +75,12 @@ export function SensorLogScreen({
   return (
     <View style={styles.screen}>
       <View style={styles.list}>
-        <SensorLogList sections={sections} onLoadMore={onLoadMore} />
+        <SensorLogList
+          sections={sections}
+          onLoadMore={onLoadMore}
+          onRefresh={onRefresh}
+          refreshing={refreshing}
+        />
       </View>
       <VoButtonImage
         testID="sensor-log-clear"

@@ -23,7 +23,7 @@ import type {RenameScreenParams} from '../ui/RenameScreen';
 import {ownerOfSensor, useSensorAndOwner} from '../ui/hooks/useDeviceRecords';
 import {useEventChannel} from '../ui/hooks/useEventChannel';
 import {LEAVE_DELAY_MS, useLeaveAfterRefresh} from '../ui/hooks/useLeaveAfterRefresh';
-import {AnswerWithin, useAnswerWithin} from '../ui/hooks/useAnswerWithin';
+import {ScreenMutation, useScreenMutation} from '../ui/hooks/useScreenMutation';
 import {DeleteSensorImage} from './images/DeleteSensorImage';
 import {DeviceNameImage} from './images/DeviceNameImage';
 import {SerialNumberImage} from './images/SerialNumberImage';
@@ -76,13 +76,26 @@ function tellShellDevicesChanged(owner: Host): void {
   told.catch((error: unknown) => console.error('[SensorSettingsScreen] refresh failed', error));
 }
 
+type Rename = {oid: string; di: string; name: string};
+type Renaming = ScreenMutation<Rename, boolean>;
+
+const sendRename = ({oid, di, name}: Rename) => HostUtils.renameSensor(oid, di, name);
+
+/** DELETE on the sensor's own link; true when the host answered. */
+async function sendDelete(href: string): Promise<boolean> {
+  return (await HostUtils.httpDeleteRequest(href)) !== undefined;
+}
+
 /** Renames in the account; on success the stored host carries the new name for every screen. */
-async function renameSensor(di: string, name: string, within: AnswerWithin): Promise<boolean> {
+async function renameSensor(di: string, name: string, rename: Renaming): Promise<boolean> {
   const sensor = HostUtils.getSensor(di);
   const owner = ownerOfSensor(sensor);
   // No answer in time is a refusal: the rename screen's overlay must not stay up for good.
-  const renamed =
-    owner !== undefined && (await within(HostUtils.renameSensor(owner.oid, di, name), false));
+  const renamed = owner === undefined ? false : await rename.run({oid: owner.oid, di, name});
+  if (renamed === undefined) {
+    // The screen closed first: there is no one left to tell.
+    return false;
+  }
   if (!renamed || owner === undefined) {
     Utils.showToast(voSensorsString('rename_fail'));
     return false;
@@ -107,7 +120,8 @@ export function SensorSettingsScreen({
   const [confirming, setConfirming] = useState(false);
   // Re-read on every store change: a rename redraws the name row through the event it sends.
   const {sensor, owner} = useSensorAndOwner(di);
-  const within = useAnswerWithin();
+  const rename = useScreenMutation(sendRename, false);
+  const deletion = useScreenMutation(sendDelete, false);
   const {overlay, setOverlay, leaveLater, isOpen} = useLeaveAfterRefresh();
 
   useVoBaseScreen(navigation);
@@ -123,7 +137,7 @@ export function SensorSettingsScreen({
   const openRename = () =>
     navigation.navigate(SensorRoute.Rename, {
       oldName: typeof sensor.name === 'string' ? sensor.name : '',
-      callback: (name: string) => renameSensor(di, name, within),
+      callback: (name: string) => renameSensor(di, name, rename),
     });
 
   const askDelete = () => {
@@ -142,13 +156,11 @@ export function SensorSettingsScreen({
     );
     const href = current._links?.delete?.href;
     // No answer in time is a failed deletion: the overlay must not stay up for good.
-    const answer = Utils.isValidString(href)
-      ? await within(HostUtils.httpDeleteRequest(href), undefined)
-      : undefined;
-    if (!isOpen()) {
+    const deleted = Utils.isValidString(href) ? await deletion.run(href) : false;
+    if (deleted === undefined || !isOpen()) {
       return;
     }
-    if (answer === undefined) {
+    if (!deleted) {
       setOverlay(false);
       Utils.showToast(voString('sensor_unbind_fail'));
       return;

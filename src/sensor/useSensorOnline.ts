@@ -1,4 +1,5 @@
 import {useCallback, useEffect, useReducer, useRef} from 'react';
+import {useQuery} from '@tanstack/react-query';
 import {HostUtils} from '../data/HostUtils';
 import {EventChannel} from '../shell/EventChannel';
 import {OcfDeviceState} from '../shell/OcfDeviceState';
@@ -6,7 +7,6 @@ import {subscribeShellEvent} from '../shell/ShellEvents';
 import {VoEvent} from '../shell/VoEvent';
 import {ownerOfSensor} from '../ui/hooks/useDeviceRecords';
 import {useHostDataRefresh} from '../ui/hooks/useEventChannel';
-import {useMounted} from '../ui/hooks/useMounted';
 import type {OfflineReason} from '../ui/VoOfflineView';
 
 export type SensorOnlineState = 'online' | 'sensorOffline' | 'gatewayOffline';
@@ -81,6 +81,19 @@ export function useWhenBackOnline(state: SensorOnlineState, run: (() => void) | 
 }
 
 /**
+ * Asks the shell where the gateway and the sensor stand; when that changed what the sensor's screens
+ * show, every one of them is told, not only the one that asked. A root that closed tells nobody.
+ */
+async function askWhereItStands(di: string, signal: AbortSignal): Promise<boolean> {
+  const shown = sensorOnlineState(di);
+  const stored = await rereadOwner(di);
+  if (stored && !signal.aborted && sensorOnlineState(di) !== shown) {
+    EventChannel.emit(VoEvent.EVHostDataRefresh);
+  }
+  return stored;
+}
+
+/**
  * The sensor's reachability for a screen, re-evaluated on every "onHostDataRefresh" and after the
  * reads the screen reports. `onBack` runs when it turns online again, so the screen can read what
  * it could not read while the sensor was away.
@@ -88,28 +101,21 @@ export function useWhenBackOnline(state: SensorOnlineState, run: (() => void) | 
 export function useSensorOnline(di: string, onBack?: () => void): SensorOnline {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useHostDataRefresh(redraw);
-  const mounted = useMounted();
-  const asking = useRef(false);
   const state = sensorOnlineState(di);
   useWhenBackOnline(state, onBack);
+  // Asked only on demand; a question still on its way is not asked a second time.
+  const {refetch} = useQuery({
+    queryKey: ['sensorGateway', di],
+    queryFn: ({signal}) => askWhereItStands(di, signal),
+    enabled: false,
+    gcTime: 0,
+  });
 
   const recheck = useCallback(() => {
-    if (asking.current) {
-      return;
-    }
-    asking.current = true;
-    const shown = sensorOnlineState(di);
-    rereadOwner(di).then(stored => {
-      asking.current = false;
-      if (!mounted.current || !stored) {
-        return;
-      }
-      if (sensorOnlineState(di) !== shown) {
-        // Every screen of the sensor shows the same state, not only the one that read.
-        EventChannel.emit(VoEvent.EVHostDataRefresh);
-      }
-    });
-  }, [di, mounted]);
+    refetch({cancelRefetch: false}).catch((error: unknown) =>
+      console.warn('[useSensorOnline] asking where the gateway stands failed: ' + String(error)),
+    );
+  }, [refetch]);
 
   const afterRead = useCallback(
     (answered: boolean, source: ReadSource = 'sensor') => {
@@ -128,16 +134,23 @@ export function useSensorOnline(di: string, onBack?: () => void): SensorOnline {
  * storing the owner's document again and telling the screens, as the host root does for its host.
  */
 export function useSensorHostRefresh(di: string): void {
-  const mounted = useMounted();
   useEffect(() => {
+    let open = true;
     const subscription = subscribeShellEvent(VoEvent.EVHostRefresh, () => {
       console.log('SensorMainApp _onHostRefresh');
-      rereadOwner(di).then(stored => {
-        if (stored && mounted.current) {
-          EventChannel.emit(VoEvent.EVHostDataRefresh);
-        }
-      });
+      rereadOwner(di)
+        .then(stored => {
+          if (stored && open) {
+            EventChannel.emit(VoEvent.EVHostDataRefresh);
+          }
+        })
+        .catch((error: unknown) =>
+          console.warn('[SensorMainApp] re-reading the gateway failed: ' + String(error)),
+        );
     });
-    return () => subscription.remove();
-  }, [di, mounted]);
+    return () => {
+      open = false;
+      subscription.remove();
+    };
+  }, [di]);
 }

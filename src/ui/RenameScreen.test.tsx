@@ -2,6 +2,8 @@ import React from 'react';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
+import {QueryClientProvider} from '@tanstack/react-query';
+import {createRootQueryClient} from './hooks/rootQueryClient';
 import {Utils} from '../shell/Utils';
 import {RenameScreen, RenameScreenParams} from './RenameScreen';
 import {HeaderUtils} from './HeaderUtils';
@@ -18,16 +20,18 @@ function Home() {
 async function openRename(params: RenameScreenParams) {
   const ref = createNavigationContainerRef<Params>();
   render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator>
-        <Stack.Screen name="home" component={Home} />
-        <Stack.Screen
-          name="rename"
-          component={RenameScreen}
-          options={props => RenameScreen.navigationOptions(props, header)}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <QueryClientProvider client={createRootQueryClient()}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="home" component={Home} />
+          <Stack.Screen
+            name="rename"
+            component={RenameScreen}
+            options={props => RenameScreen.navigationOptions(props, header)}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
   );
   await act(async () => ref.navigate('rename', params));
   await screen.findByTestId('rename-input');

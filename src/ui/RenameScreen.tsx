@@ -9,7 +9,7 @@ import {VoHeaderButton} from './VoHeaderButton';
 import {VoInput, VoInputHandle} from './VoInput';
 import {VoProgressDialog} from './VoProgressDialog';
 import {kitText} from './kitText';
-import {useMounted} from './hooks/useMounted';
+import {useScreenMutation} from './hooks/useScreenMutation';
 
 /** Saves the new name; completes with true when the device now has it. */
 export type RenameCallback = (name: string) => Promise<boolean> | boolean;
@@ -29,7 +29,9 @@ type Props = {
   route: {params?: RenameScreenParams};
 };
 
-async function runCallback(callback: RenameCallback, name: string): Promise<boolean> {
+type Rename = {callback: RenameCallback; name: string};
+
+async function runCallback({callback, name}: Rename): Promise<boolean> {
   try {
     return (await callback(name)) === true;
   } catch (error) {
@@ -45,9 +47,9 @@ export function RenameScreen({navigation, route}: Props) {
   const oldName = params.oldName ?? '';
   const input = useRef<VoInputHandle>(null);
   const [triedName, setTriedName] = useState<string | undefined>(undefined);
-  const [saving, setSaving] = useState(false);
   const busy = useRef(false);
-  const mounted = useMounted();
+  const renaming = useScreenMutation(runCallback, false);
+  const {run} = renaming;
   const latest = useRef(params);
   latest.current = params;
 
@@ -72,17 +74,13 @@ export function RenameScreen({navigation, route}: Props) {
     }
     busy.current = true;
     setTriedName(name);
-    setSaving(true);
-    const renamed = await runCallback(callback, name);
+    // Undefined when the screen closed first: there is nothing left to go back from.
+    const renamed = await run({callback, name});
     busy.current = false;
-    if (!mounted.current) {
-      return;
-    }
-    setSaving(false);
-    if (renamed) {
+    if (renamed === true) {
       navigation.goBack();
     }
-  }, [navigation, mounted]);
+  }, [navigation, run]);
 
   useEffect(() => {
     navigation.setParams({onPressSave: save});
@@ -98,7 +96,7 @@ export function RenameScreen({navigation, route}: Props) {
         placeholder={params.placeholder ?? kitText('setting_rename_placeholder')}
         maxLength={params.maxLength ?? 21}
       />
-      <VoProgressDialog visible={saving} />
+      <VoProgressDialog visible={renaming.pending} />
     </View>
   );
 }

@@ -38,6 +38,7 @@ import {
 } from '../infrared/infraredResources';
 import {appendPage, logSections} from '../infrared/InfraredLogUtils';
 import type {InfraredLogUtils as InfraredLogUtilsType, LogPage} from '../infrared/InfraredLogUtils';
+import type {SensorLogSection} from '../SensorLogList';
 import {
   READING_KINDS,
   parseRange,
@@ -238,14 +239,14 @@ describe('motion sensor answers', () => {
     await fc.assert(
       fc.asyncProperty(shellAnswerFor(pageAnswer()), async answer => {
         next = answer;
-        const pages: (LogPage | undefined)[] = [];
+        const pages: (SensorLogSection[] | undefined)[] = [];
         await InfraredLogUtils.fetchLogs('/di/ms-a/motion/1/log', page => pages.push(page));
         expect(pages).toHaveLength(1);
-        expectShape(
-          pages[0],
-          optional(record({sections: list(section), entries: number})),
-          'log page',
-        );
+        expectShape(pages[0], optional(list(section)), 'log sections');
+        // The pager's read of the same answer: the same sections, and how many entries came.
+        const page: LogPage | undefined = await InfraredLogUtils.fetchPage('/di/ms-a/motion/1/log');
+        expectShape(page, optional(record({sections: list(section), entries: number})), 'log page');
+        expect(page?.sections).toEqual(pages[0]);
       }),
     );
   });

@@ -144,6 +144,21 @@ describe.each(PLATFORMS)('offline states on %s', platform => {
     expect(maskText(app)).toBeUndefined();
   });
 
+  it.each([
+    ['a detector', 'ed-a', '/environmental?'],
+    ['a switch panel', 'sw2-off', '/di/sw2-off/resources'],
+  ])('reads what %s shows again once the sensor itself is back', async (_kind, di, read) => {
+    const app = await open(platform, di, {home: shell => shell.setSensorOnline(di, false)});
+    expect(maskText(app)).toBe(sensorText());
+    const before = app.shell.calls.length;
+
+    app.shell.setSensorOnline(di, true);
+    app.shell.emit('onHostRefresh');
+    await app.settle();
+    expect(maskText(app)).toBeUndefined();
+    expect(readsSince(app, before).filter(call => call.includes(read))).toHaveLength(1);
+  });
+
   it('leaves nothing running when closed during a reboot or with the host read still held', async () => {
     const app = await open(platform, 'sw2-a');
     await app.RTL.act(async () => app.shell.rebootHost(ONLINE_OID));

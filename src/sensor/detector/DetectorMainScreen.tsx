@@ -1,32 +1,25 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {AppState, StyleSheet, View} from 'react-native';
+import React, {useCallback, useRef, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
 import {useIsFocused} from '@react-navigation/native';
 import {HostUtils} from '../../data/HostUtils';
-import type {Sensor} from '../../data/Sensor';
 import {OcfDeviceState} from '../../shell/OcfDeviceState';
 import {Utils} from '../../shell/Utils';
 import {VoColor} from '../../ui/theme/VoColor';
-import {useHostDataRefresh, useMounted} from '../../ui/hooks';
-import {useHardwareBack} from '../../ui/useHardwareBack';
+import {useFreshness} from '../../ui/hooks/useFreshness';
+import {VoFreshness} from '../../ui/VoFreshness';
 import {VoPicture} from '../../ui/images/VoPicture';
 import {VoOfflineView} from '../../ui/VoOfflineView';
 import {VoScrollView, VoScrollViewHandle} from '../../ui/VoScrollView';
 import {VoText} from '../../ui/VoText';
 import {batteryOf, SensorBatteryLine} from '../SensorBatteryLine';
 import {SensorColor} from '../SensorColor';
-import {useSensorOnline, useWhenBackOnline} from '../useSensorOnline';
-import {
-  comfortKey,
-  READING_KINDS,
-  Readings,
-  readEnvironment,
-  readStandards,
-  Standards,
-} from './detectorComfort';
+import {useRefreshIndicator, useSensorMainTab} from '../useSensorMainTab';
+import {READING_KINDS} from './detectorComfort';
 import {DetectorWave} from './DetectorWave';
-import {EnvironmentItem, NO_READING, placeholderItem, readingItem} from './EnvironmentItem';
+import {EnvironmentItem, NO_READING, placeholderItem} from './EnvironmentItem';
 import {DetectorHouseImage} from './images/DetectorHouseImage';
-import {holdSensor, leaveSensorApp, readSensor} from '../sensorMainParts';
+import {useAppActive} from './useAppActive';
+import {useDetectorReadings} from './useDetectorReadings';
 import {usePaintedStyle} from '../../ui/theme/AccessibilitySettings';
 
 type Props = {di: string};
@@ -34,28 +27,6 @@ type Props = {di: string};
 const TOP_HEIGHT = 260;
 
 const placeholders = (): EnvironmentItem[] => READING_KINDS.map(placeholderItem);
-
-/** The class texts of the readings; a kind without a reading or without a range has none. */
-function classTexts(readings: Readings, standards: Standards | undefined) {
-  return READING_KINDS.map(kind => {
-    const reading = readings[kind];
-    const range = standards?.[kind];
-    return reading === undefined || range === undefined
-      ? undefined
-      : voString(comfortKey(kind, reading, range));
-  });
-}
-
-function useAppActive(): boolean {
-  const [active, setActive] = useState(AppState.currentState !== 'background');
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', state =>
-      setActive(state === 'active'),
-    );
-    return () => subscription.remove();
-  }, []);
-  return active;
-}
 
 function Row({item, online}: {item: EnvironmentItem; online: boolean}) {
   const placeholder = !online || item.num === NO_READING;
@@ -78,142 +49,48 @@ function Row({item, online}: {item: EnvironmentItem; online: boolean}) {
   );
 }
 
-// A sensor address that would climb out of the gateway's path is refused by the address builder; that
-// is a failed read like any other, not a refresh that never ends.
-async function readingsAnswer(readingsHref: string, sensorHref: unknown): Promise<unknown> {
-  let href: string;
-  try {
-    href = Utils.pieceUrl(readingsHref, {
-      res_href: typeof sensorHref === 'string' ? sensorHref : '',
-    });
-  } catch (error) {
-    console.warn('[DetectorMainScreen] no readings address: ' + String(error));
-    return undefined;
-  }
-  return HostUtils.httpGetRequest(href);
-}
-
 /** The detector's main tab: its three readings, each judged against the season's ranges. */
 export function DetectorMainScreen({di}: Props) {
   // Its ground is in the device's colour, which the contrast palette darkens.
   const paintedTop = usePaintedStyle(styles.top);
-  const [sensor, setSensor] = useState(() => holdSensor('DetectorMainScreen', di));
-  const [name, setName] = useState(() => sensor.name ?? '');
-  const reach = useSensorOnline(di);
-  const {online, reason, afterRead, recheck} = reach;
-  const [items, setItems] = useState<EnvironmentItem[]>(placeholders);
-  const held = useRef(sensor);
-  held.current = sensor;
-  // The last ranges read: new readings are judged against them when the next read of the ranges
-  // fails, instead of keeping classes that belonged to the readings before.
-  const standards = useRef<Standards | undefined>(undefined);
+  const {sensor, name, reads, rereadSensor} = useSensorMainTab('DetectorMainScreen', di);
+  const {online, reason, afterRead} = reads.reach;
+  // The readings come from the detector itself: while it is away the mask hides them, and once it
+  // is back they are read again.
+  const readings = useDetectorReadings(di, sensor, reads.enabled && online, afterRead);
+  const freshness = useFreshness(readings, reads.away);
   const scroll = useRef<VoScrollViewHandle>(null);
-  const mounted = useMounted();
   const focused = useIsFocused();
   const appActive = useAppActive();
-  useHardwareBack(leaveSensorApp);
-
-  const takeFromEntry = useCallback((entry: Sensor) => {
-    setName(typeof entry.name === 'string' ? entry.name : '');
-  }, []);
-  useHostDataRefresh(() => takeFromEntry(held.current));
-
-  const readEnvironmentNow = useCallback(async () => {
-    const entry = held.current;
-    const readingsHref = entry._links?.getEnvironmental?.href;
-    const readings = readEnvironment(
-      Utils.isValidString(readingsHref)
-        ? await readingsAnswer(readingsHref, entry.href)
-        : undefined,
-    );
-    if (!mounted.current) {
-      return;
-    }
-    afterRead(readings !== undefined);
-    if (readings === undefined) {
-      if (held.current.state === OcfDeviceState.Online) {
-        Utils.showToast(voString('detector_read_failed'));
-      }
-      scroll.current?.onRefreshEnd();
-      return;
-    }
-    const heldTexts = standards.current ? classTexts(readings, standards.current) : undefined;
-    setItems(previous =>
-      READING_KINDS.map((kind, index) =>
-        readingItem(
-          kind,
-          readings[kind],
-          heldTexts ? heldTexts[index] : previous[index]?.detailLab,
-        ),
-      ),
-    );
-    const standardHref = entry._links?.getEnvironmentalStandard?.href;
-    const ranges = readStandards(
-      Utils.isValidString(standardHref)
-        ? await HostUtils.httpGetRequest(
-            Utils.pieceUrl(standardHref, {season: Utils.fetchSeason()}),
-          )
-        : undefined,
-    );
-    if (!mounted.current) {
-      return;
-    }
-    if (ranges === undefined) {
-      Utils.showToast(voString('detector_standard_failed'));
-      scroll.current?.onRefreshEnd();
-      return;
-    }
-    standards.current = ranges;
-    const texts = classTexts(readings, ranges);
-    setItems(READING_KINDS.map((kind, index) => readingItem(kind, readings[kind], texts[index])));
-    scroll.current?.onRefreshEnd();
-  }, [mounted, afterRead]);
+  const {refetch} = readings;
+  const [pulling, setPulling] = useState(false);
+  useRefreshIndicator(scroll, pulling || readings.isFetching);
 
   const pullDown = useCallback(async () => {
-    if (!online) {
-      recheck();
+    setPulling(true);
+    try {
+      const read = await rereadSensor();
+      if (!read) {
+        Utils.showToast(voString('detector_read_failed'));
+      } else if (HostUtils.getSensor(di)?.state !== OcfDeviceState.Offline) {
+        await refetch();
+      }
+    } finally {
+      setPulling(false);
     }
-    const href = held.current._links?.self?.href;
-    const next = readSensor(
-      'DetectorMainScreen',
-      Utils.isValidString(href) ? await HostUtils.httpGetRequest(href) : undefined,
-    );
-    if (!mounted.current) {
-      return;
-    }
-    afterRead(next !== undefined, 'gateway');
-    if (next === undefined) {
-      Utils.showToast(voString('detector_read_failed'));
-      scroll.current?.onRefreshEnd();
-      return;
-    }
-    HostUtils.updateSensor(next);
-    held.current = next;
-    setSensor(next);
-    takeFromEntry(next);
-    if (next.state === OcfDeviceState.Offline) {
-      setItems(placeholders());
-      scroll.current?.onRefreshEnd();
-      return;
-    }
-    await readEnvironmentNow();
-  }, [mounted, readEnvironmentNow, takeFromEntry, online, recheck, afterRead]);
-  // Back online: the readings the mask hid are read again.
-  useWhenBackOnline(reach.state, readEnvironmentNow);
-
-  useEffect(() => {
-    scroll.current?.onRefreshStart();
-    readEnvironmentNow();
-    takeFromEntry(held.current);
-  }, [readEnvironmentNow, takeFromEntry]);
+  }, [di, rereadSensor, refetch]);
 
   const battery = batteryOf(sensor);
-  const shown = online ? items : placeholders();
+  const shown = online ? readings.data?.items ?? placeholders() : placeholders();
   return (
     <VoScrollView
       ref={scroll}
       refreshEnable
-      onRefresh={pullDown}
+      onRefresh={() => {
+        pullDown().catch((error: unknown) =>
+          console.warn('[DetectorMainScreen] the pull-down failed: ' + String(error)),
+        );
+      }}
       style={styles.screen}
       testID="detector-main">
       <View style={paintedTop}>
@@ -235,6 +112,7 @@ export function DetectorMainScreen({di}: Props) {
       {shown.map(item => (
         <Row key={item.kind} item={item} online={online} />
       ))}
+      {online ? <VoFreshness freshness={freshness} testID="detector-freshness" /> : null}
     </VoScrollView>
   );
 }

@@ -1,120 +1,50 @@
-import React, {useCallback, useEffect, useRef} from 'react';
+import React from 'react';
 import {HostUtils} from '../../data/HostUtils';
 import {Utils} from '../../shell/Utils';
-import {useMounted} from '../../ui/hooks';
-import {SensorLogScreen, useSensorLogState} from '../SensorLogScreen';
-import type {SensorLogSection} from '../SensorLogList';
-import {appendPage, InfraredLogUtils, LOG_PAGE_SIZE} from './InfraredLogUtils';
-import {firstHref, InfraredResources, readInfraredResources} from './infraredResources';
+import {useScreenMutation} from '../../ui/hooks/useScreenMutation';
+import {SensorLogScreen} from '../SensorLogScreen';
+import {useSensorReads} from '../useSensorMainTab';
+import {firstHref, InfraredResources} from './infraredResources';
+import {useMotionLog} from './useMotionLog';
 
 type Props = {di: string};
 
-/**
- * Where paging stands. One page is read at a time, each page once: the list asks for more every
- * time its end comes near, also while a page is still on its way. A page that failed is asked for
- * again next time, so that no entry is skipped; a short page means the log has no more.
- */
-type Paging = {
-  resources?: InfraredResources;
-  pageNum: number;
-  reading: boolean;
-  ended: boolean;
-  /** Counts clearings: a page asked for before the log was cleared must not bring it back. */
-  generation: number;
-};
+/** Clears the log through the held resources; true when the host answered. */
+async function clearLog(resources: InfraredResources | undefined): Promise<boolean> {
+  const href = firstHref(resources, 'deleteMotionLog');
+  return href !== undefined && (await HostUtils.httpDeleteRequest(href)) !== undefined;
+}
 
-/** The motion sensor's log tab: the log page by page, with clearing. */
+/** The motion sensor's log tab: the log page by page, kept up to date while it is shown. */
 export function InfraredLogScreen({di}: Props) {
-  const {sections, setSections, loading, setLoading, clearing, setClearing} = useSensorLogState();
-  const shown = useRef<SensorLogSection[]>([]);
-  const paging = useRef<Paging>({pageNum: 1, reading: false, ended: false, generation: 0});
-  const mounted = useMounted();
-
-  const show = useCallback(
-    (next: SensorLogSection[]) => {
-      shown.current = next;
-      setSections(next);
-    },
-    [setSections],
-  );
-
-  const readPage = useCallback(async () => {
-    const state = paging.current;
-    const href = firstHref(state.resources, 'getMotionLog');
-    if (href === undefined) {
-      setLoading(false);
-      return;
-    }
-    state.reading = true;
-    const generation = state.generation;
-    const url = Utils.pieceResourceUrl(href, {pageNum: state.pageNum, pageSize: LOG_PAGE_SIZE});
-    await InfraredLogUtils.fetchLogs(url, page => {
-      state.reading = false;
-      if (!mounted.current || generation !== state.generation) {
-        return;
-      }
-      if (page === undefined) {
-        Utils.showToast(voString('infrared_log_read_failed'));
-      } else {
-        state.pageNum += 1;
-        state.ended = page.entries < LOG_PAGE_SIZE;
-        show(appendPage(shown.current, page.sections));
-      }
-      setLoading(false);
-    });
-  }, [mounted, setLoading, show]);
-
-  useEffect(() => {
-    const open = async () => {
-      const href = HostUtils.getSensor(di)?._links?.resources?.href;
-      const document = readInfraredResources(
-        Utils.isValidString(href) ? await HostUtils.httpGetRequest(href) : undefined,
-      );
-      if (!mounted.current) {
-        return;
-      }
-      if (document === undefined) {
-        Utils.showToast(voString('infrared_log_read_failed'));
-        setLoading(false);
-        return;
-      }
-      paging.current.resources = document;
-      await readPage();
-    };
-    open();
-  }, [di, mounted, readPage, setLoading]);
-
-  const loadMore = () => {
-    const state = paging.current;
-    if (!state.reading && !state.ended && state.resources !== undefined) {
-      readPage();
-    }
-  };
+  const {enabled} = useSensorReads(di);
+  const log = useMotionLog(di, enabled);
+  const clearing = useScreenMutation(clearLog, false);
 
   const clear = async () => {
-    const href = firstHref(paging.current.resources, 'deleteMotionLog');
-    setClearing(true);
-    const answer = href === undefined ? undefined : await HostUtils.httpDeleteRequest(href);
-    if (!mounted.current) {
-      return;
-    }
-    setClearing(false);
-    if (answer === undefined) {
+    const cleared = await clearing.run(log.resources);
+    if (cleared === false) {
       Utils.showToast(voString('clear_logs_fail'));
-      return;
+    } else if (cleared) {
+      await log.cleared();
     }
-    paging.current.ended = true;
-    paging.current.generation += 1;
-    show([]);
   };
+  const failed = (what: string) => (error: unknown) =>
+    console.warn('[InfraredLogScreen] ' + what + ' failed: ' + String(error));
 
   return (
     <SensorLogScreen
-      sections={sections}
-      loading={loading}
-      clearing={clearing}
-      onLoadMore={loadMore}
-      onClear={clear}
+      sections={log.sections}
+      loading={log.loading}
+      clearing={clearing.pending}
+      refreshing={log.refreshing}
+      onRefresh={() => {
+        log.refresh().catch(failed('the pull-down'));
+      }}
+      onLoadMore={log.loadMore}
+      onClear={() => {
+        clear().catch(failed('clearing'));
+      }}
     />
   );
 }

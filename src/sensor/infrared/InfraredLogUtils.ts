@@ -93,17 +93,23 @@ function readPage(answer: unknown): unknown[] | undefined {
 
 export class InfraredLogUtils {
   /**
-   * Reads one log page and calls back with its sections and how many entries the host sent (so the
-   * caller knows whether more pages follow), or with nothing when the read failed.
+   * Reads one log page: its sections, and how many entries the host sent, which tells a pager
+   * whether more pages follow; nothing when the read failed.
    */
-  static async fetchLogs(
-    url: string,
-    callback: (page: LogPage | undefined) => void,
-  ): Promise<void> {
+  static async fetchPage(url: string): Promise<LogPage | undefined> {
     const answer = isIOS
       ? await HostUtils.httpGetRequest(url)
       : await HostUtils.hostGetArrayRequest(url);
     const entries = readPage(answer);
-    callback(entries ? {sections: logSections(entries), entries: entries.length} : undefined);
+    return entries ? {sections: logSections(entries), entries: entries.length} : undefined;
+  }
+
+  /** Reads one log page and calls back with its sections, or with nothing when the read failed. */
+  static async fetchLogs(
+    url: string,
+    callback: (sections: SensorLogSection[] | undefined) => void,
+  ): Promise<void> {
+    const page = await InfraredLogUtils.fetchPage(url);
+    callback(page?.sections);
   }
 }

@@ -1,13 +1,11 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {HostUtils} from '../../data/HostUtils';
-import type {Sensor} from '../../data/Sensor';
+import {useQueryClient} from '@tanstack/react-query';
 import {Utils} from '../../shell/Utils';
 import {VoColor} from '../../ui/theme/VoColor';
-import {useHostDataRefresh, useMounted} from '../../ui/hooks';
-import {usePendingCommand} from '../../ui/hooks/usePendingCommand';
+import {useFreshness} from '../../ui/hooks/useFreshness';
+import {VoFreshness} from '../../ui/VoFreshness';
 import {VoPendingMark} from '../../ui/VoPendingMark';
-import {useHardwareBack} from '../../ui/useHardwareBack';
 import {VoButtonImage} from '../../ui/VoButtonImage';
 import {VoOfflineView} from '../../ui/VoOfflineView';
 import {VoProgressDialog} from '../../ui/VoProgressDialog';
@@ -15,200 +13,59 @@ import {VoScrollView, VoScrollViewHandle} from '../../ui/VoScrollView';
 import {VoText} from '../../ui/VoText';
 import {batteryOf, SensorBatteryLine} from '../SensorBatteryLine';
 import {SensorColor} from '../SensorColor';
-import {useSensorOnline, useWhenBackOnline} from '../useSensorOnline';
+import {useRefreshIndicator, useSensorMainTab} from '../useSensorMainTab';
 import {InfraredRoomImage} from './images/InfraredRoomImage';
 import {InfraredSwitchOffImage, InfraredSwitchOnImage} from './images/InfraredSwitchImage';
-import {
-  armedKey,
-  firstHref,
-  entryHref,
-  InfraredResources,
-  pushKey,
-  readInfraredResources,
-  readSubAlarm,
-} from './infraredResources';
-import {StorageUtils} from './StorageUtils';
-import {changeFailedText} from './changeFailedText';
-import {holdSensor, leaveSensorApp, readSensor} from '../sensorMainParts';
+import {armedKey} from './infraredResources';
+import {keepFlag, motionResourcesKey, useMotionState} from './useMotionState';
 import {usePaintedStyle} from '../../ui/theme/AccessibilitySettings';
 
 type Props = {di: string};
 
 const ROOM_HEIGHT = 240;
 
-/**
- * Armed as last known: what the phone stored until the host has answered, then the host's word.
- * A stored value that arrives after the host's must not undo it. A change shows the overlay and a
- * pending mark until the host confirms it; one it does not confirm goes back to the state the
- * sensor reports (`reread`), and says why.
- */
-function useArmed(di: string, reread: () => Promise<boolean | undefined>) {
-  const command = usePendingCommand(true, {
-    showTarget: false,
-    reread,
-    failureText: (failure, real) =>
-      changeFailedText(real ? 'infrared_close_failed' : 'infrared_open_failed', failure),
-  });
-  const fromHost = useRef(false);
-  const {reading} = command;
-  useEffect(() => {
-    const take = reading();
-    StorageUtils.load(armedKey(di), value => {
-      if (!fromHost.current) {
-        take(value === true);
-      }
-    });
-  }, [di, reading]);
-  const fromHostReading = useCallback(() => {
-    const take = reading();
-    return (value: boolean) => {
-      fromHost.current = true;
-      take(value);
-    };
-  }, [reading]);
-  return {command, fromHostReading};
-}
-
 /** The motion sensor's main tab: the room, the arm button, battery and signal. */
 export function InfraredMainScreen({di}: Props) {
   // Its ground is in the device's colour, which the contrast palette darkens.
   const paintedRoom = usePaintedStyle(styles.room);
-  const [sensor, setSensor] = useState(() => holdSensor('InfraredMainScreen', di));
-  const [name, setName] = useState(() => sensor.name ?? '');
-  const reach = useSensorOnline(di);
-  const {online, reason, afterRead, recheck} = reach;
-  const [overlay, setOverlay] = useState(false);
-  const resources = useRef<InfraredResources | undefined>(undefined);
-  const readArmed = useCallback(async () => {
-    const href = entryHref(resources.current?.links[0], 'getSubAlarm');
-    const states = readSubAlarm(href ? await HostUtils.httpGetRequest(href) : undefined);
-    if (states) {
-      StorageUtils.save(armedKey(di), states.armed);
-      StorageUtils.save(pushKey(di), states.push);
-    }
-    return states?.armed;
-  }, [di]);
-  const {command: arm, fromHostReading} = useArmed(di, readArmed);
-  const armed = arm.shown;
-  const held = useRef(sensor);
-  held.current = sensor;
+  const {sensor, name, reads, rereadSensor} = useSensorMainTab('InfraredMainScreen', di);
+  const {online, reason, afterRead} = reads.reach;
+  const {query, arm} = useMotionState(di, sensor, reads.enabled, afterRead);
+  const freshness = useFreshness(query, reads.away);
+  const armed = arm.shown ?? true;
+  const client = useQueryClient();
   const scroll = useRef<VoScrollViewHandle>(null);
-  const mounted = useMounted();
-  useHardwareBack(leaveSensorApp);
-
-  const takeFromEntry = useCallback((entry: Sensor) => {
-    setName(typeof entry.name === 'string' ? entry.name : '');
-  }, []);
-  useHostDataRefresh(() => takeFromEntry(held.current));
-
-  const readStates = useCallback(
-    async (links: unknown[], sayFailure: boolean) => {
-      let failed = false;
-      for (const entry of links) {
-        const href = entryHref(entry, 'getSubAlarm');
-        const take = fromHostReading();
-        const states = readSubAlarm(href ? await HostUtils.httpGetRequest(href) : undefined);
-        if (!mounted.current) {
-          return;
-        }
-        afterRead(states !== undefined);
-        if (states) {
-          take(states.armed);
-          StorageUtils.save(armedKey(di), states.armed);
-          StorageUtils.save(pushKey(di), states.push);
-        } else {
-          failed = true;
-        }
-      }
-      if (failed && sayFailure) {
-        Utils.showToast(voString('infrared_read_failed'));
-      }
-    },
-    [di, mounted, fromHostReading, afterRead],
-  );
-
-  const readResources = useCallback(async () => {
-    const href = held.current._links?.resources?.href;
-    const document = readInfraredResources(
-      Utils.isValidString(href) ? await HostUtils.httpGetRequest(href) : undefined,
-    );
-    if (!mounted.current) {
-      return;
-    }
-    afterRead(document !== undefined, 'gateway');
-    if (document === undefined) {
-      Utils.showToast(voString('infrared_read_failed'));
-    } else {
-      resources.current = document;
-      await readStates(document.links, true);
-    }
-    scroll.current?.onRefreshEnd();
-  }, [mounted, readStates, afterRead]);
-  // Back online: the arming the mask hid is read again.
-  useWhenBackOnline(reach.state, readResources);
+  const [pulling, setPulling] = useState(false);
+  useRefreshIndicator(scroll, pulling || query.isFetching);
+  const {refetch} = query;
 
   const pullDown = useCallback(async () => {
-    if (!online) {
-      recheck();
+    setPulling(true);
+    try {
+      // Without the resources there is nothing to arm with: they are what is read first.
+      if (client.getQueryData(motionResourcesKey(di)) === undefined) {
+        await refetch();
+      } else if (!(await rereadSensor())) {
+        Utils.showToast(voString('infrared_read_failed'));
+      }
+    } finally {
+      setPulling(false);
     }
-    if (resources.current === undefined) {
-      await readResources();
-      return;
-    }
-    const href = held.current._links?.self?.href;
-    const next = readSensor(
-      'InfraredMainScreen',
-      Utils.isValidString(href) ? await HostUtils.httpGetRequest(href) : undefined,
-    );
-    if (!mounted.current) {
-      return;
-    }
-    afterRead(next !== undefined, 'gateway');
-    if (next === undefined) {
-      Utils.showToast(voString('infrared_read_failed'));
-    } else {
-      HostUtils.updateSensor(next);
-      setSensor(next);
-      held.current = next;
-      takeFromEntry(next);
-    }
-    scroll.current?.onRefreshEnd();
-  }, [mounted, readResources, takeFromEntry, online, recheck, afterRead]);
-
-  useEffect(() => {
-    scroll.current?.onRefreshStart();
-    readResources();
-    takeFromEntry(held.current);
-  }, [readResources, takeFromEntry]);
+  }, [client, di, refetch, rereadSensor]);
 
   const toggle = async () => {
-    const document = resources.current;
-    if (document === undefined) {
+    if (client.getQueryData(motionResourcesKey(di)) === undefined) {
       Utils.showToast(voString('infrared_read_failed'));
       return;
     }
     const arming = !armed;
-    const href = firstHref(document, arming ? 'openSub' : 'closeSub');
-    setOverlay(true);
     // The command may reach the sensor although its answer does not reach us: a change that is not
     // confirmed shows what the sensor says it is, not what we hoped.
-    const outcome = await arm.run(arming, async () => {
-      if (href === undefined) {
-        return false;
-      }
-      const answer = arming
-        ? await HostUtils.httpPostRequest(href, {})
-        : await HostUtils.httpDeleteRequest(href);
-      return answer !== undefined;
-    });
-    if (outcome === 'closed') {
-      return;
-    }
-    setOverlay(false);
-    if (outcome === 'confirmed') {
-      StorageUtils.save(armedKey(di), arming);
+    if ((await arm.run(arming)) === 'confirmed') {
+      keepFlag(armedKey(di), arming);
     }
   };
+  const failed = (error: unknown) => console.warn('[InfraredMainScreen] ' + String(error));
 
   const battery = batteryOf(sensor);
   const showArmed = online && armed;
@@ -216,7 +73,9 @@ export function InfraredMainScreen({di}: Props) {
     <VoScrollView
       ref={scroll}
       refreshEnable
-      onRefresh={pullDown}
+      onRefresh={() => {
+        pullDown().catch(failed);
+      }}
       style={styles.screen}
       testID="infrared-main">
       <View style={paintedRoom}>
@@ -246,7 +105,9 @@ export function InfraredMainScreen({di}: Props) {
         <VoButtonImage
           testID="infrared-arm"
           clickable={online}
-          onPress={toggle}
+          onPress={() => {
+            toggle().catch(failed);
+          }}
           image={showArmed ? InfraredSwitchOnImage : InfraredSwitchOffImage}
           imageStyle={styles.switchPicture}
           accessibilityLabel={voString('add_infrared_sensor')}
@@ -254,8 +115,9 @@ export function InfraredMainScreen({di}: Props) {
         />
         <VoPendingMark visible={arm.pending} testID="infrared-arm" style={styles.mark} />
         <View testID={showArmed ? 'infrared-armed-on' : 'infrared-armed-off'} />
+        {online ? <VoFreshness freshness={freshness} testID="infrared-freshness" /> : null}
       </View>
-      <VoProgressDialog visible={overlay} />
+      <VoProgressDialog visible={arm.pending} />
     </VoScrollView>
   );
 }

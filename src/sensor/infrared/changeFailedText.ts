@@ -1,4 +1,4 @@
-import type {CommandFailure} from '../../ui/hooks/usePendingCommand';
+import type {CommandFailure} from '../../ui/hooks/useDeviceCommand';
 
 export type InfraredChange =
   | 'infrared_open_failed'

@@ -1,30 +1,23 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {executeScene} from '../../data/executeScene';
-import {HostUtils} from '../../data/HostUtils';
 import {SceneUtils} from '../../data/SceneUtils';
 import {Utils} from '../../shell/Utils';
 import {VoEvent} from '../../shell/VoEvent';
 import {useEventChannel} from '../../ui/hooks/useEventChannel';
-import {useMounted} from '../../ui/hooks/useMounted';
-import {usePendingCommand} from '../../ui/hooks/usePendingCommand';
+import {useScreenMutation} from '../../ui/hooks/useScreenMutation';
 import {VoColor} from '../../ui/theme/VoColor';
 import {useHardwareBack} from '../../ui/useHardwareBack';
 import {VoOfflineView} from '../../ui/VoOfflineView';
 import {VoProgressDialog} from '../../ui/VoProgressDialog';
 import {VoScrollView, VoScrollViewHandle} from '../../ui/VoScrollView';
 import type {SensorPageProps} from '../SensorKind';
-import {ScenePanelButton, SensorRoute} from '../routes';
-import {ReadSource, useSensorOnline, useWhenBackOnline} from '../useSensorOnline';
+import {SensorRoute} from '../routes';
+import {useSensorReads} from '../useSensorMainTab';
 import {ScenePanelImage} from './images/ScenePanelImage';
-import {
-  invalidIndexWarning,
-  keyOfBinding,
-  readBindingEvent,
-  readPanelBindings,
-} from './panelBindings';
+import {readBindingEvent} from './panelBindings';
 import {ScenePanelKeyButton} from './ScenePanelKeyButton';
-import {ScenePanelUtils} from './ScenePanelUtils';
+import {holdPanel, usePanelBindings} from './usePanelBindings';
 import {leaveSensorApp} from '../sensorMainParts';
 
 type Props = {di: string; navigation: SensorPageProps['navigation']};
@@ -35,142 +28,74 @@ const ROWS: readonly (readonly number[])[] = [
   [0, 3],
 ];
 
-/** What the screen keeps of the panel from when it opened: its description and its links. */
-function holdPanel(di: string) {
-  const sensor = HostUtils.getSensor(di);
-  const vendor = sensor?.devInfo?.vendor;
-  const model = sensor?.devInfo?.productmodel;
-  return {vendor, model, links: sensor?._links};
+/** Shows the pull-down indicator while the bindings are read; every way a read ends ends it. */
+function useIndicator(scroll: React.RefObject<VoScrollViewHandle | null>, fetching: boolean) {
+  useEffect(() => {
+    if (fetching) {
+      scroll.current?.onRefreshStart();
+    } else {
+      scroll.current?.onRefreshEnd();
+    }
+  }, [scroll, fetching]);
 }
 
-/** The panel's bindings read from the host, with every scene looked up in the scene store. */
-function useKeys(
-  panel: ReturnType<typeof holdPanel>,
-  scroll: React.RefObject<VoScrollViewHandle | null>,
-  afterRead: (answered: boolean, source: ReadSource) => void,
-) {
-  const {vendor, model} = panel;
-  const count = ScenePanelUtils.getButtonNumbers(vendor, model);
-  const ownName = useCallback(
-    (index: number) => ScenePanelUtils.getName(vendor, model, index),
-    [vendor, model],
+/**
+ * Runs a key's scene with the busy overlay and the key marked pending until the gateway answered,
+ * then says how it went; a screen that closed first says nothing.
+ */
+function useSceneRun() {
+  const [running, setRunning] = useState<number | undefined>(undefined);
+  // The run tells nothing itself (it is told the screen is gone): this screen says how it went, and
+  // only while it is open, also when the gateway gave no answer within the limit.
+  const scene = useScreenMutation(
+    async (sceneId: string) => (await executeScene(sceneId, undefined, () => false)) === true,
+    false,
   );
-  const [keys, setKeysState] = useState<ScenePanelButton[]>(() =>
-    Array.from({length: count}, (_unused, index) => ({id: '', name: ownName(index)})),
-  );
-  const keysRef = useRef(keys);
-  const [inited, setInitedState] = useState(false);
-  const initedRef = useRef(false);
-  const mounted = useMounted();
-  const setKeys = useCallback((next: ScenePanelButton[]) => {
-    keysRef.current = next;
-    setKeysState(next);
-  }, []);
-
-  const bind = useCallback(
-    (index: number, sceneId: string, sceneName: string) => {
-      if (!(index >= 0 && index < count)) {
-        console.warn(invalidIndexWarning(index, count));
+  const run = useCallback(
+    async (index: number, sceneId: string) => {
+      setRunning(index);
+      const ran = await scene.run(sceneId);
+      if (ran === undefined) {
         return;
       }
-      const next = [...keysRef.current];
-      next[index] = {
-        id: sceneId,
-        name: Utils.isValidString(sceneName) ? sceneName : ownName(index),
-      };
-      setKeys(next);
+      setRunning(undefined);
+      Utils.showToast(voAutoString(ran ? 'scene_exe_succ' : 'scene_exe_fail'));
     },
-    [count, ownName, setKeys],
+    [scene],
   );
-
-  const refresh = useCallback(async () => {
-    const end = () => scroll.current?.onRefreshEnd();
-    const scenes = await SceneUtils.readFromLocal();
-    if (!mounted.current) {
-      return;
-    }
-    const href = panel.links?.getPanelBinding?.href;
-    if (!Utils.isValidString(href)) {
-      console.warn('invalid getPanelBinding href!');
-      end();
-      return;
-    }
-    const document = await HostUtils.httpGetRequest(href);
-    if (!mounted.current) {
-      return;
-    }
-    afterRead(document !== undefined, 'gateway');
-    if (document === undefined) {
-      end();
-      return;
-    }
-    const next = [...keysRef.current];
-    let gone = false;
-    let unread = false;
-    for (const binding of readPanelBindings(document)) {
-      const key = keyOfBinding(binding);
-      if (!(key >= 0 && key < count)) {
-        console.warn(invalidIndexWarning(key, count));
-        continue;
-      }
-      const sceneId = typeof binding.sceneId === 'string' ? binding.sceneId : '';
-      const scene = sceneId === '' ? undefined : SceneUtils.get(sceneId);
-      if (scene !== undefined) {
-        next[key] = {id: scene.id, name: SceneUtils.showName(scene.type, scene.n) ?? ''};
-        continue;
-      }
-      if (sceneId !== '') {
-        console.warn("unknown scene '" + sceneId + "'");
-        if (scenes === undefined) {
-          // No scene set to look in: the key is still bound, so it keeps what it showed.
-          unread = true;
-          continue;
-        }
-        // The scene was deleted since the key was bound: the key runs nothing, so it shows unbound.
-        gone = true;
-      }
-      next[key] = {id: '', name: ownName(key)};
-    }
-    setKeys(next);
-    initedRef.current = true;
-    setInitedState(true);
-    end();
-    if (unread) {
-      Utils.showToast(voString('scene_set_unreadable'));
-    } else if (gone) {
-      Utils.showToast(voScenePanelString('scene_panel_scene_gone'));
-    }
-  }, [panel, scroll, mounted, count, ownName, setKeys, afterRead]);
-
-  return {keys, keysRef, inited, initedRef, bind, refresh};
+  return {run, running: scene.pending ? running : undefined, busy: scene.pending};
 }
 
 /** The scene panel's main tab: its four keys with their scenes; a tap runs a key's scene. */
 export function ScenePanelMainScreen({di, navigation}: Props) {
   const [panel] = useState(() => holdPanel(di));
-  const reach = useSensorOnline(di);
-  const {online, reason, recheck} = reach;
+  const reads = useSensorReads(di);
+  const {online, reason, recheck, afterRead} = reads.reach;
   const scroll = useRef<VoScrollViewHandle>(null);
-  const mounted = useMounted();
-  const [busy, setBusy] = useState(false);
-  // Which key's scene is waiting for the gateway.
-  const {run: runKey, target: runningKey} = usePendingCommand<number | undefined>(undefined);
-  const {keys, keysRef, inited, initedRef, bind, refresh} = useKeys(panel, scroll, reach.afterRead);
-  // Back online: the bindings are read again, as on opening.
-  useWhenBackOnline(reach.state, refresh);
+  const scene = useSceneRun();
+  const {query, keys, read, bind, current} = usePanelBindings(di, panel, reads.enabled);
+  useIndicator(scroll, query.isFetching);
+  const {dataUpdatedAt, errorUpdatedAt, refetch} = query;
+  useEffect(() => {
+    if (dataUpdatedAt > 0 || errorUpdatedAt > 0) {
+      afterRead(dataUpdatedAt >= errorUpdatedAt, 'gateway');
+    }
+  }, [dataUpdatedAt, errorUpdatedAt, afterRead]);
   const pullDown = useCallback(() => {
     if (!online) {
       recheck();
     }
-    return refresh();
-  }, [online, recheck, refresh]);
-  const enabled = online && inited;
+    refetch().catch((error: unknown) =>
+      console.warn('[ScenePanelMainScreen] reading the bindings failed: ' + String(error)),
+    );
+  }, [online, recheck, refetch]);
+  const enabled = online && read;
 
   useHardwareBack(leaveSensorApp);
   useEventChannel(VoEvent.EVScenePanelGoToSetting, () =>
     navigation.navigate(SensorRoute.Setting, {
-      scenePanelButtons: keysRef.current,
-      scenePanelinit: initedRef.current,
+      scenePanelButtons: current() ?? keys,
+      scenePanelinit: current() !== undefined,
     }),
   );
   useEventChannel(VoEvent.EVScenePanelBinding, payload => {
@@ -178,14 +103,10 @@ export function ScenePanelMainScreen({di, navigation}: Props) {
     bind(index, sceneId, sceneName);
   });
 
-  useEffect(() => {
-    scroll.current?.onRefreshStart();
-    refresh();
-  }, [refresh]);
-
+  const {run} = scene;
   const pressKey = useCallback(
     (index: number) => {
-      const key = keysRef.current[index];
+      const key = current()?.[index];
       if (key === undefined) {
         return;
       }
@@ -202,18 +123,11 @@ export function ScenePanelMainScreen({di, navigation}: Props) {
         Utils.showToast(voScenePanelString('scene_panel_scene_gone'));
         return;
       }
-      // The key is pending until the gateway answers; the scene's run says itself how it went.
-      runKey(
-        index,
-        async () =>
-          (await executeScene(
-            key.id,
-            busyNow => setBusy(busyNow),
-            () => mounted.current,
-          )) === true,
+      run(index, key.id).catch((error: unknown) =>
+        console.warn('[ScenePanelMainScreen] running the scene failed: ' + String(error)),
       );
     },
-    [keysRef, navigation, bind, mounted, runKey],
+    [current, navigation, bind, run],
   );
 
   return (
@@ -241,13 +155,13 @@ export function ScenePanelMainScreen({di, navigation}: Props) {
               name={keys[index]?.name ?? ''}
               bound={Utils.isValidString(keys[index]?.id)}
               enabled={enabled}
-              pending={runningKey === index}
+              pending={scene.running === index}
               onPress={pressKey}
             />
           ))}
         </View>
       ))}
-      <VoProgressDialog visible={busy} />
+      <VoProgressDialog visible={scene.busy} />
     </VoScrollView>
   );
 }

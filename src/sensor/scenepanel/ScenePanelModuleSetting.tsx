@@ -6,7 +6,7 @@ import {SceneUtils} from '../../data/SceneUtils';
 import {Utils} from '../../shell/Utils';
 import {VoStyles} from '../../shell/VoStyles';
 import {HeaderRecord, HeaderScreenProps, HeaderUtils} from '../../ui/HeaderUtils';
-import {useMounted} from '../../ui/hooks/useMounted';
+import {useScreenMutation} from '../../ui/hooks/useScreenMutation';
 import {useTimeout} from '../../ui/hooks/useTimeout';
 import {VoColor} from '../../ui/theme/VoColor';
 import {useVoBaseScreen, VoBackNavigation} from '../../ui/VoBaseScreen';
@@ -28,6 +28,13 @@ type Props = {
   route: {params?: ScenePanelModulesParams};
 };
 
+type Binding = {href: string; body: {index: number; sceneId: string}};
+
+/** Stores one key's binding on the host; true when the host answered. */
+async function storeBinding({href, body}: Binding): Promise<boolean> {
+  return (await HostUtils.httpPostRequest(href, body)) !== undefined;
+}
+
 /** Chooses the scene of one key and stores the binding on the host. */
 export function ScenePanelModuleSetting({di, navigation, route}: Props) {
   const params = route.params;
@@ -35,9 +42,11 @@ export function ScenePanelModuleSetting({di, navigation, route}: Props) {
   // depending on them would hand over a new save on every hand-over.
   const latest = useRef(params);
   latest.current = params;
-  const mounted = useMounted();
   const wait = useTimeout();
-  const [busy, setBusy] = useState(false);
+  // After the host stored the binding the overlay stays a moment before the screen goes back.
+  const [bound, setBound] = useState(false);
+  const binding = useScreenMutation(storeBinding, false);
+  const {run} = binding;
   const saving = useRef(false);
   useVoBaseScreen(navigation);
 
@@ -67,26 +76,26 @@ export function ScenePanelModuleSetting({di, navigation, route}: Props) {
       return;
     }
     saving.current = true;
-    setBusy(true);
     const chosen = scenes[selections.indexOf(true)];
     const sceneId = chosen?.id ?? '';
     const sceneName = chosen === undefined ? '' : SceneUtils.showName(chosen.type, chosen.n) ?? '';
-    const answer = await HostUtils.httpPostRequest(href, {index: current.btnIdx + 1, sceneId});
-    if (!mounted.current) {
+    const stored = await run({href, body: {index: current.btnIdx + 1, sceneId}});
+    if (stored === undefined) {
+      // The screen closed first: nothing is left to show the answer on.
       return;
     }
-    if (answer === undefined) {
+    if (!stored) {
       saving.current = false;
-      setBusy(false);
       Utils.showToast(voScenePanelString('scene_panel_binding_fail'));
       return;
     }
     current.callbackBind(current.btnIdx, sceneId, sceneName);
+    setBound(true);
     wait.start(() => {
-      setBusy(false);
+      setBound(false);
       navigation.goBack();
     }, BOUND_WAIT_MS);
-  }, [di, scenes, selections, mounted, wait, navigation]);
+  }, [di, scenes, selections, run, wait, navigation]);
 
   useEffect(() => {
     navigation.setParams({onPressSave: save});
@@ -108,7 +117,7 @@ export function ScenePanelModuleSetting({di, navigation, route}: Props) {
           unselectedIcon={SceneUntickedImage}
         />
       )}
-      <VoProgressDialog visible={busy} />
+      <VoProgressDialog visible={binding.pending || bound} />
     </View>
   );
 }

@@ -1,53 +1,46 @@
-import React, {useEffect, useRef} from 'react';
+import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {HostUtils} from '../../data/HostUtils';
 import {VoColor} from '../../ui/theme/VoColor';
 import {VoButtonImage} from '../../ui/VoButtonImage';
 import {SensorColor} from '../SensorColor';
-import {usePendingCommand} from '../../ui/hooks/usePendingCommand';
+import {useDeviceCommand} from '../../ui/hooks/useDeviceCommand';
 import {VoPendingMark} from '../../ui/VoPendingMark';
 import {ChannelImage} from './images/ChannelImage';
 import {channelName} from './switchCatalogue';
-import {channelHref, readChannelState} from './switchChannels';
+import {channelHref} from './switchChannels';
+import {channelStateKey} from './useChannelStates';
 
 type Props = {
+  di: string;
   /** The panel is online. */
   enabled: boolean;
   links: unknown[];
   index: number;
+  /** The channel's state as last read or confirmed; nothing while none was read. */
+  state: boolean | undefined;
 };
 
-/** The channel's state as the panel reports it; no value when the read failed. */
-async function readState(entry: unknown): Promise<boolean | undefined> {
-  const href = channelHref(entry, 'fetch');
-  return href === undefined ? undefined : readChannelState(await HostUtils.httpGetRequest(href));
-}
-
 /**
- * The channel's state: read each time the channel list is replaced (a failed read changes nothing),
- * switched by a tap. A tap shows its state at once and marks it pending until the panel confirms;
- * a switch the panel does not confirm goes back to what the panel reports, and says why. A read
- * sent before a tap answers with the state from before it, so it is not shown.
+ * The channel's state, switched by a tap: the tap shows its state at once, marked pending until the
+ * panel confirms; a switch the panel does not confirm goes back to what the panel reports, and says
+ * why. A read sent before a tap is dropped by it, so the state from before the tap is not shown.
  */
-function useChannelState(links: unknown[], index: number) {
-  const entry = useRef<unknown>(links[index]);
-  entry.current = links[index];
-  const command = usePendingCommand(false, {
-    reread: () => readState(entry.current),
+function useChannelSwitch(di: string, entry: unknown, index: number, state: boolean | undefined) {
+  return useDeviceCommand<boolean>(state ?? false, {
+    queryKey: channelStateKey(di, index),
+    // Any answer is the panel's word that it switched; no answer is a switch that did not happen.
+    send: async on => {
+      const href = channelHref(entry, 'set');
+      return (
+        href !== undefined && (await HostUtils.httpPostRequest(href, {value: on})) !== undefined
+      );
+    },
     failureText: failure =>
       voSensorsString(
         failure === 'noAnswer' ? 'switch_channel_no_answer' : 'switch_channel_failed',
       ),
   });
-  const {reading} = command;
-  useEffect(() => {
-    if (channelHref(links[index], 'fetch') === undefined) {
-      return;
-    }
-    const take = reading();
-    readState(links[index]).then(take);
-  }, [links, index, reading]);
-  return command;
 }
 
 function titleColour(active: boolean, on: boolean): string {
@@ -58,22 +51,21 @@ function titleColour(active: boolean, on: boolean): string {
 }
 
 /** One channel of a switch panel; a tap shows the new state at once, without waiting for the panel. */
-export function SwitchChannelButton({enabled, links, index}: Props) {
-  const command = useChannelState(links, index);
-  const on = command.shown;
+export function SwitchChannelButton({di, enabled, links, index, state}: Props) {
+  const command = useChannelSwitch(di, links[index], index, state);
+  const on = command.shown ?? false;
   const active = enabled && index < links.length;
   const look = active ? (on ? 'on' : 'off') : 'offline';
 
   const onPress = () => {
-    const href = channelHref(links[index], 'set');
-    if (href === undefined) {
+    if (channelHref(links[index], 'set') === undefined) {
       return;
     }
-    // Any answer is the panel's word that it switched; no answer is a switch that did not happen.
-    command.run(
-      !on,
-      async () => (await HostUtils.httpPostRequest(href, {value: !on})) !== undefined,
-    );
+    command
+      .run(!on)
+      .catch((error: unknown) =>
+        console.warn('[SwitchChannelButton] switching failed: ' + String(error)),
+      );
   };
 
   return (

@@ -1,90 +1,86 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {HostUtils} from '../../data/HostUtils';
-import type {Sensor} from '../../data/Sensor';
 import {EventChannel} from '../../shell/EventChannel';
-import {Utils} from '../../shell/Utils';
 import {VoColor} from '../../ui/theme/VoColor';
 import {VoEvent} from '../../shell/VoEvent';
 import {VoStyles} from '../../shell/VoStyles';
 import {VoButton} from '../../ui/VoButton';
+import {VoFreshness} from '../../ui/VoFreshness';
 import {VoText} from '../../ui/VoText';
 import {useHardwareBack} from '../../ui/useHardwareBack';
 import {VoOfflineView} from '../../ui/VoOfflineView';
 import {VoScrollView, VoScrollViewHandle} from '../../ui/VoScrollView';
-import {useMounted} from '../../ui/hooks/useMounted';
 import {useTimeout} from '../../ui/hooks/useTimeout';
 import {SwitchPanelPicture} from './SwitchPanelPicture';
 import {SwitchChannelLayout} from './SwitchChannelLayout';
-import {readChannelList} from './switchChannels';
-import {ReadSource, useSensorOnline, useWhenBackOnline} from '../useSensorOnline';
-import {holdSensor, leaveSensorApp} from '../sensorMainParts';
+import type {ReadSource} from '../useSensorOnline';
+import {useSensorReads} from '../useSensorMainTab';
+import {leaveSensorApp} from '../sensorMainParts';
+import {useChannelList, useChannelRefresh, useChannelStates} from './useChannelStates';
 
 /** How long the pull-down indicator stays after the channels were read, well or not. */
 export const INDICATOR_MS = 2000;
 
 type Props = {di: string};
 
+const NO_CHANNELS: unknown[] = [];
+
 /**
- * Reads the channels on open, on "onSensorDataRefresh" and on pull-down. `unread` says that no
- * channel list could be read yet: the last read failed and there is nothing to show instead.
+ * The pull-down indicator shows while the channel list is read, and stays `INDICATOR_MS` after the
+ * read ended in any way; each read's end also tells the reachability how it went.
  */
-function useChannels(
-  sensor: Sensor,
+function useListFollowers(
+  list: {isFetching: boolean; dataUpdatedAt: number; errorUpdatedAt: number},
   scroll: React.RefObject<VoScrollViewHandle | null>,
   afterRead: (answered: boolean, source: ReadSource) => void,
 ) {
-  const [links, setLinks] = useState<unknown[]>([]);
-  const [unread, setUnread] = useState(false);
-  const read = useRef(false);
   const indicator = useTimeout();
-  const mounted = useMounted();
-
-  const refresh = useCallback(async () => {
-    scroll.current?.onRefreshStart();
-    const href = sensor._links?.resources?.href;
-    if (!Utils.isValidString(href)) {
-      scroll.current?.onRefreshEnd();
-      return;
-    }
-    const next = readChannelList(await HostUtils.httpGetRequest(href));
-    if (!mounted.current) {
-      return;
-    }
-    afterRead(next !== undefined, 'gateway');
-    if (next !== undefined) {
-      read.current = true;
-      setLinks(next);
-    }
-    setUnread(!read.current);
-    indicator.start(() => scroll.current?.onRefreshEnd(), INDICATOR_MS);
-  }, [sensor, scroll, mounted, indicator, afterRead]);
-
+  const {isFetching, dataUpdatedAt, errorUpdatedAt} = list;
   useEffect(() => {
-    refresh();
+    if (isFetching) {
+      indicator.clear();
+      scroll.current?.onRefreshStart();
+    } else if (dataUpdatedAt > 0 || errorUpdatedAt > 0) {
+      indicator.start(() => scroll.current?.onRefreshEnd(), INDICATOR_MS);
+    }
+  }, [isFetching, dataUpdatedAt, errorUpdatedAt, indicator, scroll]);
+  useEffect(() => {
+    if (dataUpdatedAt > 0 || errorUpdatedAt > 0) {
+      afterRead(dataUpdatedAt >= errorUpdatedAt, 'gateway');
+    }
+  }, [dataUpdatedAt, errorUpdatedAt, afterRead]);
+}
+
+/**
+ * The switch panel's main tab: the panel and one button per channel. The channels are read on
+ * opening, on "onSensorDataRefresh", on pull-down, and when the gateway is back.
+ */
+export function SwitchMainScreen({di}: Props) {
+  const reads = useSensorReads(di);
+  const {online, reason, recheck, afterRead} = reads.reach;
+  const scroll = useRef<VoScrollViewHandle>(null);
+  const list = useChannelList(di, reads.enabled);
+  const links = list.data ?? NO_CHANNELS;
+  const {states, freshness} = useChannelStates(di, links, reads.enabled, reads.away);
+  useListFollowers(list, scroll, afterRead);
+  const reread = useChannelRefresh(di);
+  const refresh = useCallback(() => {
+    reread().catch((error: unknown) =>
+      console.warn('[SwitchMainScreen] reading the channels failed: ' + String(error)),
+    );
+  }, [reread]);
+  useEffect(() => {
     const subscription = EventChannel.subscribe(VoEvent.EVSensorDataRefresh, refresh);
     return () => subscription.remove();
   }, [refresh]);
-
-  return {links, unread, refresh};
-}
-
-/** The switch panel's main tab: the panel and one button per channel. */
-export function SwitchMainScreen({di}: Props) {
-  const [sensor] = useState(() => holdSensor('SwitchMainScreen', di, {di: ''}));
-  const reach = useSensorOnline(di);
-  const {online, reason, recheck} = reach;
-  const scroll = useRef<VoScrollViewHandle>(null);
-  const {links, unread, refresh} = useChannels(sensor, scroll, reach.afterRead);
-  // Back online: the channels and their states are read again, as on opening.
-  useWhenBackOnline(reach.state, refresh);
   const pullDown = useCallback(() => {
     if (!online) {
       recheck();
     }
-    return refresh();
+    refresh();
   }, [online, recheck, refresh]);
   useHardwareBack(leaveSensorApp);
+  const unread = list.data === undefined && list.isError;
 
   return (
     <VoScrollView
@@ -97,7 +93,8 @@ export function SwitchMainScreen({di}: Props) {
         <SwitchPanelPicture count={links.length} online={online} />
         {reason === undefined ? null : <VoOfflineView style={styles.mask} reason={reason} />}
       </View>
-      <SwitchChannelLayout links={links} enabled={online} />
+      <SwitchChannelLayout di={di} links={links} states={states} enabled={online} />
+      {online ? <VoFreshness freshness={freshness} testID="switch-freshness" /> : null}
       {unread ? (
         <View style={styles.unread} testID="switch-read-failed">
           <VoText style={styles.unreadText}>{voSensorsString('switch_channels_unreadable')}</VoText>

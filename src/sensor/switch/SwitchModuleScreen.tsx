@@ -10,7 +10,6 @@ import type {RenameScreenParams} from '../../ui/RenameScreen';
 import {VoShortLabel} from '../../ui/VoShortLabel';
 import {VoSpacing} from '../../ui/VoSpacing';
 import {SensorRoute, SwitchModulesParams} from '../routes';
-import {useMounted} from '../../ui/hooks/useMounted';
 import {channelHref} from './switchChannels';
 
 type Props = {
@@ -38,7 +37,6 @@ async function renameChannel(entry: unknown, name: string): Promise<boolean> {
 /** The settings of one channel of a switch panel: its name. */
 export function SwitchModuleScreen({navigation, params}: Props) {
   const [name, setName] = useState(params?.name ?? '');
-  const mounted = useMounted();
   useVoBaseScreen(navigation);
 
   const entry = params?.links?.[params.index];
@@ -47,7 +45,8 @@ export function SwitchModuleScreen({navigation, params}: Props) {
       oldName: name,
       callback: async (newName: string) => {
         const renamed = await renameChannel(entry, newName);
-        if (renamed && mounted.current) {
+        // A screen that closed meanwhile takes no new name: React drops the change.
+        if (renamed) {
           setName(newName);
         }
         return renamed;

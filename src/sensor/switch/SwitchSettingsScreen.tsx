@@ -1,15 +1,13 @@
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useCallback} from 'react';
 import {View} from 'react-native';
-import {HostUtils} from '../../data/HostUtils';
-import {Utils} from '../../shell/Utils';
 import type {HeaderRecord} from '../../ui/HeaderUtils';
 import {VoShortLabel} from '../../ui/VoShortLabel';
 import {VoSpacing} from '../../ui/VoSpacing';
 import {SensorRoute, SwitchModulesParams} from '../routes';
 import {SensorSettingsNavigation, SensorSettingsScreen} from '../SensorSettingsScreen';
-import {useMounted} from '../../ui/hooks/useMounted';
+import {useScreenFocused} from '../../ui/hooks/useScreenFocused';
 import {channelIcon, channelName} from './switchCatalogue';
-import {readChannelList} from './switchChannels';
+import {useChannelList} from './useChannelStates';
 
 type Props = {
   di: string;
@@ -19,25 +17,19 @@ type Props = {
   };
 };
 
-/** Keeps the panel's channel list; a failed read keeps the one it had. */
+/** The panel's channel list, shared with the main tab; a failed read keeps the one it had. */
 function useKeptChannels(di: string) {
-  const [links, setLinks] = useState<unknown[]>([]);
-  const mounted = useMounted();
-  const read = useCallback(async () => {
-    const href = HostUtils.getSensor(di)?._links?.resources?.href;
-    if (!Utils.isValidString(href)) {
-      return;
-    }
-    const next = readChannelList(await HostUtils.httpGetRequest(href));
-    if (next !== undefined && mounted.current) {
-      setLinks(next);
-    }
-  }, [di, mounted]);
-  useEffect(() => {
-    read();
-  }, [read]);
-  return {links, read};
+  const list = useChannelList(di, useScreenFocused());
+  const {refetch} = list;
+  const read = useCallback(() => {
+    refetch().catch((error: unknown) =>
+      console.warn('[SwitchSettingsScreen] reading the channels failed: ' + String(error)),
+    );
+  }, [refetch]);
+  return {links: list.data ?? NO_CHANNELS, read};
 }
+
+const NO_CHANNELS: unknown[] = [];
 
 /** The switch panel's settings: the common rows plus one row per channel of a two- or three-key panel. */
 export function SwitchSettingsScreen({di, header, navigation}: Props) {

@@ -278,6 +278,51 @@ describe.each(PLATFORMS)('motion log on %s', platform => {
     expect(motionSensor(app).motionLog).toEqual([]);
   });
 
+  it('shows an entry recorded while the tab is open, once, and reads nothing once it is left', async () => {
+    // A log of a page and a half, ending now, so that the list holds all of it.
+    app = await open(platform, {home: shell => shell.fillMotionLog(DI, 30)});
+    await openLog(app);
+    await nearEnd(app);
+    const shownTimes = () =>
+      (
+        app!.view.UNSAFE_getByType(app!.RN.SectionList).props.sections as {
+          data: {timeStamp?: number}[];
+        }[]
+      ).flatMap(section => section.data.map(entry => entry.timeStamp));
+    const logTimes = () => motionSensor(app!).motionLog.map(entry => entry.time);
+    expect(shownTimes()).toEqual(logTimes());
+    const firstPages = () => callsTo(app!, logOperation(platform), /pageNum=1&/).length;
+    expect(firstPages()).toBe(1);
+
+    // Each new entry pushes one of the first page onto the second, which was read before it came.
+    await app.advance(1000);
+    expect(app.shell.walkPast(DI)).toBe(true);
+    await app.advance(10_000);
+    expect(firstPages()).toBe(2);
+    expect(shownTimes()).toEqual(logTimes());
+    expect(shownTimes()).toHaveLength(31);
+
+    await app.advance(1000);
+    app.shell.walkPast(DI);
+    await app.RTL.act(async () => app!.EventChannel.emit('onHostDataRefresh'));
+    await app.settle();
+    expect(shownTimes()).toEqual(logTimes());
+    expect(shownTimes()).toHaveLength(32);
+
+    // Pulled down, the first page is read again at once.
+    const asked = firstPages();
+    await app.RTL.act(async () =>
+      app!.view.UNSAFE_getByType(app!.RN.SectionList).props.onRefresh(),
+    );
+    await app.settle();
+    expect(firstPages()).toBe(asked + 1);
+
+    await app.press('tab-infraredHome');
+    const left = firstPages();
+    await app.advance(30_000);
+    expect(firstPages()).toBe(left);
+  });
+
   it('shows someone walking past at the top of the log', async () => {
     app = await open(platform);
     app.shell.walkPast(DI);
