@@ -6,6 +6,13 @@ const config = {
   resolver: {
     blockList: [/\/web\/dist\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\/build\/.*/],
   },
+  transformer: {
+    // Stated, not left to the default: each root's registration requires its root only when the
+    // shell starts it, and inline requires carry that down, so a module's imports run on first use.
+    getTransformOptions: async () => ({
+      transform: {experimentalImportSupport: false, inlineRequires: true},
+    }),
+  },
 };
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), config);
