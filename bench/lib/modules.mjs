@@ -2,7 +2,8 @@
 // a bare V8 context whose native side answers everything (a renderer that accepts every view, native
 // modules whose calls return nothing useful); every module definition is wrapped to note when its
 // factory first runs. A root counts as started once the shell's `runApplication` has drawn it and
-// its effects have run.
+// its effects have run. The bundle's source map names each initialised module's file, so the count
+// of another root's feature modules a start initialised is read from the same run.
 import {readFileSync} from 'node:fs';
 import vm from 'node:vm';
 import {row} from './rows.mjs';
@@ -116,9 +117,55 @@ function nativeModules(views) {
 
 const quiet = () => undefined;
 
+/** The line of `file` whose code called the current function's caller. */
+function definingLine(file) {
+  const frame = new Error().stack.split('\n').find(text => text.includes(file));
+  return Number(frame?.match(/:(\d+):\d+\)?$/)?.[1] ?? 0);
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The source file of each generated line (1-based) of a bundle, from its source map. */
+function lineSources(mapFile) {
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  let source = 0;
+  return [
+    null,
+    ...map.mappings.split(';').map(line => {
+      let first = null;
+      for (const segment of line.split(',').filter(Boolean)) {
+        const fields = [];
+        let value = 0;
+        let shift = 0;
+        for (const char of segment) {
+          const digit = BASE64.indexOf(char);
+          value += (digit & 31) << shift;
+          shift += 5;
+          if (!(digit & 32)) {
+            fields.push(value & 1 ? -(value >> 1) : value >> 1);
+            [value, shift] = [0, 0];
+          }
+        }
+        if (fields.length > 1) {
+          source += fields[1];
+          first ??= map.sources[source];
+        }
+      }
+      return first;
+    }),
+  ];
+}
+
+/** The feature folder (`src/<feature>/`) a source file belongs to, if any. */
+const featureOf = source =>
+  source?.includes('/node_modules/')
+    ? null
+    : source?.match(/\/src\/(host|sensor|automation|locklink)\//)?.[1] ?? null;
+
 /** Runs the bundle and starts one root; resolves to the counts once the start has settled. */
 async function countStart(code, file, root, props) {
-  const initialised = new Set();
+  // Module id → the bundle line that defines it (Metro writes one module a line).
+  const initialised = new Map();
   const views = [];
   const timers = new Set();
   let defined = 0;
@@ -154,9 +201,10 @@ async function countStart(code, file, root, props) {
     set: metroDefine => {
       define = (factory, id, dependencies) => {
         defined += 1;
+        const line = definingLine(file);
         metroDefine(
           function counted(...args) {
-            initialised.add(id);
+            initialised.set(id, line);
             return factory.apply(this, args);
           },
           id,
@@ -180,15 +228,32 @@ async function countStart(code, file, root, props) {
   if (views.length === 0) {
     throw new Error(`${root} drew nothing`);
   }
-  return {defined, atLoad, started: initialised.size};
+  return {defined, atLoad, started: initialised.size, lines: [...initialised.values()]};
 }
+
+/** Each root and the feature it belongs to (product adding sits below every feature). */
+const ROOT_FEATURE = {
+  AddProductApp: null,
+  LockLinkApp: 'locklink',
+  HostMainApp: 'host',
+  SensorMainApp: 'sensor',
+  LinkageMainApp: 'automation',
+  AutomationMainApp: 'automation',
+};
 
 export async function moduleRows(bundleFile, floorFile) {
   const code = readFileSync(bundleFile, 'utf8');
+  const sources = lineSources(`${bundleFile}.map`);
+  const inFeatures = sources.filter(source => featureOf(source) !== null).length;
   const floor = await countStart(readFileSync(floorFile, 'utf8'), floorFile, 'FloorApp', {});
   const rows = [];
   for (const [root, props] of ROOT_STARTS) {
     const counts = await countStart(code, bundleFile, root, props);
+    const features = counts.lines.map(line => featureOf(sources[line]));
+    const others = features.filter(f => f !== null && f !== ROOT_FEATURE[root]);
+    if (ROOT_FEATURE[root] !== null && !features.includes(ROOT_FEATURE[root])) {
+      throw new Error(`starting ${root} initialised none of its own feature's modules`);
+    }
     rows.push(
       row({
         name: `modules initialised starting ${root} / modules in the bundle`,
@@ -196,6 +261,13 @@ export async function moduleRows(bundleFile, floorFile) {
         unit: 'modules',
         baseline: counts.defined,
         note: `${counts.atLoad} at load; floor ${floor.started} of ${floor.defined}`,
+      }),
+      row({
+        name: `modules of other roots' features initialised starting ${root} / in the bundle`,
+        value: others.length,
+        unit: 'modules',
+        baseline: inFeatures,
+        target: 0,
       }),
     );
   }
