@@ -9,27 +9,24 @@ import {PAGES, run, viteBuild} from './lib/builds.mjs';
 import {BUILD_DIRS, RESULTS} from './lib/paths.mjs';
 import {redrawRows} from './lib/redraw.mjs';
 import {requestRows} from './lib/requests.mjs';
-import {lockLinkRequestRows, lockLinkStartupRows} from './lib/locklink.mjs';
-import {
-  automationRequestRows,
-  automationStartupRows,
-  sceneListScaleRows,
-} from './lib/automation.mjs';
+import {lockLinkRequestRows} from './lib/locklink.mjs';
+import {automationRequestRows, sceneListScaleRows} from './lib/automation.mjs';
 import {meets, printTable} from './lib/rows.mjs';
 import {pairingRows} from './lib/pairing.mjs';
 import {scaleRows} from './lib/scale.mjs';
 import {sensorRows} from './lib/sensors.mjs';
 import {metroBundles, sizeRows, webBundles} from './lib/sizes.mjs';
-import {startupRows} from './lib/startup.mjs';
+import {moduleRows} from './lib/modules.mjs';
+import {startupRows, throttledStartupRows} from './lib/startup.mjs';
 import {warmUp} from './lib/roots.mjs';
 import {storeRows} from './lib/store.mjs';
 import {curtainRows} from './lib/curtain.mjs';
 
 const smoke = process.argv.includes('--smoke');
 const COUNTS = smoke
-  ? {startRuns: 3, scaleRuns: 1, sizes: [10, 100, 1000], taps: 3, steps: 4, smoke}
+  ? {startPairs: 1, scaleRuns: 1, listRuns: 1, sizes: [10, 100, 1000], taps: 3, steps: 4, smoke}
   : // A tap can miss its commit and the dots' last step can fall after the wait: a few spare.
-    {startRuns: 9, scaleRuns: 3, sizes: [10, 100, 1000], taps: 34, steps: 34, smoke};
+    {startPairs: 21, scaleRuns: 3, listRuns: 7, sizes: [10, 100, 1000], taps: 34, steps: 34, smoke};
 
 const rows = [];
 const failures = [];
@@ -59,6 +56,8 @@ async function harnessBuilds() {
 async function main() {
   console.log(`bench: ${smoke ? 'smoke run' : 'full run'}`);
   const metro = metroBundles();
+  // A failed Metro build is reported by the figures that await it, not as the run's crash.
+  metro.catch(() => undefined);
   // The Metro bundles build in their own processes while Vite works here.
   let web = {};
   let harnessReady = false;
@@ -69,6 +68,10 @@ async function main() {
     return [];
   });
   await figure('bundle sizes', async () => sizeRows({...(await metro), ...web}));
+  await figure('modules per root', async () => {
+    const {android} = await metro;
+    return moduleRows(android.ours, android.floor);
+  });
   await figure('host store timings', async () => storeRows(COUNTS.sizes));
 
   if (harnessReady) {
@@ -81,8 +84,11 @@ async function main() {
         await warmUp(bench);
         return [];
       });
-      await figure('start-up', () => startupRows(bench, COUNTS.startRuns));
-      await figure('device list scale', () => scaleRows(bench, COUNTS.sizes, COUNTS.scaleRuns));
+      await figure('start-up', () => startupRows(bench, COUNTS.startPairs));
+      await figure('start-up under CPU throttle', () =>
+        throttledStartupRows(bench, COUNTS.startPairs, {smoke}),
+      );
+      await figure('device list scale', () => scaleRows(bench, COUNTS.sizes, COUNTS.listRuns));
       await figure('redraw cost', () => redrawRows(bench, COUNTS));
       await figure('requests', () => requestRows(bench));
       await figure('sensor pairing', () => pairingRows(bench, COUNTS));
@@ -90,9 +96,7 @@ async function main() {
         sensorRows(bench, {runs: COUNTS.scaleRuns, smoke}),
       );
       await figure('curtain', () => curtainRows(bench, COUNTS));
-      await figure('lock link start-up', () => lockLinkStartupRows(bench, COUNTS.startRuns));
       await figure('lock link requests', () => lockLinkRequestRows(bench));
-      await figure('automation start-up', () => automationStartupRows(bench, COUNTS.startRuns));
       await figure('scene list scale', () =>
         sceneListScaleRows(bench, [10, 500], COUNTS.scaleRuns),
       );

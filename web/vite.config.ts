@@ -35,6 +35,31 @@ function nodeModulesSource(): Plugin {
   };
 }
 
+// The bundle's registration requires each root inside the provider the shell calls, so a phone loads
+// only the root it starts. Browsers have no `require`: here each becomes an import, which loads every
+// root with the page, before any root starts (the start-up figures time from the start on).
+const LAZY_REQUIRE = /\brequire\((['"])(\.{1,2}\/[^'"]+)\1\)/g;
+
+function lazyRootRequires(): Plugin {
+  return {
+    name: 'vo-lazy-root-requires',
+    enforce: 'pre',
+    transform(code, id) {
+      const file = id.split('?')[0];
+      if (!file.startsWith(path.join(root, 'src')) || !code.includes('require(')) {
+        return null;
+      }
+      const imports: string[] = [];
+      const body = code.replace(LAZY_REQUIRE, (_whole, _quote, source: string) => {
+        const name = `__voRequired${imports.length}`;
+        imports.push(`import * as ${name} from ${JSON.stringify(source)};`);
+        return name;
+      });
+      return {code: `${imports.join('\n')}\n${body}`, map: null};
+    },
+  };
+}
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -51,7 +76,7 @@ const extensions = [
 export default defineConfig(({mode}) => ({
   root: __dirname,
   base: './',
-  plugins: [nodeModulesSource(), react()],
+  plugins: [nodeModulesSource(), lazyRootRequires(), react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',

@@ -1,7 +1,6 @@
 // The automation root, opened as the shell opens it for the home's scenes: the scene list.
 import {require as tsRequire} from 'tsx/cjs/api';
 import {callsSinceStart, drawTime, settle} from './browser.mjs';
-import {openFloor} from './roots.mjs';
 import {median, row} from './rows.mjs';
 
 const {waitForBoot} = tsRequire('../../e2e/helpers.ts', import.meta.url);
@@ -61,28 +60,6 @@ export async function openScenes(bench, {platform = 'ios', scenes} = {}) {
   }
   const ms = await drawTime(opened.tab);
   return {...opened, ms};
-}
-
-export async function automationStartupRows(bench, runs) {
-  const samples = {floor: [], scenes: []};
-  // Interleaved, so that a slow spell of the machine falls on both alike.
-  for (let i = 0; i < runs; i += 1) {
-    const floor = await openFloor(bench);
-    samples.floor.push(floor.ms);
-    await floor.tab.close();
-    const scenes = await openScenes(bench);
-    samples.scenes.push(scenes.ms);
-    await scenes.tab.close();
-  }
-  return [
-    row({
-      name: 'start-up AutomationMainApp / floor',
-      value: median(samples.scenes),
-      unit: 'ms',
-      baseline: median(samples.floor),
-      target: 1.5,
-    }),
-  ];
 }
 
 export async function sceneListScaleRows(bench, sizes, runs) {

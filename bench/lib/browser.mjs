@@ -10,6 +10,7 @@ const {startHarness, waitForBoot} = tsRequire('../../e2e/helpers.ts', import.met
 const DRAW_TIMEOUT_MS = 30000;
 
 export async function openBench({floorDir, profileDir}) {
+  let cpuThrottle = 1;
   const harness = await startHarness();
   const served = [];
   const serve = async dir => {
@@ -24,7 +25,10 @@ export async function openBench({floorDir, profileDir}) {
   const profileUrl = await serve(profileDir);
   const urls = {harness: harness.baseUrl, floor: floorUrl, profile: profileUrl};
 
-  /** A fresh page of one of the served builds, probed from its first script on. */
+  /**
+   * A fresh page of one of the served builds, probed from its first script on. With `cpuThrottle`
+   * set, Chromium runs the page that many times slower from before its first script.
+   */
   const page = async (site, params = {}, probe = {}) => {
     const base = urls[site];
     if (!base) {
@@ -33,6 +37,10 @@ export async function openBench({floorDir, profileDir}) {
     const tab = await harness.browser.newPage({viewport: {width: 1280, height: 900}});
     const errors = [];
     tab.on('pageerror', error => errors.push(error.message));
+    if (cpuThrottle > 1) {
+      const cdp = await tab.context().newCDPSession(tab);
+      await cdp.send('Emulation.setCPUThrottlingRate', {rate: cpuThrottle});
+    }
     await tab.addInitScript(installProbe, probe);
     const search = new URLSearchParams(params).toString();
     await tab.goto(search ? `${base}?${search}` : base);
@@ -47,7 +55,16 @@ export async function openBench({floorDir, profileDir}) {
     await Promise.all(served.map(server => new Promise(resolve => server.close(() => resolve()))));
     await harness.close();
   };
-  return {page, close};
+  /** Runs `measure` with every page it opens under a `rate`-times CPU slowdown. */
+  const throttled = async (rate, measure) => {
+    cpuThrottle = rate;
+    try {
+      return await measure();
+    } finally {
+      cpuThrottle = 1;
+    }
+  };
+  return {page, close, throttled};
 }
 
 /** Milliseconds from the latest root start to the frame that shows the expected text. */

@@ -26,7 +26,10 @@ export function run(command, args) {
 
 const BUNDLE_FILE = {ios: 'main.jsbundle', android: 'index.android.bundle'};
 
-/** `react-native bundle` exactly as the package scripts run it, into the bench's own folder. */
+/**
+ * `react-native bundle` exactly as the package scripts run it, into the bench's own folder; the
+ * Android bundle with its source map next to it (`<bundle>.map`).
+ */
 export async function metroBundle({app, platform, entry, config}) {
   const dir = path.join(BUILD_DIRS[app], platform);
   mkdirSync(dir, {recursive: true});
@@ -42,6 +45,11 @@ export async function metroBundle({app, platform, entry, config}) {
     'true',
   ];
   args.push('--entry-file', entry, '--bundle-output', file, '--assets-dest', dir);
+  if (platform === 'android') {
+    // Tells the module count which source each bundle line holds; ours and the floor's both carry
+    // the same one-line reference to it, so the sizes compare as before.
+    args.push('--sourcemap-output', `${file}.map`);
+  }
   if (config) {
     args.push('--config', config);
   }

@@ -1,10 +1,9 @@
-// The curtain: its root started from the host's device list against the floor app, and the React
-// commits while a movement runs (the 100 ms ticker redraws the level; the panes move on the
+// The curtain: its root started from the host's device list (the start-up rows time it), and the
+// React commits while a movement runs (the 100 ms ticker redraws the level; the panes move on the
 // animation driver) against the frame budget.
 import {drawTime, settle} from './browser.mjs';
-import {median, row} from './rows.mjs';
 import {REDRAW_SAMPLES, redrawRow} from './redraw.mjs';
-import {openFloor, openHost, pressDevicesTab} from './roots.mjs';
+import {openHost, pressDevicesTab} from './roots.mjs';
 
 const CURTAIN_DI = 'cs-a';
 const MOTOR_DI = 'cm-a';
@@ -14,7 +13,7 @@ const FULL_TRAVEL_MS = 2000;
 const TICK_MS = 100;
 
 /** From the tap on the curtain in the host's device list to the frame showing the level it read. */
-async function openCurtain(tab, content = CURTAIN_CONTENT) {
+export async function openCurtain(tab, content = CURTAIN_CONTENT) {
   await settle(tab);
   await pressDevicesTab(tab);
   const entry = tab.locator(`.root-tag [data-testid="device-${CURTAIN_DI}"]`);
@@ -23,26 +22,6 @@ async function openCurtain(tab, content = CURTAIN_CONTENT) {
   await tab.evaluate(text => window.__VO_BENCH__.expect(text), content);
   await entry.click();
   return drawTime(tab);
-}
-
-async function startupRow(bench, runs) {
-  const floor = [];
-  const curtain = [];
-  for (let i = 0; i < runs; i += 1) {
-    const opened = await openFloor(bench);
-    floor.push(opened.ms);
-    await opened.tab.close();
-    const {tab} = await openHost(bench);
-    curtain.push(await openCurtain(tab));
-    await tab.close();
-  }
-  return row({
-    name: 'start-up SensorMainApp (curtain) / floor',
-    value: median(curtain),
-    unit: 'ms',
-    baseline: median(floor),
-    target: 1.5,
-  });
 }
 
 const FRAME_MS = 1000 / 60;
@@ -88,6 +67,6 @@ async function frameRow(bench, smoke) {
   return redrawRow('redraw curtain frame while moving / frame', durations, {smoke});
 }
 
-export async function curtainRows(bench, {startRuns, smoke}) {
-  return [await startupRow(bench, startRuns), await frameRow(bench, smoke)];
+export async function curtainRows(bench, {smoke}) {
+  return [await frameRow(bench, smoke)];
 }

@@ -1,8 +1,6 @@
 // The lock-link root, opened as the shell opens it from a lock without a rule: the camera list.
 import {callsSinceStart, drawTime, settle} from './browser.mjs';
 import {requestRow} from './requests.mjs';
-import {openFloor} from './roots.mjs';
-import {median, row} from './rows.mjs';
 
 export const LOCK_ID = 'sl-a';
 /** What the camera list shows once it has read the shell's cameras. */
@@ -13,28 +11,6 @@ export async function openLockLink(bench, {platform = 'ios'} = {}) {
   const opened = await bench.page('harness', params, {expect: LOCKLINK_CONTENT});
   const ms = await drawTime(opened.tab);
   return {...opened, ms};
-}
-
-export async function lockLinkStartupRows(bench, runs) {
-  const samples = {floor: [], lockLink: []};
-  // Interleaved, so that a slow spell of the machine falls on both alike.
-  for (let i = 0; i < runs; i += 1) {
-    const floor = await openFloor(bench);
-    samples.floor.push(floor.ms);
-    await floor.tab.close();
-    const lockLink = await openLockLink(bench);
-    samples.lockLink.push(lockLink.ms);
-    await lockLink.tab.close();
-  }
-  return [
-    row({
-      name: 'start-up LockLinkApp / floor',
-      value: median(samples.lockLink),
-      unit: 'ms',
-      baseline: median(samples.floor),
-      target: 1.5,
-    }),
-  ];
 }
 
 export async function lockLinkRequestRows(bench) {

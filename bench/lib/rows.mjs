@@ -8,6 +8,18 @@ export function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** The `p`-th quantile (0..1) of the values, linear between neighbours. */
+export function quantile(values, p) {
+  if (values.length === 0) {
+    throw new Error('no samples');
+  }
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (sorted.length - 1) * p;
+  const below = Math.floor(at);
+  const above = Math.min(below + 1, sorted.length - 1);
+  return sorted[below] + (sorted[above] - sorted[below]) * (at - below);
+}
+
 const round = (value, digits) => Number(value.toFixed(digits));
 
 /**

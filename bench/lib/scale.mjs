@@ -5,6 +5,9 @@ import {openHost, pressDevicesTab} from './roots.mjs';
 
 // The seeded gateway's first listed device; it stays first however many are added behind it.
 const FIRST_ENTRY = 'Hall Switch';
+// Only the first screen of entries is drawn, so a large home's first draw should cost about a small one's.
+const LARGE_HOME = 1000;
+const LARGE_HOME_TARGET = 1.1;
 
 async function listDrawMs(bench, sensors) {
   const {tab} = await openHost(bench, {sensors});
@@ -33,7 +36,7 @@ export async function scaleRows(bench, sizes, runs) {
       value: median(samples.get(size)),
       unit: 'ms',
       baseline,
-      target: 1.5,
+      target: size >= LARGE_HOME ? LARGE_HOME_TARGET : 1.5,
     }),
   );
 }

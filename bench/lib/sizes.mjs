@@ -9,6 +9,8 @@ const FLOOR_ENTRY = path.join(BENCH, 'floor', 'index.js');
 const FLOOR_METRO = path.join(BENCH, 'floor', 'metro.config.js');
 
 const METRO_PLATFORMS = ['ios', 'android'];
+/** What the phones download and what they load; the web build is shown for information. */
+const TARGETS = {gzip: 1.4, hermes: 1.45};
 
 /** The four Metro bundles at once (separate processes); resolves to {platform: {ours, floor}}. */
 export async function metroBundles() {
@@ -36,15 +38,28 @@ export function sizeRows(bundles) {
     const a = sizeOf(ours);
     const b = sizeOf(floor);
     const name = kind => `bundle ${platform} ${kind} / floor`;
+    const phone = METRO_PLATFORMS.includes(platform);
     const rows = [
       row({name: name('minified'), value: a.raw, unit: 'bytes', baseline: b.raw}),
-      row({name: name('gzip'), value: a.gzip, unit: 'bytes', baseline: b.gzip}),
+      row({
+        name: name('gzip'),
+        value: a.gzip,
+        unit: 'bytes',
+        baseline: b.gzip,
+        target: phone ? TARGETS.gzip : null,
+      }),
     ];
-    if (METRO_PLATFORMS.includes(platform)) {
+    if (phone) {
       // What a phone really loads: both bundles compiled to bytecode the same way.
       const hermes = {ours: compileHermes(ours).bytes, floor: compileHermes(floor).bytes};
       rows.push(
-        row({name: name('hermes'), value: hermes.ours, unit: 'bytes', baseline: hermes.floor}),
+        row({
+          name: name('hermes'),
+          value: hermes.ours,
+          unit: 'bytes',
+          baseline: hermes.floor,
+          target: TARGETS.hermes,
+        }),
       );
     }
     return rows;

@@ -6,6 +6,7 @@ import {initialWindowMetrics, Metrics, SafeAreaProvider} from 'react-native-safe
 import {announceRootQueryClient, createRootQueryClient} from '../ui/hooks/rootQueryClient';
 import {useRefreshEvents} from '../ui/hooks/useRefreshEvents';
 import {PhoneAccessibilityProvider} from '../ui/theme/AccessibilitySettings';
+import {ToastHost} from '../platform/Toast';
 
 // Without native metrics (a shell that does not link the safe-area module, Jest) the provider would
 // render nothing until insets arrive; start from zero insets instead so the root is never blank.
@@ -37,7 +38,7 @@ function useRootQueryClient() {
 
 /**
  * What every root needs around it: gesture handling (swipe rows, stack gestures), safe areas, its
- * query client, and the phone's contrast and motion settings.
+ * query client, the phone's contrast and motion settings, and the toast drawn above every screen.
  */
 export function RootFrame({children}: {children: React.ReactNode}) {
   const client = useRootQueryClient();
@@ -45,7 +46,10 @@ export function RootFrame({children}: {children: React.ReactNode}) {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={startMetrics()}>
         <QueryClientProvider client={client}>
-          <PhoneAccessibilityProvider>{children}</PhoneAccessibilityProvider>
+          <PhoneAccessibilityProvider>
+            {children}
+            <ToastHost />
+          </PhoneAccessibilityProvider>
         </QueryClientProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,5 +1,5 @@
 // Start-up, once per load of the bundle. The registration unit is loaded first (and with it the
-// localisation and every root); nothing below may run before it.
+// localisation; each root loads only when the shell starts it); nothing below may run before it.
 import {registerRoots} from './registerRoots';
 import {silenceLogSink} from '../shell/LogSink';
 import {installGlobalTextFunctions} from '../shell/GlobalText';

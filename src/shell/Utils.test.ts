@@ -1,44 +1,28 @@
-import RootToast from 'react-native-root-toast';
 import NetInfo from '@react-native-community/netinfo';
+import {Toast} from '../platform/Toast';
 import {TOAST_DURATION_MS, Utils} from './Utils';
 
-jest.mock('react-native-root-toast', () => {
-  let shown = 0;
-  const show = jest.fn((_text: string, _options: unknown): {id: number} => ({id: ++shown}));
-  return {__esModule: true, default: {show, hide: jest.fn(), positions: {BOTTOM: -20}}};
-});
+jest.mock('../platform/Toast', () => ({Toast: {show: jest.fn(), hide: jest.fn()}}));
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-const showMock = RootToast.show as jest.Mock;
-const hideMock = RootToast.hide as jest.Mock;
-
 describe('toasts', () => {
   beforeEach(() => {
-    showMock.mockClear();
-    hideMock.mockClear();
+    jest.mocked(Toast.show).mockClear();
+    jest.mocked(Toast.hide).mockClear();
   });
 
-  it('shows one toast at a time and clears the one on screen', () => {
+  // Replacing, fading and dropping are the platform toast's own (its tests).
+  it('show for the app-wide time through the platform toast, and clear it', () => {
     Utils.showToast('first');
     Utils.show('second');
-    expect(showMock.mock.calls.map(call => call[0])).toEqual(['first', 'second']);
-    expect(showMock.mock.calls[0][1]).toMatchObject({duration: TOAST_DURATION_MS});
-    // The first went away when the second came.
-    expect(hideMock).toHaveBeenCalledWith(showMock.mock.results[0].value);
+    expect(jest.mocked(Toast.show).mock.calls).toEqual([
+      ['first', TOAST_DURATION_MS],
+      ['second', TOAST_DURATION_MS],
+    ]);
     Utils.clearToast();
-    expect(hideMock).toHaveBeenLastCalledWith(showMock.mock.results[1].value);
-    Utils.clearToast();
-    expect(hideMock).toHaveBeenCalledTimes(2);
-  });
-
-  it('forgets a toast that went away by itself', () => {
-    Utils.showToast('gone soon');
-    const options = showMock.mock.calls[0][1] as {onHidden: () => void};
-    options.onHidden();
-    Utils.clearToast();
-    expect(hideMock).not.toHaveBeenCalled();
+    expect(Toast.hide).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -4,7 +4,7 @@ import {WifiName} from '../platform/WifiName';
 
 /**
  * Small shared operations. Where callers leave a value open, this is what the app uses:
- * - toasts (`showToast`, `show`, `clearToast`) go through the toast adapter (react-native-root-toast)
+ * - toasts (`showToast`, `show`, `clearToast`) go through the platform's toast (drawn by each root)
  *   and stay `TOAST_DURATION_MS`, 2000 ms, at the bottom of the screen; a new one replaces the last;
  * - `getSSID` goes through the Wi-Fi name adapter (netinfo on the phone, the harness in a browser);
  * - a motion log entry's `time` is milliseconds since the epoch, shown in the phone's time zone:

@@ -1,6 +1,5 @@
-// Timers every React Native runtime has and browsers lack; libraries call them as globals (the
-// toast's root sibling schedules its updates with setImmediate), so they must exist before any of
-// the bundle loads.
+// Timers every React Native runtime has and browsers lack; libraries may call them as globals, so
+// they must exist before any of the bundle loads.
 type Immediate = ReturnType<typeof setTimeout>;
 const scope = globalThis as unknown as {
   setImmediate?: (fn: (...args: unknown[]) => void, ...args: unknown[]) => Immediate;

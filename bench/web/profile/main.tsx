@@ -1,9 +1,7 @@
 // The harness with every started root wrapped in React's Profiler. Built against the profiling
 // React DOM, so commit durations are real; the product build never contains this.
-import './manualSiblings';
 import React, {Profiler, type ProfilerOnRenderCallback, type ReactNode} from 'react';
 import {AppRegistry} from 'react-native';
-import {RootSiblingParent} from 'react-native-root-siblings';
 
 export interface CommitRecord {
   phase: string;
@@ -32,7 +30,7 @@ const onRender: ProfilerOnRenderCallback = (
 function ProfiledRoot({children}: {children?: ReactNode}) {
   return (
     <Profiler id="root" onRender={onRender}>
-      <RootSiblingParent>{children}</RootSiblingParent>
+      {children}
     </Profiler>
   );
 }

@@ -56,7 +56,7 @@ describe.each(PLATFORMS)('a screen that fails to draw, on %s', os => {
       if (!entry) {
         throw new Error(`${root} is not registered`);
       }
-      const Root = entry[1];
+      const Root = entry[1]();
       const start = root === 'HostMainApp' ? {oid: 'OB0WLX7K2A01'} : {};
       const view = RTL.render(React.createElement(Root, start));
       const texts = TEXTS[LANGUAGE[os]];

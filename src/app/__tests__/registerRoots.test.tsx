@@ -54,8 +54,8 @@ describe.each(PLATFORMS)('registered roots on %s', os => {
       LinkageMainApp: {},
       AutomationMainApp: {isEditing: true, sceneType: 'Custom'},
     };
-    for (const [name, Root] of ROOTS) {
-      const screen = render(React.createElement(Root, starts[name]));
+    for (const [name, provide] of ROOTS) {
+      const screen = render(React.createElement(provide(), starts[name]));
       expect(screen.getByText(name)).toBeTruthy();
       screen.unmount();
     }
@@ -71,6 +71,8 @@ describe.each(PLATFORMS)('registered roots on %s', os => {
     const register = jest.spyOn(RN.AppRegistry, 'registerComponent');
     const {registerRoots} = require('../registerRoots') as typeof import('../registerRoots');
     registerRoots();
-    expect(register.mock.calls.map(([name, provider]) => [name, provider()])).toEqual(ROOTS);
+    expect(register.mock.calls.map(([name, provider]) => [name, provider()])).toEqual(
+      ROOTS.map(([name, provide]) => [name, provide()]),
+    );
   });
 });
