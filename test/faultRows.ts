@@ -173,15 +173,16 @@ export const FAULT_ROWS: FaultRow[] = [
     props: {entrance: 'mainScreen'},
     operation: 'getHomeHosts',
     act: app => app.pressAndSlide('tile-scenePanel'),
-    holdLeavesBy: 'exitCurrentScreen',
+    // After the limit the tips page is on top: back returns to the chooser.
+    holdLeavesBy: 'stackBack',
     shows: {
       default: {
         says: 'documented: an unreadable host list is no hosts: the "add a gateway first" tips',
         testID: 'addHostTipsScreen',
       },
       hold: {
-        says: 'the chooser stays as it was (no overlay, nothing said); back leaves the root',
-        testID: 'addProductScreen',
+        says: 'no answer within the limit is an unreadable list: the "add a gateway first" tips; back returns to the chooser',
+        testID: 'addHostTipsScreen',
       },
     },
   },
