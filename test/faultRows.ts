@@ -780,7 +780,7 @@ export const FAULT_ROWS: FaultRow[] = [
     act: async app => {
       await answerQuestion(app, 'last', () =>
         app.RTL.act(async () => {
-          app.RTL.fireEvent.press(app.view.getAllByTestId('swipe-delete')[0]);
+          app.RTL.fireEvent.press(app.view.getAllByTestId('swipe-delete')[0]!);
         }),
       );
     },
@@ -811,7 +811,7 @@ export const FAULT_ROWS: FaultRow[] = [
       await app.advance(SLIDE_MS);
       // Save is offered once something changed: one action goes (the list's two rows come first).
       await app.RTL.act(async () => {
-        app.RTL.fireEvent.press(app.view.getAllByTestId('swipe-delete')[2]);
+        app.RTL.fireEvent.press(app.view.getAllByTestId('swipe-delete')[2]!);
       });
       await app.settle();
     },

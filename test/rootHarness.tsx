@@ -233,7 +233,7 @@ export async function hostStartProps(shell: DevShell, oid: string): Promise<Host
 }
 
 /** What a root gets when the test gives no start properties. */
-export async function defaultStartProps<N extends RootName>(
+async function defaultStartProps<N extends RootName>(
   name: N,
   shell: DevShell,
 ): Promise<RootStartProps[N]> {

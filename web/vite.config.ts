@@ -15,7 +15,7 @@ function nodeModulesSource(): Plugin {
     name: 'vo-node-modules-source',
     enforce: 'pre',
     async transform(code, id) {
-      const file = id.split('?')[0];
+      const [file = id] = id.split('?');
       if (!NEEDS_BABEL.test(file)) {
         return null;
       }

@@ -30,7 +30,7 @@ export interface CallRecord {
 export type NativeModule = Record<string, (...args: never[]) => unknown>;
 
 /** The effect and answer of one operation; throwing fails the call. */
-export type Operation = (...args: unknown[]) => unknown;
+type Operation = (...args: unknown[]) => unknown;
 
 export type Outcome = {value: unknown} | {error: Error};
 

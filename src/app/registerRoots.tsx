@@ -43,8 +43,6 @@ export const ROOTS: ReadonlyArray<readonly [string, RootComponent]> = [
   ['AutomationMainApp', framed('AutomationMainApp', AutomationMainApp, asGiven)],
 ];
 
-export const ROOT_NAMES: readonly string[] = ROOTS.map(([name]) => name);
-
 export function registerRoots(): void {
   for (const [name, component] of ROOTS) {
     AppRegistry.registerComponent(name, () => component);

@@ -13,8 +13,6 @@ import {
 import {LogSafe} from './LogSafe';
 import {Sensor} from './Sensor';
 
-export {HostRegistry};
-
 /** A Wi-Fi network as a host sees it; `encrypt` 0 is an open network. */
 export interface SsidEntry {
   ssid: string;

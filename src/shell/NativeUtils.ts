@@ -2,16 +2,16 @@ import {NativeModules} from 'react-native';
 import {isIOS} from './isIOS';
 import {VoNativeScreen} from './VoNativeScreen';
 
-export type ShellModuleName = 'Localwork' | 'Nativework' | 'Network' | 'HotUpdate' | 'DialogView';
+type ShellModuleName = 'Localwork' | 'Nativework' | 'Network' | 'HotUpdate' | 'DialogView';
 
 /** The record handed to the shell's code updater once per load. */
-export interface HotUpgradeIdentity {
+interface HotUpgradeIdentity {
   org: string;
   rnVersion: number;
 }
 
 /** Android's form of the `refreshDeviceList` arguments. */
-export interface RefreshDeviceListRecord {
+interface RefreshDeviceListRecord {
   forDelete: boolean;
   forUpdate: boolean;
   forCaution: boolean;

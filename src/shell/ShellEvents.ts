@@ -2,7 +2,7 @@ import {DeviceEventEmitter, NativeEventEmitter, NativeModules} from 'react-nativ
 import {isIOS} from './isIOS';
 import type {EventSubscription} from './EventChannel';
 
-export type ShellEventListener = (payload?: unknown) => void;
+type ShellEventListener = (payload?: unknown) => void;
 
 /**
  * Subscribes to an event the shell sends ("onHostRefresh", "onSceneRefresh"). iOS delivers them

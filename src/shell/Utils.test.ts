@@ -26,9 +26,9 @@ describe('toasts', () => {
     expect(showMock.mock.calls.map(call => call[0])).toEqual(['first', 'second']);
     expect(showMock.mock.calls[0][1]).toMatchObject({duration: TOAST_DURATION_MS});
     // The first went away when the second came.
-    expect(hideMock).toHaveBeenCalledWith(showMock.mock.results[0].value);
+    expect(hideMock).toHaveBeenCalledWith(showMock.mock.results[0]?.value);
     Utils.clearToast();
-    expect(hideMock).toHaveBeenLastCalledWith(showMock.mock.results[1].value);
+    expect(hideMock).toHaveBeenLastCalledWith(showMock.mock.results[1]?.value);
     Utils.clearToast();
     expect(hideMock).toHaveBeenCalledTimes(2);
   });
@@ -138,7 +138,7 @@ describe('request addresses', () => {
     });
     const url = new URL(filled, 'http://host');
     expect(url.pathname.split('/')).toHaveLength(4);
-    expect(decodeURIComponent(url.pathname.split('/')[2])).toBe(value);
+    expect(decodeURIComponent(url.pathname.split('/')[2] ?? '')).toBe(value);
     expect(url.pathname.endsWith('/fetch')).toBe(true);
     expect([...url.searchParams.keys()]).toEqual(['season', 'lang']);
     expect(url.searchParams.get('season')).toBe(value);

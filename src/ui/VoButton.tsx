@@ -11,7 +11,7 @@ import {VoStyles} from '../shell/VoStyles';
 import {VoText} from './VoText';
 import {kitText} from './kitText';
 
-export type VoButtonProps = {
+type VoButtonProps = {
   onPress?: () => void;
   text?: string;
   disabled?: boolean;

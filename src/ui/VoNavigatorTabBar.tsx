@@ -17,7 +17,7 @@ import {kitText} from './kitText';
 /** Where the settings button leads: a screen of the root's stack, or else an in-app event. */
 export type SettingScreen = {screen?: string; event?: string};
 
-export type VoNavigatorTabBarProps = MaterialTopTabBarProps & {
+type VoNavigatorTabBarProps = MaterialTopTabBarProps & {
   toolbarColor?: string;
   labelNum: number;
   settingScreen: SettingScreen;
@@ -29,7 +29,7 @@ export type VoNavigatorTabBarProps = MaterialTopTabBarProps & {
 const LABEL_PADDING = 4;
 
 /** Leaves the system from a tabbed main screen; also what the header back button of one does. */
-export function exitFromTabBar(): boolean {
+function exitFromTabBar(): boolean {
   NativeUtils.exitCurrentScreen().catch(() => undefined);
   Utils.clearToast();
   return true;
@@ -78,7 +78,7 @@ export function VoNavigatorTabBar({
       <VoNavigatorBack onPress={exitFromTabBar} toolbarColor={toolbarColor} />
       <View style={styles.tabs}>
         {state.routes.map((route, index) => {
-          const {options} = descriptors[route.key];
+          const options = descriptors[route.key]?.options ?? {};
           const focused = state.index === index;
           const active = activeTintColor ?? options.tabBarActiveTintColor ?? VoColor.LightDarkText;
           const inactive =

@@ -3,7 +3,7 @@ import {Animated, Pressable, StyleProp, StyleSheet, ViewStyle} from 'react-nativ
 import {HairLineWidth} from '../shell/VoMetrics';
 import {VoKitColor} from './theme/VoKitColor';
 
-export type VoSwitchProps = {
+type VoSwitchProps = {
   enable?: boolean;
   value?: boolean;
   onValueChange: (value: boolean) => void;

@@ -2,7 +2,7 @@ import type {HarnessQuery} from './HarnessQuery';
 import type {HarnessShell} from './HarnessShell';
 
 /** The choice the bundle's platform test and localisation read while they load. */
-export interface HarnessChoice {
+interface HarnessChoice {
   platform: HarnessQuery['platform'];
   language: HarnessQuery['language'];
   wifiSsid?: string;

@@ -242,7 +242,7 @@ export function createHarnessShell(query: HarnessQuery): HarnessShell {
           text: shell.describeCall(call),
         })),
     clearCalls: () => {
-      clearedUpTo = shell.calls.length ? shell.calls[shell.calls.length - 1].id : 0;
+      clearedUpTo = shell.calls.at(-1)?.id ?? 0;
       notify();
     },
     setHostOnline: (oid, online) => shell.setHostOnline(oid, online),

@@ -1,7 +1,7 @@
 import React, {useCallback, useEffect, useRef} from 'react';
 import {HostUtils} from '../../data/HostUtils';
 import {Utils} from '../../shell/Utils';
-import {useMounted} from '../../ui/hooks';
+import {useMounted} from '../../ui/hooks/useMounted';
 import {SensorLogScreen, useSensorLogState} from '../SensorLogScreen';
 import type {SensorLogSection} from '../SensorLogList';
 import {appendPage, InfraredLogUtils, LOG_PAGE_SIZE} from './InfraredLogUtils';

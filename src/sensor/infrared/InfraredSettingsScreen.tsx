@@ -6,7 +6,7 @@ import type {HeaderRecord} from '../../ui/HeaderUtils';
 import {VoProgressDialog} from '../../ui/VoProgressDialog';
 import {VoSpacing} from '../../ui/VoSpacing';
 import {VoToggleButtonLabel} from '../../ui/VoToggleButtonLabel';
-import {useMounted} from '../../ui/hooks';
+import {useMounted} from '../../ui/hooks/useMounted';
 import {usePendingCommand} from '../../ui/hooks/usePendingCommand';
 import {VoPendingMark} from '../../ui/VoPendingMark';
 import {SensorSettingsNavigation, SensorSettingsScreen} from '../SensorSettingsScreen';
