@@ -23,11 +23,14 @@ module.exports = {
       rules: {
         // `void` handles nothing: a promise that can fail gets its handler where the failure
         // happens, and one that cannot (a store call that catches inside) is awaited or chained.
-        '@typescript-eslint/no-floating-promises': ['off', {ignoreVoid: false, ignoreIIFE: false}],
+        '@typescript-eslint/no-floating-promises': [
+          'error',
+          {ignoreVoid: false, ignoreIIFE: false},
+        ],
         // An async handler passed where a plain callback is expected (onPress, useEffect, a
         // listener) drops its rejection the same way; a spread of an async result is a mistake.
         '@typescript-eslint/no-misused-promises': [
-          'off',
+          'error',
           {checksConditionals: true, checksVoidReturn: true, checksSpreads: true},
         ],
       },

@@ -5,6 +5,7 @@ import {spawnSync} from 'node:child_process';
 const TOOLS = [
   ['eslint', ['eslint', '.', '--ext', '.js,.jsx,.ts,.tsx']],
   ['layers', ['depcruise', 'src', 'index.js', 'devshell', '--config', '.dependency-cruiser.cjs']],
+  ['knip', ['knip', '--no-progress']],
 ];
 
 const failed = TOOLS.filter(([name, args]) => {

@@ -25,11 +25,12 @@ import {
   SuccessParams,
 } from './pairingDocuments';
 import type {SensorPairingKind} from './SensorPairingKind';
+import {logFailure} from '../shell/logFailure';
 
-export const PAIRING_SECONDS = 120;
-export const COUNTDOWN_TICK_MS = 1000;
-export const POLL_INTERVAL_MS = 3000;
-export const ADD_FAIL_ROUTE = 'addFailScreen';
+const PAIRING_SECONDS = 120;
+const COUNTDOWN_TICK_MS = 1000;
+const POLL_INTERVAL_MS = 3000;
+const ADD_FAIL_ROUTE = 'addFailScreen';
 
 type Props = AddSensorScreenProps & {kind: SensorPairingKind};
 
@@ -165,31 +166,38 @@ export function SensorBindingScreen({navigation, route, kind}: Props) {
   const updateSensors = useCallback(
     (successRoute: string, pairing: number, selfHref: string) => {
       poll.start(() => {
-        HostUtils.httpGetRequest(selfHref).then(answer => {
-          if (run.current !== pairing) {
-            return;
-          }
-          const found =
-            answer === undefined ? null : findNewSensor(answer, baseline, watched.current);
-          if (found === null) {
-            // The read failed: polling ends here and the count runs out to the failure screen.
-            return;
-          }
-          if (found === undefined) {
-            updateSensors(successRoute, pairing, selfHref);
-            return;
-          }
-          try {
-            HostUtils.setHost(answer);
-          } catch (error) {
-            console.error(
-              '[SensorBindingScreen] the polled host cannot be stored: ' + LogSafe.error(error),
+        logFailure(
+          HostUtils.httpGetRequest(selfHref).then(answer => {
+            if (run.current !== pairing) {
+              return;
+            }
+            const found =
+              answer === undefined ? null : findNewSensor(answer, baseline, watched.current);
+            if (found === null) {
+              // The read failed: polling ends here and the count runs out to the failure screen.
+              return;
+            }
+            if (found === undefined) {
+              updateSensors(successRoute, pairing, selfHref);
+              return;
+            }
+            try {
+              HostUtils.setHost(answer);
+            } catch (error) {
+              console.error(
+                '[SensorBindingScreen] the polled host cannot be stored: ' + LogSafe.error(error),
+              );
+              return;
+            }
+            baseline.add(found.di);
+            pushToSuccessScreen(
+              successRoute,
+              {sensorDi: found.di, bindHostOid: found.oid},
+              pairing,
             );
-            return;
-          }
-          baseline.add(found.di);
-          pushToSuccessScreen(successRoute, {sensorDi: found.di, bindHostOid: found.oid}, pairing);
-        });
+          }),
+          '[SensorBindingScreen] HostUtils.httpGetRequest',
+        );
       }, POLL_INTERVAL_MS);
     },
     [baseline, pushToSuccessScreen, poll],
@@ -207,20 +215,23 @@ export function SensorBindingScreen({navigation, route, kind}: Props) {
         killTimer();
         return;
       }
-      HostUtils.httpPostRequest(addSensorHref, {sensorType: kindString}).then(answer => {
-        if (run.current !== pairing) {
-          return;
-        }
-        console.log(
-          'addSensor answered: ' + (answer === undefined ? 'nothing' : LogSafe.json(answer)),
-        );
-        if (answer === undefined) {
-          pushToFailScreen();
-          killTimer();
-          return;
-        }
-        updateSensors(successRoute, pairing, selfHref);
-      });
+      logFailure(
+        HostUtils.httpPostRequest(addSensorHref, {sensorType: kindString}).then(answer => {
+          if (run.current !== pairing) {
+            return;
+          }
+          console.log(
+            'addSensor answered: ' + (answer === undefined ? 'nothing' : LogSafe.json(answer)),
+          );
+          if (answer === undefined) {
+            pushToFailScreen();
+            killTimer();
+            return;
+          }
+          updateSensors(successRoute, pairing, selfHref);
+        }),
+        '[SensorBindingScreen] HostUtils.httpPostRequest',
+      );
     },
     [host, pushToFailScreen, killTimer, updateSensors],
   );

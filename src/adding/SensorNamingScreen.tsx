@@ -25,9 +25,10 @@ import {VoText} from '../ui/VoText';
 import type {AddSensorScreenEntry, AddSensorScreenProps} from './AddSensorScreenTypes';
 import {checkSensorName, RoomButtons, SENSOR_NAME_MAX, useInputSlide} from './namingParts';
 import {readSuccessParams} from './pairingDocuments';
+import {logFailure} from '../shell/logFailure';
 
 /** What a kind gives its naming screen: its display name, its room suggestions and its picture. */
-export type SensorNamingSettings = {
+type SensorNamingSettings = {
   /** Put after the room, exactly as the table has it (blanks included). */
   deviceType: () => string;
   names: () => string[];
@@ -50,7 +51,7 @@ export function storeSensorName(di: string, name: string): void {
  * Naming a paired switch panel, scene panel, motion sensor or detector: a room suggestion or a typed
  * name is given to the sensor through the shell, which is then told to refresh, and the root closes.
  */
-export function SensorNamingScreen({navigation, route, settings}: Props) {
+function SensorNamingScreen({navigation, route, settings}: Props) {
   const {width} = useWindowDimensions();
   const {sensorDi, bindHostOid} = readSuccessParams(route.params);
   const [rooms] = useState(settings.names);
@@ -70,7 +71,10 @@ export function SensorNamingScreen({navigation, route, settings}: Props) {
   };
 
   const finish = () => {
-    NativeUtils.refreshDeviceList(bindHostOid);
+    logFailure(
+      NativeUtils.refreshDeviceList(bindHostOid),
+      '[SensorNamingScreen] NativeUtils.refreshDeviceList',
+    );
     leaveLater();
   };
 
@@ -101,18 +105,21 @@ export function SensorNamingScreen({navigation, route, settings}: Props) {
       return;
     }
     // No answer in time is a failed rename, which still finishes: the sensor is paired.
-    within(HostUtils.renameSensor(owner.oid, sensor.di, checked.name), false).then(renamed => {
-      if (renamed) {
-        storeSensorName(sensor.di, checked.name);
-      }
-      if (!isOpen()) {
-        return;
-      }
-      if (!renamed) {
-        Utils.showToast(voSensorsString('add_set_name_fail'));
-      }
-      finish();
-    });
+    logFailure(
+      within(HostUtils.renameSensor(owner.oid, sensor.di, checked.name), false).then(renamed => {
+        if (renamed) {
+          storeSensorName(sensor.di, checked.name);
+        }
+        if (!isOpen()) {
+          return;
+        }
+        if (!renamed) {
+          Utils.showToast(voSensorsString('add_set_name_fail'));
+        }
+        finish();
+      }),
+      '[SensorNamingScreen] reading in time',
+    );
   };
 
   return (

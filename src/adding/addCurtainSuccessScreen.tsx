@@ -35,11 +35,12 @@ import {
 } from './namingParts';
 import {readSuccessParams} from './pairingDocuments';
 import {storeSensorName} from './SensorNamingScreen';
+import {logFailure} from '../shell/logFailure';
 
-export const ADD_MOTOR_ROUTE = 'addMotorScreen';
+const ADD_MOTOR_ROUTE = 'addMotorScreen';
 
 /** Where the content rests: up by the header's height, so that it starts under the clear header. */
-export const CURTAIN_NAMING_REST = isIOS ? 64 : 50;
+const CURTAIN_NAMING_REST = isIOS ? 64 : 50;
 
 const Illustration = pairedIllustration(CurtainIcon, VoColor.CurtainMainColor);
 
@@ -88,28 +89,37 @@ function CurtainNamingScreen({navigation, route}: AddSensorScreenProps) {
       sensor === undefined || owner === undefined
         ? Promise.resolve(false)
         : within(HostUtils.renameSensor(owner.oid, sensor.di, checked.name), false);
-    renamed.then(ok => {
-      if (ok) {
-        storeSensorName(sensorDi, checked.name);
-      }
-      if (!isOpen()) {
-        return;
-      }
-      if (ok) {
-        setName(checked.name);
-      } else {
-        Utils.showToast(voCurtainString('add_curtain_rename_fail'));
-      }
-      next();
-    });
+    logFailure(
+      renamed.then(ok => {
+        if (ok) {
+          storeSensorName(sensorDi, checked.name);
+        }
+        if (!isOpen()) {
+          return;
+        }
+        if (ok) {
+          setName(checked.name);
+        } else {
+          Utils.showToast(voCurtainString('add_curtain_rename_fail'));
+        }
+        next();
+      }),
+      '[addCurtainSuccessScreen] handler',
+    );
   };
 
   const skip = () =>
     giveName(() => {
       if (isIOS) {
-        NativeUtils.refreshDeviceList(bindHostOid);
+        logFailure(
+          NativeUtils.refreshDeviceList(bindHostOid),
+          '[addCurtainSuccessScreen] NativeUtils.refreshDeviceList',
+        );
       } else {
-        NativeUtils.refreshDevice(bindHostOid);
+        logFailure(
+          NativeUtils.refreshDevice(bindHostOid),
+          '[addCurtainSuccessScreen] NativeUtils.refreshDevice',
+        );
       }
       leaveLater();
     });

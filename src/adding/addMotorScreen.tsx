@@ -16,15 +16,16 @@ import {
 } from './pairingDocuments';
 import {kindPictures, pairingEntry} from './pairingEntry';
 import type {SuccessStep} from './SensorPairingKind';
+import {logFailure} from '../shell/logFailure';
 
-export const ADD_SUCCESS_ROUTE = 'addSuccessScreen';
+const ADD_SUCCESS_ROUTE = 'addSuccessScreen';
 
 /**
  * Motors that no curtain switch names are dropped from the store before the baseline is taken, so
  * that such a motor counts as new when the host reports it again. A motor is bound when some switch
  * names it in `bindedmotor`: those stay known and can never be claimed (and bound) a second time.
  */
-export function dropUnboundMotors(host: PairingHost): ReadonlySet<string> {
+function dropUnboundMotors(host: PairingHost): ReadonlySet<string> {
   const bound = new Set<string>();
   host.sensors.forEach(sensor => {
     const motor = boundMotorOf(sensor);
@@ -44,13 +45,7 @@ export function dropUnboundMotors(host: PairingHost): ReadonlySet<string> {
 }
 
 /** Binds the found motor to the curtain switch it was paired for; the flow ends on success either way. */
-export function bindMotorToSwitch({
-  navigation,
-  params,
-  found,
-  current,
-  killTimer,
-}: SuccessStep): void {
+function bindMotorToSwitch({navigation, params, found, current, killTimer}: SuccessStep): void {
   const curtainDi = params.sensorDi;
   const href = bindMotorHrefOf(
     curtainDi === undefined ? undefined : HostUtils.getSensor(curtainDi),
@@ -76,8 +71,11 @@ export function bindMotorToSwitch({
     done(false);
     return;
   }
-  HostUtils.httpPostRequest(href, {bindedmotor: found.sensorDi}).then(answer =>
-    done(answer !== undefined),
+  logFailure(
+    HostUtils.httpPostRequest(href, {bindedmotor: found.sensorDi}).then(answer =>
+      done(answer !== undefined),
+    ),
+    '[addMotorScreen] HostUtils.httpPostRequest',
   );
 }
 

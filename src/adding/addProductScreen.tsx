@@ -25,6 +25,7 @@ import {
 import {routeSensorProduct} from './routeSensorProduct';
 import {SensorProduct, SensorProducts} from './SensorProduct';
 import {useMounted} from '../ui/hooks/useMounted';
+import {logFailure, logged} from '../shell/logFailure';
 
 type Tile = {id: string; label: () => string; image: PictureSource; press: () => void};
 
@@ -44,7 +45,7 @@ function AddProductScreen({entrance}: AddScreenProps) {
 
   const sensor = useCallback(
     (product: SensorProduct) => () => {
-      report(product.event);
+      logFailure(report(product.event), '[addProductScreen] report');
       routeSensorProduct(product, entrance, navigation, () => mounted.current).catch(error =>
         console.error('[adding] sensor routing failed: ' + String(error)),
       );
@@ -56,7 +57,7 @@ function AddProductScreen({entrance}: AddScreenProps) {
     id: 'lock',
     label: () => voLocalizedString('add_orbel_lock'),
     image: NewLockIcon,
-    press: () => open(VoNativeScreen.BindLockScreen),
+    press: logged('[addProductScreen] open', () => open(VoNativeScreen.BindLockScreen)),
   };
   const sensors: Tile[] = [
     {
@@ -98,8 +99,8 @@ function AddProductScreen({entrance}: AddScreenProps) {
           label: () => voLocalizedString('add_orbel_camera'),
           image: CameraTileImage,
           press: () => {
-            report('AddCamera');
-            open(VoNativeScreen.BindCameraScreen);
+            logFailure(report('AddCamera'), '[addProductScreen] report');
+            logFailure(open(VoNativeScreen.BindCameraScreen), '[addProductScreen] open');
           },
         },
         {
@@ -107,8 +108,8 @@ function AddProductScreen({entrance}: AddScreenProps) {
           label: () => voLocalizedString('add_orbel_router'),
           image: RouterTileImage,
           press: () => {
-            report('AddRouter');
-            open(VoNativeScreen.BindRouterScreen);
+            logFailure(report('AddRouter'), '[addProductScreen] report');
+            logFailure(open(VoNativeScreen.BindRouterScreen), '[addProductScreen] open');
           },
         },
         lock,
@@ -117,7 +118,7 @@ function AddProductScreen({entrance}: AddScreenProps) {
           label: () => voLocalizedString('add_orbel_host'),
           image: GatewayTileImage,
           press: () => {
-            report('AddHost');
+            logFailure(report('AddHost'), '[addProductScreen] report');
             navigation.navigate('scanScreen');
           },
         },
@@ -131,7 +132,10 @@ function AddProductScreen({entrance}: AddScreenProps) {
       {main ? (
         <VoButtonImage
           testID="tile-scan"
-          onPress={() => NativeUtils.startScanQRAddProductScreen().catch(() => undefined)}
+          onPress={logged(
+            '[addProductScreen] NativeUtils.startScanQRAddProductScreen().catch',
+            () => NativeUtils.startScanQRAddProductScreen().catch(() => undefined),
+          )}
           image={ScanTileImage}
           imageStyle={styles.scanPicture}
           title={voLocalizedString('qr_scan_add')}

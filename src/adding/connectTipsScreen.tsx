@@ -14,6 +14,7 @@ import {textParam, useAddParams} from './addParams';
 import {HOST_SSID_PATTERN, HOST_SSID_PREFIX} from './hostNetworkName';
 import {PhoneWifiEnImage, PhoneWifiZhImage} from './images/addingPictures';
 import {useSetUpBack} from './useSetUpBack';
+import {logged} from '../shell/logFailure';
 
 const quoted = (name: string) => '“' + name + '”';
 
@@ -93,7 +94,9 @@ function ConnectTipsScreen({entrance, hostSsid: rootSsid}: AddScreenProps) {
           text={voHostString('add_goto_system_set_wifi')}
           style={styles.secondary}
           textColor={VoColor.VoButton}
-          onPress={() => NativeUtils.popToWifiSystem().catch(() => undefined)}
+          onPress={logged('[connectTipsScreen] NativeUtils.popToWifiSystem().catch', () =>
+            NativeUtils.popToWifiSystem().catch(() => undefined),
+          )}
         />
         <View style={styles.gap} />
         <VoButton

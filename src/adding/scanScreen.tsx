@@ -19,6 +19,7 @@ import {networkConfigType} from './networkConfigType';
 import {parseHostQrCode} from './qrCode';
 import {QrIosOverlay} from './QrIosOverlay';
 import {QrViewfinder} from './QrViewfinder';
+import {logFailure} from '../shell/logFailure';
 
 // The shell's own wording, shown as it is in both languages.
 const CAMERA_REFUSED = '应用相机权限受限,请在设置中启用';
@@ -56,18 +57,21 @@ function ScanScreen({entrance}: AddScreenProps) {
     if (!isIOS) {
       return;
     }
-    NativeUtils.iOSCameraPermissions()
-      .then(answer => answer === true)
-      .catch(() => false)
-      .then(allowed => {
-        if (!mounted.current) {
-          return;
-        }
-        setPermitted(allowed);
-        if (!allowed) {
-          AlertUtils.alert(CAMERA_REFUSED, '', [{text: voLocalizedString('I_know')}]);
-        }
-      });
+    logFailure(
+      NativeUtils.iOSCameraPermissions()
+        .then(answer => answer === true)
+        .catch(() => false)
+        .then(allowed => {
+          if (!mounted.current) {
+            return;
+          }
+          setPermitted(allowed);
+          if (!allowed) {
+            AlertUtils.alert(CAMERA_REFUSED, '', [{text: voLocalizedString('I_know')}]);
+          }
+        }),
+      '[scanScreen] NativeUtils.iOSCameraPermissions',
+    );
   }, [mounted]);
 
   const takeUpAgain = useCallback(() => {

@@ -14,6 +14,7 @@ import type {AddScreenProps, AddStackNavigation} from './AddHostScreenTypes';
 import {callbackParam, useAddParams} from './addParams';
 import {OpenNetworkImage, RefreshImage, SecuredNetworkImage} from './images/addingPictures';
 import {wifiEntries} from './wifiEntries';
+import {logFailure} from '../shell/logFailure';
 
 function RefreshButton({onPress}: {onPress: () => void}) {
   return (
@@ -38,12 +39,15 @@ function SsidListScreen(_props: AddScreenProps) {
   useLayoutEffect(() => {
     const refresh = () => {
       setRefreshing(true);
-      HostUtils.getSsidList().then(entries => {
-        if (mounted.current) {
-          setRefreshing(false);
-          setList(entries);
-        }
-      });
+      logFailure(
+        HostUtils.getSsidList().then(entries => {
+          if (mounted.current) {
+            setRefreshing(false);
+            setList(entries);
+          }
+        }),
+        '[ssidListScreen] HostUtils.getSsidList',
+      );
     };
     const button = <RefreshButton onPress={refresh} />;
     navigation.setOptions({headerRight: () => button});

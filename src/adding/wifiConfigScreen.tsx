@@ -12,6 +12,7 @@ import {VoText} from '../ui/VoText';
 import type {AddScreenProps, AddStackNavigation} from './AddHostScreenTypes';
 import {textParam, useAddParams} from './addParams';
 import {PasswordIconImage, WifiIconImage} from './images/addingPictures';
+import {logFailure} from '../shell/logFailure';
 
 const PASSWORD_MAX_LENGTH = 64;
 
@@ -28,12 +29,15 @@ function WifiConfigScreen(_props: AddScreenProps) {
   const password = useRef<VoInputHandle>(null);
 
   useEffect(() => {
-    HostUtils.getSsidList().then(entries => {
-      if (mounted.current) {
-        setList(entries);
-        setLoading(false);
-      }
-    });
+    logFailure(
+      HostUtils.getSsidList().then(entries => {
+        if (mounted.current) {
+          setList(entries);
+          setLoading(false);
+        }
+      }),
+      '[wifiConfigScreen] HostUtils.getSsidList',
+    );
   }, [mounted]);
 
   if (loading) {

@@ -25,6 +25,7 @@ import {SceneListScreen} from './SceneListScreen';
 import {SceneMainScreen} from './SceneMainScreen';
 import {SceneSettingScreen} from './SceneSettingScreen';
 import {SwitchPanelResourceScreen} from './SwitchPanelResourceScreen';
+import {logFailure} from '../shell/logFailure';
 
 const Stack = createStackNavigator<AutomationParamList>();
 
@@ -177,7 +178,10 @@ export function AutomationMainApp({
     if (!startRead.current) {
       Utils.showToast(voAutoString('scene_set_unreadable'));
       // The shell keeps a copy of the set; reading it is what the handed-over text was for.
-      SceneUtils.queryFromLocal().then(() => setStoreVersion(version => version + 1));
+      logFailure(
+        SceneUtils.queryFromLocal().then(() => setStoreVersion(version => version + 1)),
+        '[AutomationMainApp] SceneUtils.queryFromLocal',
+      );
     }
     const subscription = subscribeShellEvent('onSceneRefresh', payload => {
       console.info('AutomationMainApp _onSceneRefresh');

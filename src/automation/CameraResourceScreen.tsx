@@ -20,6 +20,7 @@ import {AutomationRoute, AutomationScreenProps} from './routes';
 import {useFinishAction} from './useFinishAction';
 import {useScreenProgress} from './useScreenProgress';
 import {useScreenLife} from './useScreenLife';
+import {logFailure} from '../shell/logFailure';
 
 function valueText(value: boolean | undefined): string {
   if (value === undefined) {
@@ -48,12 +49,15 @@ export function CameraResourceScreen({navigation, route}: AutomationScreenProps<
   useVoBaseScreen(navigation, finish);
 
   useEffect(() => {
-    CameraUtils.getFromLocal(deviceDI).then(document => {
-      if (life.isOpen()) {
-        setCamera(document);
-        setProgress(false);
-      }
-    });
+    logFailure(
+      CameraUtils.getFromLocal(deviceDI).then(document => {
+        if (life.isOpen()) {
+          setCamera(document);
+          setProgress(false);
+        }
+      }),
+      '[CameraResourceScreen] CameraUtils.getFromLocal',
+    );
   }, [deviceDI, life, setProgress]);
 
   const rows: number[] = [];
@@ -69,6 +73,9 @@ export function CameraResourceScreen({navigation, route}: AutomationScreenProps<
       {camera ? <VoSpacing height={13} /> : null}
       {rows.map((index, position) => {
         const name = CAMERA_FUNCTIONS[index];
+        if (name === undefined) {
+          return null;
+        }
         const title = voCameraString(name);
         return (
           <VoShortLabel

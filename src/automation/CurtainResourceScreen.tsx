@@ -14,6 +14,7 @@ import {useFinishAction} from './useFinishAction';
 import {useScreenProgress} from './useScreenProgress';
 import {useResourceState} from './useResourceState';
 import {useScreenLife} from './useScreenLife';
+import {logFailure} from '../shell/logFailure';
 
 type Curtain = DeviceLinks & {choice: Choice};
 
@@ -46,19 +47,22 @@ export function CurtainResourceScreen({
   useVoBaseScreen(navigation, finish);
 
   useEffect(() => {
-    readDeviceLinks(deviceDI).then(read => {
-      if (!life.isOpen()) {
-        return;
-      }
-      setProgress(false);
-      if (read === undefined) {
-        Utils.showToast(voAutoString('scene_device_unreadable'));
-        return;
-      }
-      const choice = curtainChoice(read.links, members);
-      console.debug('curtain _initSecletions, selections: [' + choiceText(choice) + ']');
-      setCurtain({...read, choice});
-    });
+    logFailure(
+      readDeviceLinks(deviceDI).then(read => {
+        if (!life.isOpen()) {
+          return;
+        }
+        setProgress(false);
+        if (read === undefined) {
+          Utils.showToast(voAutoString('scene_device_unreadable'));
+          return;
+        }
+        const choice = curtainChoice(read.links, members);
+        console.debug('curtain _initSecletions, selections: [' + choiceText(choice) + ']');
+        setCurtain({...read, choice});
+      }),
+      '[CurtainResourceScreen] readDeviceLinks',
+    );
     // The members are the ones the screen was opened with; later renders must not read again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [deviceDI, life]);

@@ -11,6 +11,7 @@ import {VersionUpgradeImage} from './images/VersionUpgradeImage';
 import {exitAutomation} from './leaveScreens';
 import {LinkageSettings} from './LinkageSettings';
 import {readVersionNotice} from './versionNotice';
+import {logFailure} from '../shell/logFailure';
 
 function openAppPage(): void {
   Linking.openURL(LinkageSettings.appPageAddress()).catch((error: unknown) =>
@@ -29,11 +30,14 @@ export function LinkageMainScreen({navigation}: {navigation: VoBackNavigation}) 
   useEffect(() => {
     // A notice still on its way when the page closes is dropped with the request.
     const request = new AbortController();
-    readVersionNotice(isIOS ? 'ios' : 'android', request.signal).then(found => {
-      if (!request.signal.aborted && found !== undefined) {
-        setVersion(found);
-      }
-    });
+    logFailure(
+      readVersionNotice(isIOS ? 'ios' : 'android', request.signal).then(found => {
+        if (!request.signal.aborted && found !== undefined) {
+          setVersion(found);
+        }
+      }),
+      '[LinkageMainScreen] readVersionNotice',
+    );
     return () => request.abort();
   }, []);
 

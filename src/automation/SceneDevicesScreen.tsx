@@ -19,6 +19,7 @@ import type {PictureSource} from '../ui/images/VoPicture';
 import {NoDeviceImage} from './images/NoDeviceImage';
 import {AutomationRoute, AutomationScreenProps} from './routes';
 import {useScreenLife} from './useScreenLife';
+import {logFailure} from '../shell/logFailure';
 
 const VENDOR = 'ORBEL';
 
@@ -78,11 +79,14 @@ export function SceneDevicesScreen({navigation, route}: AutomationScreenProps<'s
   useVoBaseScreen(navigation);
 
   useEffect(() => {
-    CameraUtils.queryHostsFromLocal().then(cameras => {
-      if (life.isOpen()) {
-        setEntries([...sensorEntries(usedDevices), ...cameraEntries(cameras, usedDevices)]);
-      }
-    });
+    logFailure(
+      CameraUtils.queryHostsFromLocal().then(cameras => {
+        if (life.isOpen()) {
+          setEntries([...sensorEntries(usedDevices), ...cameraEntries(cameras, usedDevices)]);
+        }
+      }),
+      '[SceneDevicesScreen] CameraUtils.queryHostsFromLocal',
+    );
   }, [life, usedDevices]);
 
   const open = (entry: Entry) => {

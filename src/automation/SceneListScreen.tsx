@@ -32,6 +32,7 @@ import {AutomationRoute, AutomationScreenProps} from './routes';
 import {sceneTip} from './sceneTip';
 import {useScreenProgress} from './useScreenProgress';
 import {useScreenLife} from './useScreenLife';
+import {logFailure, logged} from '../shell/logFailure';
 
 type TippedProps = PictureProps & {empty: boolean; tip: string};
 
@@ -177,20 +178,26 @@ export function SceneListScreen({
         Utils.showToast(voAutoString('scene_exe_fail'));
       }
     }, ANSWER_LIMIT_MS);
-    executeScene(
-      id,
-      busy => {
-        waiting = waiting && busy;
-        setProgress(busy);
-      },
-      () => life.isOpen() && waiting,
+    logFailure(
+      executeScene(
+        id,
+        busy => {
+          waiting = waiting && busy;
+          setProgress(busy);
+        },
+        () => life.isOpen() && waiting,
+      ),
+      '[SceneListScreen] executeScene',
     );
   };
 
   const askDelete = (id: string) =>
     AlertUtils.alert(voAutoString('delete_scene_tips'), '', [
       {text: voString('cancel_button')},
-      {text: voString('delete_button'), onPress: () => remove(id)},
+      {
+        text: voString('delete_button'),
+        onPress: logged('[SceneListScreen] remove', () => remove(id)),
+      },
     ]);
 
   const renderRow = ({item: scene}: {item: Scene}) => {

@@ -31,6 +31,7 @@ import {SceneAction, deleteActionMembers, membersToActions, setActionMembers} fr
 import {useScreenProgress} from './useScreenProgress';
 import {useScreenLife} from './useScreenLife';
 import {useAnswerWithin} from '../ui/hooks/useAnswerWithin';
+import {logFailure, logged} from '../shell/logFailure';
 
 /** How long the overlay stays after the shell was told, so that it can catch up before we leave. */
 export const SHELL_SETTLE_MS = 3000;
@@ -84,28 +85,31 @@ export function SceneMainScreen({
   }, [showActions]);
 
   useEffect(() => {
-    (async () => {
-      // Names of the devices come from the cameras and the hosts, read before the rows are built.
-      await CameraUtils.queryFromlocal();
-      await HostUtils.queryHostFromLocal();
-      if (!life.isOpen()) {
-        return;
-      }
-      const scene = SceneUtils.get(sceneID);
-      const stored = scene ? Scene.members(scene) : [];
-      if (stored.length > 0) {
-        working.current = copyMembers(stored);
-      }
-      const show = () => {
-        showActions();
-        setProgress(false);
-      };
-      if (isIOS) {
-        life.later(show, IOS_SHOW_ROWS_MS);
-      } else {
-        show();
-      }
-    })();
+    logFailure(
+      (async () => {
+        // Names of the devices come from the cameras and the hosts, read before the rows are built.
+        await CameraUtils.queryFromlocal();
+        await HostUtils.queryHostFromLocal();
+        if (!life.isOpen()) {
+          return;
+        }
+        const scene = SceneUtils.get(sceneID);
+        const stored = scene ? Scene.members(scene) : [];
+        if (stored.length > 0) {
+          working.current = copyMembers(stored);
+        }
+        const show = () => {
+          showActions();
+          setProgress(false);
+        };
+        if (isIOS) {
+          life.later(show, IOS_SHOW_ROWS_MS);
+        } else {
+          show();
+        }
+      })(),
+      '[SceneMainScreen] handler',
+    );
   }, [life, sceneID, setProgress, showActions]);
 
   const leave = useCallback(() => {
@@ -200,7 +204,7 @@ export function SceneMainScreen({
     }
     AlertUtils.alert(voAutoString('scene_not_save_tips'), '', [
       {text: voString('save_abandon'), onPress: exitAutomation},
-      {text: voString('save_button'), onPress: () => save()},
+      {text: voString('save_button'), onPress: logged('[SceneMainScreen] save', () => save())},
     ]);
     return true;
   });
@@ -262,7 +266,7 @@ export function SceneMainScreen({
       right = (
         <VoHeaderButton
           title={voString('save_button')}
-          onPress={() => save()}
+          onPress={logged('[SceneMainScreen] save', () => save())}
           testID="scene-save"
         />
       );
@@ -364,7 +368,9 @@ export function SceneMainScreen({
       <VoRenameDialog
         visible={naming}
         oldName={alias}
-        onYesBtnPress={name => saveNew(name.trim() === '' ? '' : name)}
+        onYesBtnPress={logged('[SceneMainScreen] saveNew', name =>
+          saveNew(name.trim() === '' ? '' : name),
+        )}
         onNoBtnPress={() => setNaming(false)}
       />
       <VoProgressDialog visible={progress} />

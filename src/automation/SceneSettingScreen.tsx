@@ -18,6 +18,7 @@ import {SHELL_SETTLE_MS} from './SceneMainScreen';
 import {useScreenProgress} from './useScreenProgress';
 import {useScreenLife} from './useScreenLife';
 import {useAnswerWithin} from '../ui/hooks/useAnswerWithin';
+import {logged} from '../shell/logFailure';
 
 const LEAVE_AFTER_DELETE_MS = 1000;
 
@@ -111,7 +112,10 @@ export function SceneSettingScreen({navigation, route}: AutomationScreenProps<'s
   const askDelete = () =>
     AlertUtils.alert(voAutoString('delete_scene_tips'), '', [
       {text: voString('cancel_button')},
-      {text: voString('delete_button'), onPress: () => remove()},
+      {
+        text: voString('delete_button'),
+        onPress: logged('[SceneSettingScreen] remove', () => remove()),
+      },
     ]);
 
   return (
@@ -134,7 +138,7 @@ export function SceneSettingScreen({navigation, route}: AutomationScreenProps<'s
       <VoRenameDialog
         visible={renaming}
         oldName={alias}
-        onYesBtnPress={name => rename(name)}
+        onYesBtnPress={logged('[SceneSettingScreen] rename', name => rename(name))}
         onNoBtnPress={() => setRenaming(false)}
       />
       <VoProgressDialog visible={progress} />

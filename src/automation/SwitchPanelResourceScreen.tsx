@@ -9,7 +9,7 @@ import {VoProgressDialog} from '../ui/VoProgressDialog';
 import {VoShortLabel} from '../ui/VoShortLabel';
 import {VoSpacing} from '../ui/VoSpacing';
 import {switchChoices, switchMembers} from './actionMembers';
-import {Choice, isOn} from './choice';
+import {Choice, isOn, NOT_SET} from './choice';
 import {OnOffList} from './OnOffList';
 import {readDeviceLinks} from './readDeviceLinks';
 import {AutomationRoute, AutomationScreenProps} from './routes';
@@ -17,6 +17,7 @@ import {useFinishAction} from './useFinishAction';
 import {useScreenProgress} from './useScreenProgress';
 import {useResourceState} from './useResourceState';
 import {useScreenLife} from './useScreenLife';
+import {logFailure} from '../shell/logFailure';
 
 type Panel = {hostDi: string; channels: SwitchChannel[]; choices: Choice[]};
 
@@ -51,17 +52,20 @@ export function SwitchPanelResourceScreen({
   useVoBaseScreen(navigation, finish);
 
   useEffect(() => {
-    readDeviceLinks(deviceDI).then(read => {
-      if (!life.isOpen()) {
-        return;
-      }
-      setProgress(false);
-      if (read === undefined) {
-        Utils.showToast(voAutoString('scene_device_unreadable'));
-        return;
-      }
-      setPanel({...read, channels: read.links, choices: switchChoices(read.links, members)});
-    });
+    logFailure(
+      readDeviceLinks(deviceDI).then(read => {
+        if (!life.isOpen()) {
+          return;
+        }
+        setProgress(false);
+        if (read === undefined) {
+          Utils.showToast(voAutoString('scene_device_unreadable'));
+          return;
+        }
+        setPanel({...read, channels: read.links, choices: switchChoices(read.links, members)});
+      }),
+      '[SwitchPanelResourceScreen] readDeviceLinks',
+    );
     // The members are the ones the screen was opened with; later renders must not read again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [deviceDI, life]);
@@ -79,7 +83,7 @@ export function SwitchPanelResourceScreen({
       <>
         <VoSpacing height={13} />
         <OnOffList
-          secletions={panel.choices[0]}
+          secletions={panel.choices[0] ?? NOT_SET}
           onSelect={choice => {
             choose(0, choice);
             finish();
@@ -98,13 +102,13 @@ export function SwitchPanelResourceScreen({
               testID={`scene-channel-${index}`}
               icon={SwitchPanelCatalogue.getResIcon(panel.channels, index)}
               title={name}
-              description={stateText(panel.choices[index])}
+              description={stateText(panel.choices[index] ?? NOT_SET)}
               showArrow
               onLabelPress={() =>
                 navigation.navigate(AutomationRoute.OnOff, {
                   title: name,
                   itemIndex: index,
-                  secletions: panel.choices[index],
+                  secletions: panel.choices[index] ?? NOT_SET,
                   callbackOnSelect: choose,
                 })
               }

@@ -20,6 +20,7 @@ import {HostInfoScreen} from './HostInfoScreen';
 import {HostMainTabs} from './HostMainTabs';
 import {HostSettingScreen} from './HostSettingScreen';
 import {HostRoute, HostStackParamList} from './routes';
+import {logFailure} from '../shell/logFailure';
 
 const Stack = createStackNavigator<HostStackParamList>();
 
@@ -53,11 +54,14 @@ function useShellHostRefresh(oid: string): void {
     VoGlobal.selectedOid = oid;
     const subscription = subscribeShellEvent(VoEvent.EVHostRefresh, () => {
       console.log('HostMainApp _onHostRefresh');
-      HostUtils.getHostFromLocal(oid).then(stored => {
-        if (stored && mounted.current) {
-          EventChannel.emit(VoEvent.EVHostDataRefresh);
-        }
-      });
+      logFailure(
+        HostUtils.getHostFromLocal(oid).then(stored => {
+          if (stored && mounted.current) {
+            EventChannel.emit(VoEvent.EVHostDataRefresh);
+          }
+        }),
+        '[HostMainApp] HostUtils.getHostFromLocal',
+      );
     });
     return () => subscription.remove();
   }, [oid, mounted]);

@@ -12,6 +12,7 @@ import {useHostDataRefresh} from '../ui/hooks/useEventChannel';
 import {useMounted} from '../ui/hooks/useMounted';
 import {HostStatusView} from './HostStatusView';
 import {requestHostDocument, storeHostDocument} from './hostRefresh';
+import {logFailure, logged} from '../shell/logFailure';
 
 type Props = {oid: string};
 
@@ -57,14 +58,14 @@ export function HostMainScreen({oid}: Props) {
       return;
     }
     scroll.current?.onRefreshStart();
-    refresh();
+    logFailure(refresh(), '[HostMainScreen] refresh');
   }, [oid, refresh, reread]);
 
   return (
     <VoScrollView
       ref={scroll}
       refreshEnable
-      onRefresh={refresh}
+      onRefresh={logged('[HostMainScreen] refresh', refresh)}
       style={styles.screen}
       testID="host-main-scroll">
       <HostStatusView state={state} />

@@ -20,6 +20,7 @@ import {HostNetworkIcon} from './images/HostNetworkIcon';
 import {HostRebootIcon} from './images/HostRebootIcon';
 import {HostResetIcon} from './images/HostResetIcon';
 import {HostRoute, HostStackParamList} from './routes';
+import {logged} from '../shell/logFailure';
 
 type Props = {
   oid: string;
@@ -140,7 +141,7 @@ export function HostSettingScreen({oid, navigation}: Props) {
           visible={asking === action}
           title={ACTIONS[action].confirm()}
           content={ACTIONS[action].content?.()}
-          onYesBtnPress={() => perform(action)}
+          onYesBtnPress={logged('[HostSettingScreen] perform', () => perform(action))}
           onNoBtnPress={() => setAsking(undefined)}
         />
       ))}

@@ -22,6 +22,7 @@ import {LockLinkUtils} from './LockLinkUtils';
 import type {LockLinkScreenProps} from './routes';
 import {HeaderTextButton} from './HeaderTextButton';
 import {useSaveRule} from './useSaveRule';
+import {logFailure, logged} from '../shell/logFailure';
 
 const COLUMNS = 3;
 const MARK = 18;
@@ -98,19 +99,25 @@ export function CameraActAOV({
   const load = useCallback(() => {
     setAngles(undefined);
     // Angles the shell never sends read as angles that could not be read, with a way to try again.
-    within(readAngles(ipcID), {list: [], failed: true}).then(
-      read => mounted.current && setAngles(read),
+    logFailure(
+      within(readAngles(ipcID), {list: [], failed: true}).then(
+        read => mounted.current && setAngles(read),
+      ),
+      '[CameraActAOV] reading in time',
     );
   }, [ipcID, mounted, within]);
 
   useEffect(() => {
     load();
-    storedPosition(lockID, ipcID).then(position => {
-      if (mounted.current && position !== undefined) {
-        setSelected(current => current ?? position);
-        setFromRule(true);
-      }
-    });
+    logFailure(
+      storedPosition(lockID, ipcID).then(position => {
+        if (mounted.current && position !== undefined) {
+          setSelected(current => current ?? position);
+          setFromRule(true);
+        }
+      }),
+      '[CameraActAOV] storedPosition',
+    );
   }, [load, lockID, ipcID, mounted]);
 
   const list = useMemo(() => angles?.list ?? [], [angles]);
@@ -121,7 +128,7 @@ export function CameraActAOV({
       Utils.showToast(voLockString('choose_record_angle'));
       return;
     }
-    save(ipcID, ipcAK, selected + 1);
+    logFailure(save(ipcID, ipcAK, selected + 1), '[CameraActAOV] save');
   }, [selected, list, save, ipcID, ipcAK]);
 
   const renderSave = useCallback(
@@ -138,7 +145,11 @@ export function CameraActAOV({
   }, [navigation, renderSave]);
 
   const onTile = (index: number) => {
-    if (!list[index].isSet()) {
+    const angle = list[index];
+    if (angle === undefined) {
+      return;
+    }
+    if (!angle.isSet()) {
       Utils.showToast(voLockString('add_this_angle_to_main'));
       return;
     }
@@ -164,7 +175,9 @@ export function CameraActAOV({
         text1={voLockString('have_no_angle')}
         text2={voLockString('set_angle_to_main')}
         touchText={voLockString('camera_main')}
-        touchAction={() => NativeUtils.gotoDeviceScreen(ipcID)}
+        touchAction={logged('[CameraActAOV] NativeUtils.gotoDeviceScreen', () =>
+          NativeUtils.gotoDeviceScreen(ipcID),
+        )}
       />
     );
   } else if (angles) {

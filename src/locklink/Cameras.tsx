@@ -19,6 +19,7 @@ import {LinkageRule} from './LinkageRule';
 import {LockLinkUtils} from './LockLinkUtils';
 import {LockLinkRoute, LockLinkScreenProps} from './routes';
 import {useSaveRule} from './useSaveRule';
+import {logFailure, logged} from '../shell/logFailure';
 
 type CameraEntry = CameraHost & {name: string};
 
@@ -66,7 +67,7 @@ export function Cameras({navigation, route, lockID, lockAK}: LockLinkScreenProps
 
   useVoBaseScreen(navigation, () => {
     if (isInitView || entries?.length === 0) {
-      NativeUtils.exitCurrentScreen();
+      logFailure(NativeUtils.exitCurrentScreen(), '[Cameras] NativeUtils.exitCurrentScreen');
     } else {
       navigation.goBack();
     }
@@ -76,12 +77,15 @@ export function Cameras({navigation, route, lockID, lockAK}: LockLinkScreenProps
   const load = useCallback(() => {
     setFailed(false);
     // A list the shell never sends is one that could not be read, not a blank page for good.
-    within(readCameraEntries(), undefined).then(read => {
-      if (mounted.current) {
-        setEntries(read);
-        setFailed(read === undefined);
-      }
-    });
+    logFailure(
+      within(readCameraEntries(), undefined).then(read => {
+        if (mounted.current) {
+          setEntries(read);
+          setFailed(read === undefined);
+        }
+      }),
+      '[Cameras] reading in time',
+    );
   }, [mounted, within]);
 
   useEffect(() => {
@@ -162,7 +166,9 @@ export function Cameras({navigation, route, lockID, lockAK}: LockLinkScreenProps
         keyExtractor={camera => camera.oid}
         stickySectionHeadersEnabled={false}
         renderSectionHeader={({section}) => <VoSpacing headerText={section.title} />}
-        renderItem={({item}) => <VoCameraRow item={item} onPress={choose} />}
+        renderItem={({item}) => (
+          <VoCameraRow item={item} onPress={logged('[Cameras] choose', choose)} />
+        )}
       />
       <VoProgressDialog visible={saving} />
     </View>

@@ -17,6 +17,7 @@ import {VoSwitchRow} from '../ui/VoSwitchRow';
 import {LinkageRule} from './LinkageRule';
 import {LockLinkUtils} from './LockLinkUtils';
 import {LockLinkRoute, LockLinkScreenProps} from './routes';
+import {logFailure, logged} from '../shell/logFailure';
 
 type Shown = {
   rules: LinkageRule[];
@@ -89,7 +90,16 @@ function useRuleSwitches(lockAK: string) {
       }
       if (inFlight.current[id] === 0) {
         const stored = held.current[id];
-        setShown(states => ({...states, [id]: stored}));
+        // Nothing held: the row shows the rule's own state again.
+        setShown(states => {
+          const next = {...states};
+          if (stored === undefined) {
+            delete next[id];
+          } else {
+            next[id] = stored;
+          }
+          return next;
+        });
       }
     },
     [lockAK, mounted],
@@ -104,7 +114,7 @@ export function Linkages({navigation, lockID, lockAK}: LockLinkScreenProps<'Link
   const [busy, setBusy] = useState(false);
   const {shown, reset, switchRule} = useRuleSwitches(lockAK);
   useVoBaseScreen(navigation, () => {
-    NativeUtils.exitCurrentScreen();
+    logFailure(NativeUtils.exitCurrentScreen(), '[Linkages] NativeUtils.exitCurrentScreen');
     return true;
   });
 
@@ -121,7 +131,7 @@ export function Linkages({navigation, lockID, lockAK}: LockLinkScreenProps<'Link
   }, [lockID, mounted, reset]);
 
   useEffect(() => {
-    load();
+    logFailure(load(), '[Linkages] load');
   }, [load]);
 
   const onDelete = useCallback(
@@ -158,7 +168,7 @@ export function Linkages({navigation, lockID, lockAK}: LockLinkScreenProps<'Link
           touchText={voLockString('read_again')}
           touchAction={() => {
             setView(undefined);
-            load();
+            logFailure(load(), '[Linkages] load');
           }}
         />
       </View>
@@ -177,8 +187,8 @@ export function Linkages({navigation, lockID, lockAK}: LockLinkScreenProps<'Link
           <LinkageRow
             rule={item}
             enabled={shown[item.linkage_id] ?? item.enabled}
-            onSwitch={switchRule}
-            onDelete={onDelete}
+            onSwitch={logged('[Linkages] switchRule', switchRule)}
+            onDelete={logged('[Linkages] onDelete', onDelete)}
           />
         )}
       />

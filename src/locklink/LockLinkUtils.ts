@@ -43,7 +43,7 @@ function oneAfterAnother<T>(change: () => Promise<T>): Promise<T> {
 }
 
 /** What a read of all rules gave: the rules, and whether the service's whole answer could be read. */
-export type LinkageReading = {rules: LinkageRule[]; complete: boolean};
+type LinkageReading = {rules: LinkageRule[]; complete: boolean};
 
 async function addNew(rule: LinkageRule): Promise<void> {
   const answer = await NativeUtils.addLinkage(JSON.stringify(rule));

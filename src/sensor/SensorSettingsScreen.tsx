@@ -22,15 +22,13 @@ import {VoSpacing} from '../ui/VoSpacing';
 import type {RenameScreenParams} from '../ui/RenameScreen';
 import {ownerOfSensor, useSensorAndOwner} from '../ui/hooks/useDeviceRecords';
 import {useEventChannel} from '../ui/hooks/useEventChannel';
-import {LEAVE_DELAY_MS, useLeaveAfterRefresh} from '../ui/hooks/useLeaveAfterRefresh';
+import {useLeaveAfterRefresh} from '../ui/hooks/useLeaveAfterRefresh';
 import {AnswerWithin, useAnswerWithin} from '../ui/hooks/useAnswerWithin';
 import {DeleteSensorImage} from './images/DeleteSensorImage';
 import {DeviceNameImage} from './images/DeviceNameImage';
 import {SerialNumberImage} from './images/SerialNumberImage';
 import {SensorRoute} from './routes';
-
-/** How long the overlay stays after the shell was told, so that it can catch up before we leave. */
-export const SHELL_SETTLE_MS = LEAVE_DELAY_MS;
+import {logFailure} from '../shell/logFailure';
 
 export type SensorSettingsNavigation = VoBackNavigation & {
   navigate(route: typeof SensorRoute.Rename, params: RenameScreenParams): void;
@@ -51,7 +49,7 @@ export type SensorDeleteContext = {
   deleteAndLeave(): Promise<void>;
 };
 
-export type SensorSettingsProps = {
+type SensorSettingsProps = {
   di: string;
   header: HeaderRecord;
   navigation: SensorSettingsNavigation;
@@ -179,7 +177,7 @@ export function SensorSettingsScreen({
       return;
     }
     setOverlay(true);
-    context.deleteAndLeave();
+    logFailure(context.deleteAndLeave(), '[SensorSettingsScreen] context.deleteAndLeave');
   };
 
   return (

@@ -8,8 +8,9 @@ import {ownerOfSensor} from '../ui/hooks/useDeviceRecords';
 import {useHostDataRefresh} from '../ui/hooks/useEventChannel';
 import {useMounted} from '../ui/hooks/useMounted';
 import type {OfflineReason} from '../ui/VoOfflineView';
+import {logFailure} from '../shell/logFailure';
 
-export type SensorOnlineState = 'online' | 'sensorOffline' | 'gatewayOffline';
+type SensorOnlineState = 'online' | 'sensorOffline' | 'gatewayOffline';
 
 /**
  * Whether the sensor of `di` can be reached, as the host store has it now. A gateway that is away
@@ -25,7 +26,7 @@ export function sensorOnlineState(di: string): SensorOnlineState {
 }
 
 /** What the offline mask names for a state, or undefined while the sensor is online. */
-export function offlineReason(state: SensorOnlineState): OfflineReason | undefined {
+function offlineReason(state: SensorOnlineState): OfflineReason | undefined {
   if (state === 'online') {
     return undefined;
   }
@@ -43,7 +44,7 @@ function rereadOwner(di: string): Promise<boolean> {
 /** Who answered a read: the gateway alone (a resources list), or the sensor through it. */
 export type ReadSource = 'gateway' | 'sensor';
 
-export type SensorOnline = {
+type SensorOnline = {
   state: SensorOnlineState;
   online: boolean;
   /** For the offline mask: who cannot be reached; undefined while online. */
@@ -99,16 +100,19 @@ export function useSensorOnline(di: string, onBack?: () => void): SensorOnline {
     }
     asking.current = true;
     const shown = sensorOnlineState(di);
-    rereadOwner(di).then(stored => {
-      asking.current = false;
-      if (!mounted.current || !stored) {
-        return;
-      }
-      if (sensorOnlineState(di) !== shown) {
-        // Every screen of the sensor shows the same state, not only the one that read.
-        EventChannel.emit(VoEvent.EVHostDataRefresh);
-      }
-    });
+    logFailure(
+      rereadOwner(di).then(stored => {
+        asking.current = false;
+        if (!mounted.current || !stored) {
+          return;
+        }
+        if (sensorOnlineState(di) !== shown) {
+          // Every screen of the sensor shows the same state, not only the one that read.
+          EventChannel.emit(VoEvent.EVHostDataRefresh);
+        }
+      }),
+      '[useSensorOnline] rereadOwner',
+    );
   }, [di, mounted]);
 
   const afterRead = useCallback(
@@ -132,11 +136,14 @@ export function useSensorHostRefresh(di: string): void {
   useEffect(() => {
     const subscription = subscribeShellEvent(VoEvent.EVHostRefresh, () => {
       console.log('SensorMainApp _onHostRefresh');
-      rereadOwner(di).then(stored => {
-        if (stored && mounted.current) {
-          EventChannel.emit(VoEvent.EVHostDataRefresh);
-        }
-      });
+      logFailure(
+        rereadOwner(di).then(stored => {
+          if (stored && mounted.current) {
+            EventChannel.emit(VoEvent.EVHostDataRefresh);
+          }
+        }),
+        '[useSensorOnline] rereadOwner',
+      );
     });
     return () => subscription.remove();
   }, [di, mounted]);

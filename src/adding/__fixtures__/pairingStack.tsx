@@ -220,7 +220,7 @@ export async function startPairing({
  * Fails unless the closed root left nothing running: no timer (the gateway's own pairing window,
  * which the shell keeps, excepted), no event listener, no hardware back handler.
  */
-export function expectNothingLeftRunning(app: PairingApp): void {
+function expectNothingLeftRunning(app: PairingApp): void {
   jest.runAllTicks();
   // Views closed mid-animation (a touch's fade, the overlay's) queue their last one-shot step up to
   // 100 ms out; that is not a timer the root kept. The root's own waits are all a second or longer,

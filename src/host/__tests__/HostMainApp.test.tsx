@@ -189,8 +189,8 @@ describe.each(PLATFORMS)('host root on %s', platform => {
   it('shows what a pull reads from the host', async () => {
     app = await startRoot('HostMainApp', {platform});
     const {shell, HostUtils} = app;
-    shell.home.hosts[0].name = 'Renamed On The Host';
-    shell.home.hosts[0].sensors.splice(0, 1);
+    shell.home.hosts[0]!.name = 'Renamed On The Host';
+    shell.home.hosts[0]!.sensors.splice(0, 1);
     shell.changed();
     await pullToRefresh(app);
     expect(HostUtils.getHost(ONLINE_OID)?.name).toBe('Renamed On The Host');
@@ -205,7 +205,7 @@ describe.each(PLATFORMS)('host root on %s', platform => {
     await app.press('tab-hostDevices');
     const emitted = jest.spyOn(RN.DeviceEventEmitter, 'emit');
     shell.setHostOnline(ONLINE_OID, false);
-    shell.home.hosts[0].sensors.splice(0, 1);
+    shell.home.hosts[0]!.sensors.splice(0, 1);
 
     await app.RTL.act(async () => {
       expect(shell.emit('onHostRefresh')).toBe(true);

@@ -28,6 +28,7 @@ import {DetectorWave} from './DetectorWave';
 import {EnvironmentItem, NO_READING, placeholderItem, readingItem} from './EnvironmentItem';
 import {DetectorHouseImage} from './images/DetectorHouseImage';
 import {holdSensor, leaveSensorApp, readSensor} from '../sensorMainParts';
+import {logFailure, logged} from '../../shell/logFailure';
 
 type Props = {di: string};
 
@@ -197,11 +198,14 @@ export function DetectorMainScreen({di}: Props) {
     await readEnvironmentNow();
   }, [mounted, readEnvironmentNow, takeFromEntry, online, recheck, afterRead]);
   // Back online: the readings the mask hid are read again.
-  useWhenBackOnline(reach.state, readEnvironmentNow);
+  useWhenBackOnline(
+    reach.state,
+    logged('[DetectorMainScreen] readEnvironmentNow', readEnvironmentNow),
+  );
 
   useEffect(() => {
     scroll.current?.onRefreshStart();
-    readEnvironmentNow();
+    logFailure(readEnvironmentNow(), '[DetectorMainScreen] readEnvironmentNow');
     takeFromEntry(held.current);
   }, [readEnvironmentNow, takeFromEntry]);
 
@@ -211,7 +215,7 @@ export function DetectorMainScreen({di}: Props) {
     <VoScrollView
       ref={scroll}
       refreshEnable
-      onRefresh={pullDown}
+      onRefresh={logged('[DetectorMainScreen] pullDown', pullDown)}
       style={styles.screen}
       testID="detector-main">
       <View style={styles.top}>

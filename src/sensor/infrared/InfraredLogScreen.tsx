@@ -6,6 +6,7 @@ import {SensorLogScreen, useSensorLogState} from '../SensorLogScreen';
 import type {SensorLogSection} from '../SensorLogList';
 import {appendPage, InfraredLogUtils, LOG_PAGE_SIZE} from './InfraredLogUtils';
 import {firstHref, InfraredResources, readInfraredResources} from './infraredResources';
+import {logFailure, logged} from '../../shell/logFailure';
 
 type Props = {di: string};
 
@@ -81,13 +82,13 @@ export function InfraredLogScreen({di}: Props) {
       paging.current.resources = document;
       await readPage();
     };
-    open();
+    logFailure(open(), '[InfraredLogScreen] open');
   }, [di, mounted, readPage, setLoading]);
 
   const loadMore = () => {
     const state = paging.current;
     if (!state.reading && !state.ended && state.resources !== undefined) {
-      readPage();
+      logFailure(readPage(), '[InfraredLogScreen] readPage');
     }
   };
 
@@ -114,7 +115,7 @@ export function InfraredLogScreen({di}: Props) {
       loading={loading}
       clearing={clearing}
       onLoadMore={loadMore}
-      onClear={clear}
+      onClear={logged('[InfraredLogScreen] clear', clear)}
     />
   );
 }

@@ -31,6 +31,7 @@ import {
 import {StorageUtils} from './StorageUtils';
 import {changeFailedText} from './changeFailedText';
 import {holdSensor, leaveSensorApp, readSensor} from '../sensorMainParts';
+import {logFailure, logged} from '../../shell/logFailure';
 
 type Props = {di: string};
 
@@ -53,11 +54,14 @@ function useArmed(di: string, reread: () => Promise<boolean | undefined>) {
   const {reading} = command;
   useEffect(() => {
     const take = reading();
-    StorageUtils.load(armedKey(di), value => {
-      if (!fromHost.current) {
-        take(value === true);
-      }
-    });
+    logFailure(
+      StorageUtils.load(armedKey(di), value => {
+        if (!fromHost.current) {
+          take(value === true);
+        }
+      }),
+      '[InfraredMainScreen] StorageUtils.load',
+    );
   }, [di, reading]);
   const fromHostReading = useCallback(() => {
     const take = reading();
@@ -81,8 +85,14 @@ export function InfraredMainScreen({di}: Props) {
     const href = entryHref(resources.current?.links[0], 'getSubAlarm');
     const states = readSubAlarm(href ? await HostUtils.httpGetRequest(href) : undefined);
     if (states) {
-      StorageUtils.save(armedKey(di), states.armed);
-      StorageUtils.save(pushKey(di), states.push);
+      logFailure(
+        StorageUtils.save(armedKey(di), states.armed),
+        '[InfraredMainScreen] StorageUtils.save',
+      );
+      logFailure(
+        StorageUtils.save(pushKey(di), states.push),
+        '[InfraredMainScreen] StorageUtils.save',
+      );
     }
     return states?.armed;
   }, [di]);
@@ -112,8 +122,14 @@ export function InfraredMainScreen({di}: Props) {
         afterRead(states !== undefined);
         if (states) {
           take(states.armed);
-          StorageUtils.save(armedKey(di), states.armed);
-          StorageUtils.save(pushKey(di), states.push);
+          logFailure(
+            StorageUtils.save(armedKey(di), states.armed),
+            '[InfraredMainScreen] StorageUtils.save',
+          );
+          logFailure(
+            StorageUtils.save(pushKey(di), states.push),
+            '[InfraredMainScreen] StorageUtils.save',
+          );
         } else {
           failed = true;
         }
@@ -143,7 +159,7 @@ export function InfraredMainScreen({di}: Props) {
     scroll.current?.onRefreshEnd();
   }, [mounted, readStates, afterRead]);
   // Back online: the arming the mask hid is read again.
-  useWhenBackOnline(reach.state, readResources);
+  useWhenBackOnline(reach.state, logged('[InfraredMainScreen] readResources', readResources));
 
   const pullDown = useCallback(async () => {
     if (!online) {
@@ -175,7 +191,7 @@ export function InfraredMainScreen({di}: Props) {
 
   useEffect(() => {
     scroll.current?.onRefreshStart();
-    readResources();
+    logFailure(readResources(), '[InfraredMainScreen] readResources');
     takeFromEntry(held.current);
   }, [readResources, takeFromEntry]);
 
@@ -204,7 +220,7 @@ export function InfraredMainScreen({di}: Props) {
     }
     setOverlay(false);
     if (outcome === 'confirmed') {
-      StorageUtils.save(armedKey(di), arming);
+      logFailure(StorageUtils.save(armedKey(di), arming), '[InfraredMainScreen] StorageUtils.save');
     }
   };
 
@@ -214,7 +230,7 @@ export function InfraredMainScreen({di}: Props) {
     <VoScrollView
       ref={scroll}
       refreshEnable
-      onRefresh={pullDown}
+      onRefresh={logged('[InfraredMainScreen] pullDown', pullDown)}
       style={styles.screen}
       testID="infrared-main">
       <View style={styles.room}>
@@ -244,7 +260,7 @@ export function InfraredMainScreen({di}: Props) {
         <VoButtonImage
           testID="infrared-arm"
           clickable={online}
-          onPress={toggle}
+          onPress={logged('[InfraredMainScreen] toggle', toggle)}
           image={showArmed ? InfraredSwitchOnImage : InfraredSwitchOffImage}
           imageStyle={styles.switchPicture}
           accessibilityLabel={voString('add_infrared_sensor')}

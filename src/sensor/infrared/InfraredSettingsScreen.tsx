@@ -20,6 +20,7 @@ import {
 } from './infraredResources';
 import {StorageUtils} from './StorageUtils';
 import {changeFailedText} from './changeFailedText';
+import {logFailure, logged} from '../../shell/logFailure';
 
 const PUSH_ROW_HEIGHT = 44;
 
@@ -48,7 +49,10 @@ export function InfraredSettingsScreen({di, header, navigation}: Props) {
       statesHref === undefined ? undefined : await HostUtils.httpGetRequest(statesHref),
     );
     if (states !== undefined) {
-      StorageUtils.save(pushKey(di), states.push);
+      logFailure(
+        StorageUtils.save(pushKey(di), states.push),
+        '[InfraredSettingsScreen] StorageUtils.save',
+      );
     }
     return states?.push;
   }, [di]);
@@ -85,8 +89,11 @@ export function InfraredSettingsScreen({di, header, navigation}: Props) {
 
   useEffect(() => {
     const take = reading();
-    StorageUtils.load(pushKey(di), value => take(value === true));
-    readResources();
+    logFailure(
+      StorageUtils.load(pushKey(di), value => take(value === true)),
+      '[InfraredSettingsScreen] StorageUtils.load',
+    );
+    logFailure(readResources(), '[InfraredSettingsScreen] readResources');
   }, [di, reading, readResources]);
 
   const onToggle = async (value: boolean) => {
@@ -115,7 +122,10 @@ export function InfraredSettingsScreen({di, header, navigation}: Props) {
     }
     setOverlay(false);
     if (outcome === 'confirmed') {
-      StorageUtils.save(pushKey(di), value);
+      logFailure(
+        StorageUtils.save(pushKey(di), value),
+        '[InfraredSettingsScreen] StorageUtils.save',
+      );
     }
   };
 
@@ -130,7 +140,7 @@ export function InfraredSettingsScreen({di, header, navigation}: Props) {
           icon={InfraredPushImage}
           title={voString('infrared_warn_push')}
           toggleValue={push.shown}
-          onToggleChange={onToggle}
+          onToggleChange={logged('[InfraredSettingsScreen] onToggle', onToggle)}
           isFirst
           isLast
         />

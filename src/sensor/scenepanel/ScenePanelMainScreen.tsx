@@ -26,6 +26,7 @@ import {
 import {ScenePanelKeyButton} from './ScenePanelKeyButton';
 import {ScenePanelUtils} from './ScenePanelUtils';
 import {leaveSensorApp} from '../sensorMainParts';
+import {logFailure, logged} from '../../shell/logFailure';
 
 type Props = {di: string; navigation: SensorPageProps['navigation']};
 
@@ -157,7 +158,7 @@ export function ScenePanelMainScreen({di, navigation}: Props) {
   const {run: runKey, target: runningKey} = usePendingCommand<number | undefined>(undefined);
   const {keys, keysRef, inited, initedRef, bind, refresh} = useKeys(panel, scroll, reach.afterRead);
   // Back online: the bindings are read again, as on opening.
-  useWhenBackOnline(reach.state, refresh);
+  useWhenBackOnline(reach.state, logged('[ScenePanelMainScreen] refresh', refresh));
   const pullDown = useCallback(() => {
     if (!online) {
       recheck();
@@ -180,7 +181,7 @@ export function ScenePanelMainScreen({di, navigation}: Props) {
 
   useEffect(() => {
     scroll.current?.onRefreshStart();
-    refresh();
+    logFailure(refresh(), '[ScenePanelMainScreen] refresh');
   }, [refresh]);
 
   const pressKey = useCallback(
@@ -203,14 +204,17 @@ export function ScenePanelMainScreen({di, navigation}: Props) {
         return;
       }
       // The key is pending until the gateway answers; the scene's run says itself how it went.
-      runKey(
-        index,
-        async () =>
-          (await executeScene(
-            key.id,
-            busyNow => setBusy(busyNow),
-            () => mounted.current,
-          )) === true,
+      logFailure(
+        runKey(
+          index,
+          async () =>
+            (await executeScene(
+              key.id,
+              busyNow => setBusy(busyNow),
+              () => mounted.current,
+            )) === true,
+        ),
+        '[ScenePanelMainScreen] runKey',
       );
     },
     [keysRef, navigation, bind, mounted, runKey],
@@ -220,7 +224,7 @@ export function ScenePanelMainScreen({di, navigation}: Props) {
     <VoScrollView
       ref={scroll}
       refreshEnable
-      onRefresh={pullDown}
+      onRefresh={logged('[ScenePanelMainScreen] pullDown', pullDown)}
       style={styles.screen}
       testID="scene-panel-main">
       <View style={styles.top}>

@@ -9,6 +9,7 @@ import {VoPendingMark} from '../../ui/VoPendingMark';
 import {ChannelImage} from './images/ChannelImage';
 import {channelName} from './switchCatalogue';
 import {channelHref, readChannelState} from './switchChannels';
+import {logFailure} from '../../shell/logFailure';
 
 type Props = {
   /** The panel is online. */
@@ -45,7 +46,7 @@ function useChannelState(links: unknown[], index: number) {
       return;
     }
     const take = reading();
-    readState(links[index]).then(take);
+    logFailure(readState(links[index]).then(take), '[SwitchChannelButton] readState');
   }, [links, index, reading]);
   return command;
 }
@@ -70,9 +71,12 @@ export function SwitchChannelButton({enabled, links, index}: Props) {
       return;
     }
     // Any answer is the panel's word that it switched; no answer is a switch that did not happen.
-    command.run(
-      !on,
-      async () => (await HostUtils.httpPostRequest(href, {value: !on})) !== undefined,
+    logFailure(
+      command.run(
+        !on,
+        async () => (await HostUtils.httpPostRequest(href, {value: !on})) !== undefined,
+      ),
+      '[SwitchChannelButton] command.run',
     );
   };
 

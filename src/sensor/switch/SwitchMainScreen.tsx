@@ -19,9 +19,10 @@ import {SwitchChannelLayout} from './SwitchChannelLayout';
 import {readChannelList} from './switchChannels';
 import {ReadSource, useSensorOnline, useWhenBackOnline} from '../useSensorOnline';
 import {holdSensor, leaveSensorApp} from '../sensorMainParts';
+import {logFailure, logged} from '../../shell/logFailure';
 
 /** How long the pull-down indicator stays after the channels were read, well or not. */
-export const INDICATOR_MS = 2000;
+const INDICATOR_MS = 2000;
 
 type Props = {di: string};
 
@@ -61,8 +62,11 @@ function useChannels(
   }, [sensor, scroll, mounted, indicator, afterRead]);
 
   useEffect(() => {
-    refresh();
-    const subscription = EventChannel.subscribe(VoEvent.EVSensorDataRefresh, refresh);
+    logFailure(refresh(), '[SwitchMainScreen] refresh');
+    const subscription = EventChannel.subscribe(
+      VoEvent.EVSensorDataRefresh,
+      logged('[SwitchMainScreen] refresh', refresh),
+    );
     return () => subscription.remove();
   }, [refresh]);
 
@@ -77,7 +81,7 @@ export function SwitchMainScreen({di}: Props) {
   const scroll = useRef<VoScrollViewHandle>(null);
   const {links, unread, refresh} = useChannels(sensor, scroll, reach.afterRead);
   // Back online: the channels and their states are read again, as on opening.
-  useWhenBackOnline(reach.state, refresh);
+  useWhenBackOnline(reach.state, logged('[SwitchMainScreen] refresh', refresh));
   const pullDown = useCallback(() => {
     if (!online) {
       recheck();
@@ -90,7 +94,7 @@ export function SwitchMainScreen({di}: Props) {
     <VoScrollView
       ref={scroll}
       refreshEnable
-      onRefresh={pullDown}
+      onRefresh={logged('[SwitchMainScreen] pullDown', pullDown)}
       style={styles.screen}
       testID="switch-main">
       <View style={styles.top}>
@@ -104,7 +108,7 @@ export function SwitchMainScreen({di}: Props) {
           <VoButton
             testID="switch-read-again"
             text={voSensorsString('switch_read_again')}
-            onPress={refresh}
+            onPress={logged('[SwitchMainScreen] refresh', refresh)}
             style={styles.readAgain}
           />
         </View>

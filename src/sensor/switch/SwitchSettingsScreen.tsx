@@ -10,6 +10,7 @@ import {SensorSettingsNavigation, SensorSettingsScreen} from '../SensorSettingsS
 import {useMounted} from '../../ui/hooks/useMounted';
 import {channelIcon, channelName} from './switchCatalogue';
 import {readChannelList} from './switchChannels';
+import {logFailure, logged} from '../../shell/logFailure';
 
 type Props = {
   di: string;
@@ -34,7 +35,7 @@ function useKeptChannels(di: string) {
     }
   }, [di, mounted]);
   useEffect(() => {
-    read();
+    logFailure(read(), '[SwitchSettingsScreen] read');
   }, [read]);
   return {links, read};
 }
@@ -45,7 +46,7 @@ export function SwitchSettingsScreen({di, header, navigation}: Props) {
 
   const openChannel = (index: number) => {
     if (index >= links.length) {
-      read();
+      logFailure(read(), '[SwitchSettingsScreen] read');
       return;
     }
     navigation.navigate(SensorRoute.SwitchModules, {
@@ -87,7 +88,7 @@ export function SwitchSettingsScreen({di, header, navigation}: Props) {
       header={header}
       navigation={navigation}
       buildPrivateSetting={buildPrivateSetting}
-      refreshPrivateSetting={read}
+      refreshPrivateSetting={logged('[SwitchSettingsScreen] read', read)}
     />
   );
 }
