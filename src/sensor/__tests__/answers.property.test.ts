@@ -37,7 +37,8 @@ import {
   readSubAlarm,
 } from '../infrared/infraredResources';
 import {appendPage, logSections} from '../infrared/InfraredLogUtils';
-import type {InfraredLogUtils as InfraredLogUtilsType, LogPage} from '../infrared/InfraredLogUtils';
+import type {InfraredLogUtils as InfraredLogUtilsType} from '../infrared/InfraredLogUtils';
+import type {SensorLogSection} from '../SensorLogList';
 import {
   READING_KINDS,
   parseRange,
@@ -238,14 +239,15 @@ describe('motion sensor answers', () => {
     await fc.assert(
       fc.asyncProperty(shellAnswerFor(pageAnswer()), async answer => {
         next = answer;
-        const pages: (LogPage | undefined)[] = [];
-        await InfraredLogUtils.fetchLogs('/di/ms-a/motion/1/log', page => pages.push(page));
-        expect(pages).toHaveLength(1);
-        expectShape(
-          pages[0],
-          optional(record({sections: list(section), entries: number})),
-          'log page',
+        const pages: (SensorLogSection[] | undefined)[] = [];
+        const entries = await InfraredLogUtils.fetchLogs('/di/ms-a/motion/1/log', sections =>
+          pages.push(sections),
         );
+        expect(pages).toHaveLength(1);
+        expectShape(pages[0], optional(list(section)), 'log page');
+        // The entry count comes with a page and only with one.
+        expect(entries === undefined).toBe(pages[0] === undefined);
+        expectShape(entries, optional(number), 'entry count');
       }),
     );
   });

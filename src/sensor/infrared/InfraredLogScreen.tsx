@@ -49,20 +49,23 @@ export function InfraredLogScreen({di}: Props) {
     state.reading = true;
     const generation = state.generation;
     const url = Utils.pieceResourceUrl(href, {pageNum: state.pageNum, pageSize: LOG_PAGE_SIZE});
-    await InfraredLogUtils.fetchLogs(url, page => {
+    const current = () => mounted.current && generation === state.generation;
+    const entries = await InfraredLogUtils.fetchLogs(url, page => {
       state.reading = false;
-      if (!mounted.current || generation !== state.generation) {
+      if (!current()) {
         return;
       }
       if (page === undefined) {
         Utils.showToast(voString('infrared_log_read_failed'));
       } else {
         state.pageNum += 1;
-        state.ended = page.entries < LOG_PAGE_SIZE;
-        show(appendPage(shown.current, page.sections));
+        show(appendPage(shown.current, page));
       }
       setLoading(false);
     });
+    if (entries !== undefined && current()) {
+      state.ended = entries < LOG_PAGE_SIZE;
+    }
   }, [mounted, setLoading, show]);
 
   useEffect(() => {

@@ -74,8 +74,6 @@ export function appendPage(
   return next;
 }
 
-export type LogPage = {sections: SensorLogSection[]; entries: number};
-
 function readPage(answer: unknown): unknown[] | undefined {
   // On iOS the page comes through the record request, which makes an empty answer an empty record:
   // an empty answer is a success, here an empty page.
@@ -93,17 +91,19 @@ function readPage(answer: unknown): unknown[] | undefined {
 
 export class InfraredLogUtils {
   /**
-   * Reads one log page and calls back with its sections and how many entries the host sent (so the
-   * caller knows whether more pages follow), or with nothing when the read failed.
+   * Reads one log page and calls back with its sections, or with nothing when the read failed. The
+   * promise resolves with how many entries the host sent (so the caller knows whether more pages
+   * follow), or with nothing when the read failed.
    */
   static async fetchLogs(
     url: string,
-    callback: (page: LogPage | undefined) => void,
-  ): Promise<void> {
+    callback: (sections: SensorLogSection[] | undefined) => void,
+  ): Promise<number | undefined> {
     const answer = isIOS
       ? await HostUtils.httpGetRequest(url)
       : await HostUtils.hostGetArrayRequest(url);
     const entries = readPage(answer);
-    callback(entries ? {sections: logSections(entries), entries: entries.length} : undefined);
+    callback(entries ? logSections(entries) : undefined);
+    return entries?.length;
   }
 }

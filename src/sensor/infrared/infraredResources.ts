@@ -36,17 +36,14 @@ export const firstHref = (
   name: InfraredLinkName,
 ): string | undefined => (resources ? entryHref(resources.links[0], name) : undefined);
 
-/** A flag as a sub-alarm answer may carry it; anything else is no flag at all. */
-const isFlag = (value: unknown): value is boolean | number =>
-  typeof value === 'boolean' || typeof value === 'number';
-
 /**
- * The armed and push states of a sub-alarm answer, in the usual truth sense. An answer without
- * both flags (the shell turns an empty answer into an empty record) is no reading: taking it as
- * "off" would show an armed sensor disarmed.
+ * The armed and push states of a sub-alarm answer, each the truth value of its member, so an
+ * answer without `alarmSwitch` has push off. An answer that carries no `start` at all (the shell
+ * turns an empty answer into an empty record) or is no record is no reading: taking it as "off"
+ * would show an armed sensor disarmed.
  */
 export function readSubAlarm(answer: unknown): {armed: boolean; push: boolean} | undefined {
-  if (!isRecord(answer) || !isFlag(answer.start) || !isFlag(answer.alarmSwitch)) {
+  if (!isRecord(answer) || answer.start === undefined || answer.start === null) {
     return undefined;
   }
   return {armed: Boolean(answer.start), push: Boolean(answer.alarmSwitch)};

@@ -213,6 +213,25 @@ describe.each(PLATFORMS)('motion sensor on %s', platform => {
     },
   );
 
+  // Each state is the truth value of its own member: a missing push flag is push off, not a failure.
+  it.each<[string, string, boolean, boolean]>([
+    ['armed, without the push flag', '{"start": true}', true, false],
+    ['armed, flags as numbers', '{"start": 1, "alarmSwitch": 0}', true, false],
+    ['disarmed, push on', '{"start": false, "alarmSwitch": true}', false, true],
+  ])('a state answer (%s) is shown and stored as it says', async (_, value, armed, push) => {
+    app = await open(platform, {
+      before: ({shell}) => {
+        storeFlags({'ms-a-subSwitch': !armed, 'ms-a-alarmSwitch': !push});
+        shell.faults.set('hostGetRequest', {kind: 'answer', value}, {when: /subAlarm$/});
+        jest.spyOn(require('../../../shell/Utils').Utils, 'showToast');
+      },
+    });
+    expect(app.Utils.showToast).not.toHaveBeenCalledWith(voString('infrared_read_failed'));
+    expect(armedShown(app)).toBe(armed);
+    expect(stored('ms-a-subSwitch')).toBe(armed);
+    expect(stored('ms-a-alarmSwitch')).toBe(push);
+  });
+
   it('drops the sensor-state answer that comes after the screen closed', async () => {
     app = await open(platform, {
       before: ({shell}) => shell.faults.set('hostGetRequest', {kind: 'hold'}, {when: /subAlarm$/}),
