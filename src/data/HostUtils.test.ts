@@ -226,6 +226,26 @@ describe('account operations', () => {
     expect(log).toContain('debug: we bind host failed!');
   });
 
+  // The account bound the gateway, but its answer came back as no completion: the home decides.
+  it.each([
+    ['an unreadable answer', {kind: 'malformed'}],
+    ['an empty answer', {kind: 'empty'}],
+    ['a wrong-shaped answer', {kind: 'wrongShape'}],
+  ] as const)(
+    'bindHost with %s reads the home once and finds the gateway bound',
+    async (_, fault) => {
+      shell.faults.set('bindHost', fault);
+      expect(await HostUtils.bindHost(unbound().oid, unbound().pin)).toBeUndefined();
+      expect(shell.callsOf('getHomeHosts')).toHaveLength(1);
+    },
+  );
+
+  it('bindHost with an unreadable answer fails when the home cannot be read either', async () => {
+    shell.faults.set('bindHost', {kind: 'malformed'});
+    shell.faults.set('getHomeHosts', {kind: 'fail', message: 'offline'});
+    expect(await HostUtils.bindHost(unbound().oid, unbound().pin)).toBe(voString('bind_fail'));
+  });
+
   it('unbindHost removes the host only when the shell says true', async () => {
     await storeBothHosts();
     // A host the store holds but the shell does not know: the shell answers false.
