@@ -443,7 +443,9 @@ export class DevShell {
         // and a test with fake timers still expects an unfaulted answer without advancing them.
         Promise.resolve()
           .then(deliver)
-          .catch((error: unknown) => console.error('[DevShell] delivering an answer failed', error));
+          .catch((error: unknown) =>
+            console.error('[DevShell] delivering an answer failed', error),
+          );
       }
     });
   }
