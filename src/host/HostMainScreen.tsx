@@ -9,6 +9,7 @@ import {VoEvent} from '../shell/VoEvent';
 import {isIOS} from '../shell/isIOS';
 import {VoScrollView, VoScrollViewHandle} from '../ui/VoScrollView';
 import {useHostDataRefresh} from '../ui/hooks/useEventChannel';
+import {useAnswerWithin} from '../ui/hooks/useAnswerWithin';
 import {useMounted} from '../ui/hooks/useMounted';
 import {HostStatusView} from './HostStatusView';
 import {requestHostDocument, storeHostDocument} from './hostRefresh';
@@ -22,13 +23,15 @@ export function HostMainScreen({oid}: Props) {
   const [state, setState] = useState<string>(OcfDeviceState.Offline);
   const scroll = useRef<VoScrollViewHandle>(null);
   const mounted = useMounted();
+  // A read the shell never answers ends as a failed one: the indicator must not turn for good.
+  const within = useAnswerWithin();
 
   const reread = useCallback(() => {
     setState(HostUtils.getHost(oid)?.state ?? OcfDeviceState.Offline);
   }, [oid]);
 
   const refresh = useCallback(async () => {
-    const answer = await requestHostDocument(oid);
+    const answer = await within(requestHostDocument(oid), undefined);
     if (!mounted.current) {
       return;
     }
@@ -44,7 +47,7 @@ export function HostMainScreen({oid}: Props) {
         console.error('refreshDevice failed: ' + String(error)),
       );
     }
-  }, [oid, mounted, reread]);
+  }, [oid, mounted, reread, within]);
 
   useHostDataRefresh(() => {
     console.log('HostMainScreen _onHostRefresh');

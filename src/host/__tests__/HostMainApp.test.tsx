@@ -1,4 +1,5 @@
 import {PLATFORMS} from '../../../test/platform';
+import {ANSWER_LIMIT_MS} from '../../ui/hooks/useAnswerWithin';
 import {
   closeAndCheckClean,
   closeStartedRoots,
@@ -151,6 +152,21 @@ describe.each(PLATFORMS)('host root on %s', platform => {
     // Both tab screens redraw on the refresh the root announces.
     expect(lines).toContain('HostMainScreen _onHostRefresh');
     expect(lines).toContain('HostMainDevicesScreen _onHostRefresh');
+  });
+
+  it('ends the indicator of an opening read the shell never answers after the answer limit', async () => {
+    app = await startRoot('HostMainApp', {
+      platform,
+      before: ({shell}) => shell.faults.set('hostGetRequest', {kind: 'hold'}),
+    });
+    expect(isRefreshing(app)).toBe(true);
+    await app.RTL.act(() => jest.advanceTimersByTimeAsync(ANSWER_LIMIT_MS - 1));
+    expect(isRefreshing(app)).toBe(true);
+    await app.RTL.act(() => jest.advanceTimersByTimeAsync(1));
+    await app.settle();
+    expect(isRefreshing(app)).toBe(false);
+    // Redrawn from the stored document, as after a failed answer.
+    expect(statusText(app)).toBe(voHostString('host_online_main'));
   });
 
   it('ends the indicator when a refresh fails or answers with something that is not a host', async () => {
