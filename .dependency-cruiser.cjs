@@ -34,8 +34,16 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      from: {path: '^src/'},
+      from: {path: '^(src|devshell)/'},
       to: {circular: true},
+    },
+    {
+      name: 'no-devshell-to-app',
+      comment:
+        'the dev shell stands where the native shell stands: below the app, the harness and the tests',
+      severity: 'error',
+      from: {path: '^devshell/', pathNot: testFile},
+      to: {path: '^(src|web|e2e|bench|test|index\\.js)'},
     },
     {
       name: 'no-test-code-in-product',

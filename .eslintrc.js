@@ -15,6 +15,27 @@ module.exports = {
   },
   overrides: [
     {
+      // A promise nobody awaits or catches turns a failed shell call into an unhandled rejection: the
+      // page shows an error and the step after it never runs. These rules need the type checker,
+      // so they run on the TypeScript files the project's tsconfig covers.
+      files: ['*.ts', '*.tsx'],
+      parserOptions: {project: './tsconfig.json', tsconfigRootDir: __dirname},
+      rules: {
+        // `void` handles nothing: a promise that can fail gets its handler where the failure
+        // happens, and one that cannot (a store call that catches inside) is awaited or chained.
+        '@typescript-eslint/no-floating-promises': [
+          'error',
+          {ignoreVoid: false, ignoreIIFE: false},
+        ],
+        // An async handler passed where a plain callback is expected (onPress, useEffect, a
+        // listener) drops its rejection the same way; a spread of an async result is a mistake.
+        '@typescript-eslint/no-misused-promises': [
+          'error',
+          {checksConditionals: true, checksVoidReturn: true, checksSpreads: true},
+        ],
+      },
+    },
+    {
       files: ['*.test.ts', '*.test.tsx', '**/__tests__/**', 'test/**'],
       env: {jest: true},
     },

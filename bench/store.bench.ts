@@ -17,7 +17,10 @@ interface StoreTiming {
 
 function fillHome(count: number): {oid: string; dis: string[]} {
   const shell = installDevShell();
-  const host = shell.home.hosts[0];
+  const [host] = shell.home.hosts;
+  if (!host) {
+    throw new Error('the seeded home has no gateway');
+  }
   const template = host.sensors.find(s => s.devtype === 'oic.d.switch');
   if (!template) {
     throw new Error('the seeded gateway has no switch panel to repeat');
@@ -58,7 +61,7 @@ function timeStore(count: number): StoreTiming {
   // A replaced sensor moves to the end, so a pass in list order would always find its sensor first;
   // walking the list backwards finds each at its own place, on average halfway down.
   const updateSensorUs = perCall(dis.length, () => {
-    const list = HostUtils.queryHost()[0]._embedded.sensors;
+    const list = HostUtils.queryHost()[0]?._embedded.sensors ?? [];
     for (const sensor of [...list].reverse()) {
       HostUtils.updateSensor(sensor);
     }

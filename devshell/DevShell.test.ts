@@ -25,10 +25,10 @@ describe('routing', () => {
   it('answers every link of the host document with its resource', async () => {
     const doc = await livingRoom();
     expect(Object.keys(doc._links)).toEqual(['self', 'resources', 'rename', 'addSensor', 'unbind']);
-    expect(await net.get(doc._links.self.href)).toEqual(doc);
+    expect(await net.get(doc._links.self!.href)).toEqual(doc);
     const sw2 = doc._embedded.sensors.find(s => s.di === 'sw2-a')!;
-    expect(await net.get(sw2._links.self.href)).toEqual(sw2);
-    const res = (await net.get(sw2._links.resources.href)) as {links: {n: string}[]};
+    expect(await net.get(sw2._links.self!.href)).toEqual(sw2);
+    const res = (await net.get(sw2._links.resources!.href)) as {links: {n: string}[]};
     expect(res.links.map(l => l.n)).toEqual(['Ceiling', '']);
   });
 
@@ -78,7 +78,7 @@ describe('switch panel channels', () => {
   it('sets, fetches and renames a channel, and follows the wall key', async () => {
     await net.post('/di/sw3-a/switchpanel/2/set', {value: true});
     expect(await net.get('/di/sw3-a/switchpanel/2/fetch')).toEqual({value: true});
-    expect(shell.home.hosts[0].sensors[2].channels.map(c => c.on)).toEqual([false, true, false]);
+    expect(shell.home.hosts[0]?.sensors[2]?.channels.map(c => c.on)).toEqual([false, true, false]);
     shell.pressChannel('sw3-a', 1);
     expect(await net.get('/di/sw3-a/switchpanel/2/fetch')).toEqual({value: false});
     await net.post('/di/sw3-a/switchpanel/2/rename', {name: 'Oven'});
@@ -93,7 +93,7 @@ describe('switch panel channels', () => {
       await expect(
         net.call('hostPostRequest')('/di/sw1-a/switchpanel/1/set', body),
       ).rejects.toThrow(/400/);
-      expect(shell.home.hosts[0].sensors[0].channels[0].on).toBe(false);
+      expect(shell.home.hosts[0]?.sensors[0]?.channels[0]?.on).toBe(false);
     },
   );
 });
@@ -106,14 +106,14 @@ describe('gateway and sensor management', () => {
     // A rebooting gateway is away for a while (devshell/reboot.test.ts); bring it back now.
     shell.reboots.finish('OB0WLX7K2A01');
     await net.put('/hosts/OB0WLX7K2A01/reset');
-    expect(shell.home.hosts[0].resets).toBe(1);
+    expect(shell.home.hosts[0]?.resets).toBe(1);
     expect((await livingRoom())._embedded.sensors).toEqual([]);
   });
 
   it('deletes a sensor with its delete link', async () => {
     const doc = await livingRoom();
     const motion = doc._embedded.sensors.find(s => s.di === 'ms-a')!;
-    expect(await net.del(motion._links.delete.href)).toBe('');
+    expect(await net.del(motion._links.delete!.href)).toBe('');
     expect((await livingRoom())._embedded.sensors.map(s => s.di)).not.toContain('ms-a');
     await expect(net.get('/di/ms-a')).rejects.toThrow(/unknown sensor/);
   });
@@ -139,7 +139,7 @@ describe('gateway and sensor management', () => {
       /not a curtain motor/,
     );
     await net.post('/di/cs-a/bindMotor', {bindedmotor: 'cm-a'});
-    expect(shell.home.hosts[0].sensors[4].bindedmotor).toBe('cm-a');
+    expect(shell.home.hosts[0]?.sensors[4]?.bindedmotor).toBe('cm-a');
   });
 
   it('pages the motion log newest first and clears it', async () => {
@@ -189,7 +189,7 @@ describe('account', () => {
       name: string;
       _embedded: {sensors: {name: string}[]};
     };
-    expect([renamed.name, renamed._embedded.sensors[0].name]).toEqual(['Den', 'Porch']);
+    expect([renamed.name, renamed._embedded.sensors[0]?.name]).toEqual(['Den', 'Porch']);
     expect(await run('unbindHost', 'OB0WLX7K2A01')).toBe(true);
     expect(await run('unbindHost', 'OB0WLX7K2A01')).toBe(false);
     await expect(net.get('/hosts/OB0WLX7K2A01')).rejects.toThrow(/unknown host/);
@@ -222,7 +222,7 @@ describe('call log', () => {
     const lines = shell.calls.map(c => shell.describeCall(c)).join('\n');
     expect(lines).toContain('bindHost("OB0WLX7K2C03", "***")');
     expect(lines).not.toMatch(/4829|cam-ak-/);
-    expect(cameras.result).toEqual(
+    expect(cameras?.result).toEqual(
       expect.arrayContaining([expect.objectContaining({ak: 'cam-ak-91d3a0'})]),
     );
   });
@@ -234,7 +234,7 @@ describe('call log', () => {
     await bridge(shell, 'Nativework', 'eventReporter')('AddHost', {});
     await bridge(shell, 'Nativework', 'exitCurrentScreen')();
     expect(heard).toEqual(['startScreen', 'exitCurrentScreen']);
-    expect(shell.navigations[0].args).toEqual(['SensorViewController', {di: 'sw2-a'}]);
+    expect(shell.navigations[0]?.args).toEqual(['SensorViewController', {di: 'sw2-a'}]);
   });
 });
 
@@ -261,9 +261,9 @@ describe('faults', () => {
     );
     await expect(net.post('/di/sw2-a/switchpanel/2/set', {value: true})).resolves.toBeDefined();
     await expect(net.post('/di/sw2-a/switchpanel/1/set', {value: true})).rejects.toThrow('timeout');
-    expect(shell.home.hosts[0].sensors[1].channels.map(c => c.on)).toEqual([false, true]);
+    expect(shell.home.hosts[0]?.sensors[1]?.channels.map(c => c.on)).toEqual([false, true]);
     await net.post('/di/sw2-a/switchpanel/1/set', {value: true});
-    expect(shell.home.hosts[0].sensors[1].channels[0].on).toBe(true);
+    expect(shell.home.hosts[0]?.sensors[1]?.channels[0]?.on).toBe(true);
   });
 
   it('garbles structured answers too', async () => {
@@ -280,23 +280,25 @@ describe('faults', () => {
     try {
       shell.faults.set('hostGetRequest', {kind: 'delay', ms: 5000}, {once: true});
       let answer: unknown;
-      get().then(a => (answer = a));
+      const late = get().then(a => (answer = a));
       await jest.advanceTimersByTimeAsync(4999);
       expect(answer).toBeUndefined();
-      expect(shell.calls[0].status).toBe('pending');
+      expect(shell.calls[0]?.status).toBe('pending');
       await jest.advanceTimersByTimeAsync(1);
       expect(answer).toBe('{"value":false}');
+      await late;
     } finally {
       jest.useRealTimers();
     }
     shell.faults.set('hostGetRequest', {kind: 'hold'});
     let held: unknown;
-    get().then(a => (held = a));
+    const released = get().then(a => (held = a));
     await Promise.resolve();
     expect(held).toBeUndefined();
     expect(shell.releaseHeld()).toBe(1);
     await Promise.resolve();
     expect(held).toBe('{"value":false}');
+    await released;
   });
 
   it('clears faults', async () => {

@@ -24,7 +24,7 @@ import {Localwork} from './modules/Localwork';
 import {NAVIGATION, Nativework} from './modules/Nativework';
 import {Network} from './modules/Network';
 
-export type {CallRecord, DialogPolicy, DialogRecord, ModuleName, NativeModule};
+export type {CallRecord, DialogPolicy, ModuleName};
 
 export interface NavigationRecord {
   operation: string;
@@ -439,7 +439,13 @@ export class DevShell {
       } else if (fault?.kind === 'hold') {
         this.held.push({id: call.id, deliver});
       } else {
-        Promise.resolve().then(deliver);
+        // A promise job rather than queueMicrotask: Jest's fake timers hold queueMicrotask back,
+        // and a test with fake timers still expects an unfaulted answer without advancing them.
+        Promise.resolve()
+          .then(deliver)
+          .catch((error: unknown) =>
+            console.error('[DevShell] delivering an answer failed', error),
+          );
       }
     });
   }

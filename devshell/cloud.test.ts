@@ -1,6 +1,7 @@
 import {createDevShell, DevShell} from './DevShell';
 import {ManualClock} from './clock';
-import {DEFAULT_TRAVEL_MS, settleMotor} from './motor';
+import {DEFAULT_TRAVEL_MS} from './home';
+import {settleMotor} from './motor';
 import {bridge, network} from './testing';
 
 type SceneSet = {
@@ -43,15 +44,15 @@ describe('scene service', () => {
     expect(added.sceneId).toMatch(/^scene-/);
     const scene = (await sceneSet()).scenes.find(s => s.id === added.sceneId)!;
     expect(scene.n).toBe('Night');
-    await net.put(scene._links.update.href, {n: 'Late night', sceneMembers: []});
+    await net.put(scene._links.update!.href, {n: 'Late night', sceneMembers: []});
     expect((await sceneSet()).scenes.find(s => s.id === added.sceneId)!.n).toBe('Late night');
-    await net.del(scene._links.delete.href);
+    await net.del(scene._links.delete!.href);
     expect((await sceneSet()).scenes.map(s => s.id)).toEqual([
       'scene-away',
       'scene-home',
       'scene-evening',
     ]);
-    await expect(net.del(scene._links.delete.href)).rejects.toThrow(/unknown scene/);
+    await expect(net.del(scene._links.delete!.href)).rejects.toThrow(/unknown scene/);
   });
 
   it('refuses a scene without a member list', async () => {
@@ -65,14 +66,14 @@ describe('scene service', () => {
     shell = createDevShell({clock});
     net = network(shell);
     const evening = (await sceneSet()).scenes.find(s => s.id === 'scene-evening')!;
-    shell.home.cameras[0].functions.motiondetect = false;
-    await net.post(evening._links.excute.href);
-    const [, , kitchen, , , motor] = shell.home.hosts[0].sensors;
-    expect(kitchen.channels.map(c => c.on)).toEqual([true, false, false]);
-    expect([motor.openLevel, motor.mode]).toEqual([30, 'close']);
+    shell.home.cameras[0]!.functions.motiondetect = false;
+    await net.post(evening._links.excute!.href);
+    const [, , kitchen, , , motor] = shell.home.hosts[0]!.sensors;
+    expect(kitchen?.channels.map(c => c.on)).toEqual([true, false, false]);
+    expect([motor?.openLevel, motor?.mode]).toEqual([30, 'close']);
     clock.advance(DEFAULT_TRAVEL_MS);
-    expect(settleMotor(motor, clock.now())).toBe(0);
-    expect(shell.home.cameras[0].functions.motiondetect).toBe(true);
+    expect(settleMotor(motor!, clock.now())).toBe(0);
+    expect(shell.home.cameras[0]?.functions.motiondetect).toBe(true);
   });
 
   it('skips members of an offline gateway or with malformed hrefs', async () => {
@@ -97,10 +98,10 @@ describe('scene service', () => {
       ),
     );
     const scene = (await sceneSet()).scenes.find(s => s.id === sceneId)!;
-    await net.post(scene._links.excute.href);
-    expect(shell.home.hosts[1].sensors[0].channels[0].on).toBe(false);
-    expect(shell.home.hosts[0].sensors[0].channels[0].on).toBe(false);
-    expect(shell.home.hosts[0].sensors[1].channels[1].on).toBe(true);
+    await net.post(scene._links.excute!.href);
+    expect(shell.home.hosts[1]?.sensors[0]?.channels[0]?.on).toBe(false);
+    expect(shell.home.hosts[0]?.sensors[0]?.channels[0]?.on).toBe(false);
+    expect(shell.home.hosts[0]?.sensors[1]?.channels[1]?.on).toBe(true);
   });
 });
 

@@ -8,7 +8,7 @@ import {commandMotor} from './motor';
 import {findSensor} from './lookup';
 import {Random} from './random';
 
-export interface CloudRequest {
+interface CloudRequest {
   method: Method;
   path: string;
   body: Body;
@@ -19,7 +19,7 @@ function membersOf(body: Body): unknown[] {
   return Array.isArray(members) ? members : fail("400 'sceneMembers' must be a list");
 }
 
-function requireScene(home: Home, id: string): Scene {
+function requireScene(home: Home, id: string | undefined): Scene {
   return home.scenes.find(s => s.id === id) ?? fail(`404 unknown scene '${id}'`);
 }
 

@@ -11,7 +11,7 @@ interface DetectorRequest {
   query: Record<string, string>;
 }
 
-export type SeasonStandard = {temperature: string; humidity: string; illuminance: string};
+type SeasonStandard = {temperature: string; humidity: string; illuminance: string};
 
 /** Seasons the standard resource knows; any other `season` value is refused. */
 export const SEASONS: Record<string, SeasonStandard> = {

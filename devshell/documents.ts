@@ -2,21 +2,23 @@
 // every read so that a GET always shows the current state.
 import type {CameraAngleOfView, CameraHost} from '../src/shell/specs/NativeLocalwork';
 import {Camera, Home, Host, Scene, Sensor, SensorKind} from './home';
-import {CLOUD_BASE} from './seed';
+
+/** Where the simulated cloud answers: the scene service and the linkage service live under it. */
+export const CLOUD_BASE = 'https://cloud.devshell.test';
 
 type Json = Record<string, unknown>;
 
 const link = (href: string, method = 'get', templated = false) => ({href, method, templated});
 
-export const hostPath = (host: Host) => `/hosts/${host.oid}`;
-export const sensorPath = (sensor: Sensor) => `/di/${sensor.di}`;
-export const channelPath = (sensor: Sensor, index: number) =>
+const hostPath = (host: Host) => `/hosts/${host.oid}`;
+const sensorPath = (sensor: Sensor) => `/di/${sensor.di}`;
+const channelPath = (sensor: Sensor, index: number) =>
   `${sensorPath(sensor)}/switchpanel/${index + 1}`;
-export const motorPath = (sensor: Sensor) => `${sensorPath(sensor)}/blind/1`;
-export const motionPath = (sensor: Sensor) => `${sensorPath(sensor)}/motion/1`;
+const motorPath = (sensor: Sensor) => `${sensorPath(sensor)}/blind/1`;
+const motionPath = (sensor: Sensor) => `${sensorPath(sensor)}/motion/1`;
 export const SCENES_PATH = '/api/iftttapp/v1/scenes';
-export const scenesAddress = () => CLOUD_BASE + SCENES_PATH;
-export const sceneAddress = (id: string) => `${scenesAddress()}/${encodeURIComponent(id)}`;
+const scenesAddress = () => CLOUD_BASE + SCENES_PATH;
+const sceneAddress = (id: string) => `${scenesAddress()}/${encodeURIComponent(id)}`;
 
 export function hostDocument(host: Host): Json {
   const self = hostPath(host);
@@ -148,7 +150,7 @@ export function hostResourcesDocument(host: Host): Json {
   return {links: host.sensors.map(s => ({href: sensorPath(s), di: s.di}))};
 }
 
-export function sceneDocument(scene: Scene): Json {
+function sceneDocument(scene: Scene): Json {
   const self = sceneAddress(scene.id);
   return {
     id: scene.id,

@@ -11,7 +11,7 @@ export type Fault =
   | {kind: 'answerWith'; answer: (...args: unknown[]) => unknown}
   | {kind: 'hold'};
 
-export interface FaultOptions {
+interface FaultOptions {
   /** Remove the fault after it has been applied once. */
   once?: boolean;
   /** Apply only when the first argument (usually the href) equals this text or matches this pattern. */
@@ -70,10 +70,10 @@ export class Faults {
   take(operation: string, args: unknown[]): Fault | undefined {
     const list = this.entries.get(operation);
     const index = list ? list.findIndex(e => matches(e.options.when, args)) : -1;
-    if (!list || index < 0) {
+    const entry = list?.[index];
+    if (!list || !entry) {
       return undefined;
     }
-    const entry = list[index];
     if (entry.options.once) {
       list.splice(index, 1);
     }

@@ -10,14 +10,14 @@ import {clampLevel, commandMotor, settleMotor} from './motor';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-export interface Request {
+interface Request {
   method: Method;
   path: string;
   query: Record<string, string>;
   body: Body;
 }
 
-export interface GatewayHooks {
+interface GatewayHooks {
   /** Called after a host was opened for pairing with the given kind. */
   pairingOpened(host: Host, kind: string): void;
   /** The shell's clock: a curtain motor's position depends on when it is read. */
@@ -34,8 +34,6 @@ export const PAIRING_KINDS: Record<string, Sensor['devtype']> = {
   motionsensor: SensorKind.Motion,
   environmentalsensor: SensorKind.Detector,
 };
-
-export {SEASONS} from './detector';
 
 const ok = {result: 'ok'};
 
@@ -112,7 +110,7 @@ function requireSensorOnline(sensor: Sensor): void {
 function switchRoute(sensor: Sensor, req: Request, rest: string[]): unknown {
   const index = Number(rest[0]) - 1;
   const channel = sensor.channels[index];
-  if (sensor.devtype !== SensorKind.SwitchPanel || !channel || !/^\d+$/.test(rest[0])) {
+  if (sensor.devtype !== SensorKind.SwitchPanel || !channel || !/^\d+$/.test(rest[0] ?? '')) {
     return fail(`404 unknown href '${req.path}'`);
   }
   requireSensorOnline(sensor);

@@ -1,7 +1,18 @@
 // The simulated home: plain mutable state that the documents, the routes and the harness read.
-import {DEFAULT_TRAVEL_MS, type MotorMotion} from './motor';
 
 export type Platform = 'ios' | 'android';
+
+/** A full travel of a curtain motor, closed to open, unless a motor is given another speed. */
+export const DEFAULT_TRAVEL_MS = 2000;
+
+/** A curtain motor's movement under way (devshell/motor.ts works out where it is). */
+export interface MotorMotion {
+  /** Percent open (not rounded) when the movement started. */
+  from: number;
+  /** Where it stops by itself. */
+  to: number;
+  startedAt: number;
+}
 export type OnOff = 'ON' | 'OFF';
 
 export const SensorKind = {

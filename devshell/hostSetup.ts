@@ -3,11 +3,11 @@
 // phone joins during set-up, and the gateway joining the home Wi-Fi some time after it was told to.
 import type {Clock} from './clock';
 import {fail} from './errors';
-import {Home, Host, HostSetUpState, makeHost, UnboundHost} from './home';
+import {Home, Host, HostSetUpState, makeHost} from './home';
 import {findHost} from './lookup';
 
 /** A gateway in set-up opens a Wi-Fi network of its own; its name starts with this. */
-export const HOST_SSID_PREFIX = 'QBX410';
+const HOST_SSID_PREFIX = 'QBX410';
 /** How long a gateway takes to join the home Wi-Fi, or to find the password refused. */
 export const JOIN_MS = 5000;
 /** How long a gateway waits for a home router that never answers before it gives up. */
@@ -164,5 +164,3 @@ export class HostSetUp {
     this.timers.add(timer);
   }
 }
-
-export type {UnboundHost};

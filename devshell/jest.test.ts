@@ -21,7 +21,7 @@ describe.each(PLATFORMS)('installer on %s', os => {
       string,
       {[op: string]: (...a: unknown[]) => Promise<unknown>}
     >;
-    await expect(modules.Nativework.getLocalLanguage()).resolves.toEqual({lang: 'en'});
+    await expect(modules.Nativework?.getLocalLanguage?.()).resolves.toEqual({lang: 'en'});
     installer.uninstallDevShell();
     for (const name of [
       'Localwork',

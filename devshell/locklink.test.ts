@@ -49,15 +49,15 @@ describe('opening the door', () => {
   it('says so for a lock without a rule, and leaves every camera alone', () => {
     const shell = shellWithRule('wl-gate', 'cam-01', 1);
     const [event] = openDoor(shell.home, 'sl-a');
-    expect(event.text).toContain('no linkage');
-    expect(shell.home.cameras[0].angle).toBe(3);
+    expect(event?.text).toContain('no linkage');
+    expect(shell.home.cameras[0]?.angle).toBe(3);
   });
 });
 
 it('seeds a rule for each Wi-Fi lock, one of them naming a camera the home lacks', () => {
   const shell = createDevShell({platform: 'ios'});
   const locks = [...shell.home.linkages.values()].map(
-    rule => (rule as {trigger: {device_id: string}[]}).trigger[0].device_id,
+    rule => (rule as {trigger: {device_id: string}[]}).trigger[0]?.device_id,
   );
   expect(locks).toEqual(WIFI_LOCKS.map(lock => lock.lockID));
   expect(shell.home.cameras.some(c => c.oid === REMOVED_CAMERA)).toBe(false);

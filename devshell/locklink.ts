@@ -6,14 +6,14 @@ import {aovList} from './documents';
 import {fail} from './errors';
 import type {Camera, Home} from './home';
 
-export interface WifiLock {
+interface WifiLock {
   lockID: string;
   name: string;
   lockAK: string;
 }
 
 /** Locks of the account that pair with the phone, not a gateway; the shell still opens their linkage. */
-export const WIFI_LOCKS: readonly WifiLock[] = [
+export const WIFI_LOCKS: readonly [WifiLock, WifiLock] = [
   {lockID: 'wl-gate', name: 'Garden Gate Lock', lockAK: 'lock-ak-3c7d21'},
   {lockID: 'wl-shed', name: 'Shed Lock', lockAK: 'lock-ak-a90e64'},
 ];

@@ -1,11 +1,16 @@
 import {fail} from './errors';
 import {Home, Host, Sensor} from './home';
 
-export function findHost(home: Home, oid: string): Host | undefined {
+// Ids come out of request addresses, where a segment can be missing: a missing id finds nothing.
+
+export function findHost(home: Home, oid: string | undefined): Host | undefined {
   return home.hosts.find(h => h.oid === oid);
 }
 
-export function findSensor(home: Home, di: string): {host: Host; sensor: Sensor} | undefined {
+export function findSensor(
+  home: Home,
+  di: string | undefined,
+): {host: Host; sensor: Sensor} | undefined {
   for (const host of home.hosts) {
     const sensor = host.sensors.find(s => s.di === di);
     if (sensor) {
@@ -15,11 +20,11 @@ export function findSensor(home: Home, di: string): {host: Host; sensor: Sensor}
   return undefined;
 }
 
-export function requireHost(home: Home, oid: string): Host {
+export function requireHost(home: Home, oid: string | undefined): Host {
   return findHost(home, oid) ?? fail(`unknown host '${oid}'`);
 }
 
-export function requireSensor(home: Home, di: string): {host: Host; sensor: Sensor} {
+export function requireSensor(home: Home, di: string | undefined): {host: Host; sensor: Sensor} {
   return findSensor(home, di) ?? fail(`unknown sensor '${di}'`);
 }
 

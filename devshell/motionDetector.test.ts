@@ -53,17 +53,17 @@ describe('motion sensor', () => {
   });
 
   it('the seeded log is long, newest first, and ends armed', () => {
-    const log = shell.home.hosts[0].sensors.find(s => s.di === 'ms-a')!.motionLog;
+    const log = shell.home.hosts[0]!.sensors.find(s => s.di === 'ms-a')!.motionLog;
     expect(log).toHaveLength(10000);
-    expect(log.every((entry, i) => i === 0 || log[i - 1].time >= entry.time)).toBe(true);
-    expect(log[log.length - 1].action).toBe('1');
+    expect(log.every((entry, i) => i === 0 || (log[i - 1]?.time ?? 0) >= entry.time)).toBe(true);
+    expect(log.at(-1)?.action).toBe('1');
     const lastSwitch = log.find(entry => entry.action !== '3');
     expect(lastSwitch?.action).toBe('1');
     expect(generateMotionLog(50, NINE)).toEqual(generateMotionLog(50, NINE));
   });
 
   it('pages a log that was changed out of order in time order', async () => {
-    shell.home.hosts[0].sensors.find(s => s.di === 'ms-a')!.motionLog = [
+    shell.home.hosts[0]!.sensors.find(s => s.di === 'ms-a')!.motionLog = [
       {time: 1, action: '1'},
       {time: 3, action: '3'},
       {time: 2, action: '2'},
@@ -75,7 +75,7 @@ describe('motion sensor', () => {
     shell.fillMotionLog('ms-a', 100);
     const page = await net.get(`${MS}/log?pageNum=5&pageSize=20`);
     expect(page).toHaveLength(20);
-    expect((await firstPage())[0].time).toBe(NINE);
+    expect((await firstPage())[0]?.time).toBe(NINE);
   });
 });
 

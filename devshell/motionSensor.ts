@@ -11,7 +11,7 @@ interface MotionRequest {
   query: Record<string, string>;
 }
 
-export const MotionAction = {Armed: '1', Disarmed: '2', Motion: '3'} as const;
+const MotionAction = {Armed: '1', Disarmed: '2', Motion: '3'} as const;
 
 const ok = {result: 'ok'};
 const MINUTE = 60 * 1000;
@@ -37,7 +37,7 @@ export function generateMotionLog(count: number, end: number, seed = 7): MotionL
   }
   const log: MotionLogEntry[] = [];
   let armed = false;
-  for (let i = count - 1; i >= 0; i -= 1) {
+  for (const [i, at] of [...times.entries()].reverse()) {
     // The newest entry is never a disarming: the seeded sensor is armed.
     const disarm: boolean = armed && i > 0 && rng.int(40) === 0;
     let action: string = MotionAction.Motion;
@@ -47,14 +47,15 @@ export function generateMotionLog(count: number, end: number, seed = 7): MotionL
       action = MotionAction.Disarmed;
     }
     armed = !disarm;
-    log.push({time: times[i], action});
+    log.push({time: at, action});
   }
   return log.reverse();
 }
 
 function isNewestFirst(log: MotionLogEntry[]): boolean {
-  for (let i = 1; i < log.length; i += 1) {
-    if (log[i - 1].time < log[i].time) {
+  for (const [i, entry] of log.entries()) {
+    const before = log[i - 1];
+    if (before && before.time < entry.time) {
       return false;
     }
   }
@@ -75,7 +76,7 @@ function positiveInt(text: string, name: string): number {
   return /^[1-9]\d*$/.test(text) ? Number(text) : fail(`400 '${name}' must be a positive number`);
 }
 
-export function recordMotion(sensor: Sensor, action: string, now: number): void {
+function recordMotion(sensor: Sensor, action: string, now: number): void {
   sensor.motionLog.unshift({time: now, action});
 }
 

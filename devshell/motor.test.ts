@@ -15,7 +15,7 @@ beforeEach(() => {
 });
 afterEach(() => shell.dispose());
 
-const motor = () => shell.home.hosts[0].sensors.find(s => s.di === 'cm-a')!;
+const motor = () => shell.home.hosts[0]!.sensors.find(s => s.di === 'cm-a')!;
 
 describe('curtain motor travel', () => {
   it('moves at its travel speed, reports its position on the way and stops at the end', async () => {
@@ -72,7 +72,7 @@ describe('curtain motor travel', () => {
 
 describe('scene panel keys on the wall', () => {
   const channel = (di: string, index: number) =>
-    shell.home.hosts[0].sensors.find(s => s.di === di)!.channels[index].on;
+    shell.home.hosts[0]?.sensors.find(s => s.di === di)?.channels[index]?.on;
 
   it('runs the scene bound to a key in the cloud, so its channels switch', () => {
     shell.pressChannel('sw2-a', 0, true);

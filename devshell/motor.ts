@@ -2,20 +2,9 @@
 // once. The position is worked out from the clock whenever it is read, which keeps the simulation free
 // of timers of its own (a test's leak check counts every timer) and exact under any clock.
 import {fail} from './errors';
-import type {Sensor} from './home';
+import {DEFAULT_TRAVEL_MS, type Sensor} from './home';
 
-/** A full travel, closed to open, unless a motor is given another speed. */
-export const DEFAULT_TRAVEL_MS = 2000;
-
-export interface MotorMotion {
-  /** Percent open (not rounded) when the movement started. */
-  from: number;
-  /** Where it stops by itself. */
-  to: number;
-  startedAt: number;
-}
-
-export type MotorMode = 'open' | 'close' | 'pause';
+type MotorMode = 'open' | 'close' | 'pause';
 
 function travelMs(sensor: Sensor): number {
   const ms = sensor.travelMs;

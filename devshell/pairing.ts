@@ -26,7 +26,7 @@ export interface JoinOptions {
 }
 
 /** A sensor that joins by itself some time after the gateway opened: for demos without hands. */
-export interface AutoJoin {
+interface AutoJoin {
   afterMs: number;
   /** The joining sensor's kind; default the kind the gateway was opened for. */
   kind?: string;
@@ -40,7 +40,7 @@ interface Window {
   join?: unknown;
 }
 
-export interface PairingDeps {
+interface PairingDeps {
   home: Home;
   clock: Clock;
   rng: Random;
@@ -128,7 +128,7 @@ export class PairingMode {
   }
 
   private join(host: Host, kind: string, fields: Partial<Sensor>): string {
-    const devtype = PAIRING_KINDS[kind];
+    const devtype = PAIRING_KINDS[kind] ?? fail(`unknown pairing kind '${kind}'`);
     const di = `${kind.slice(0, 2)}-${this.deps.rng.hex(6)}`;
     host.sensors.push(
       makeSensor({

@@ -7,7 +7,7 @@ import type {Home, Host} from './home';
 /** How long a gateway stays away after a reboot, unless told otherwise (shell clock). */
 export const DEFAULT_REBOOT_MS = 20000;
 
-export interface RebootDeps {
+interface RebootDeps {
   home: Home;
   clock: Clock;
   changed(): void;

@@ -6,7 +6,7 @@ import type {Scene} from './home';
 import {seedHome} from './seed';
 
 /** The part of the browser's storage the scenes are kept in. */
-export interface SceneStorage {
+interface SceneStorage {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
@@ -28,7 +28,7 @@ function isScene(value: unknown): value is Scene {
 }
 
 /** The kept scenes, or no value when none are kept or what is kept is not a list of scenes. */
-export function readKeptScenes(text: string | null): Scene[] | undefined {
+function readKeptScenes(text: string | null): Scene[] | undefined {
   if (text === null) {
     return undefined;
   }

@@ -8,9 +8,7 @@ const LOG_DAY = Date.UTC(2024, 4, 1, 8, 0, 0);
 const HOUR = 3600 * 1000;
 
 /** Entries the seeded motion sensor's log holds. */
-export const MOTION_LOG_SIZE = 10000;
-
-export const CLOUD_BASE = 'https://cloud.devshell.test';
+const MOTION_LOG_SIZE = 10000;
 
 function livingRoomSensors() {
   return [

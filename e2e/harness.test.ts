@@ -164,3 +164,13 @@ test('the gallery page loads from its link', async () => {
   await screenshot(page, 'gallery');
   expect(errors).toEqual([]);
 });
+
+test('switching a gateway offline and back in the home state tells the app, as a reboot does', async () => {
+  const {page} = await open({platform: 'android', lang: 'en', root: 'HostMainApp', oid: HOST});
+  const online = page.getByTestId(`state-host-${HOST}`).locator('label input').first();
+  // No "Send onHostRefresh" press: the shell's own event is what redraws the tab.
+  await online.uncheck();
+  await phone(page).getByText('Gateway offline', {exact: true}).waitFor();
+  await online.check();
+  await phone(page).getByText('Gateway offline', {exact: true}).waitFor({state: 'detached'});
+});

@@ -9,7 +9,8 @@
  *   await harness.close();                            // afterAll
  *
  * Or, for a whole test file, `const open = harnessForFile();` does the beforeAll / afterAll and closes
- * every page a test opened when that test ends.
+ * every page a test opened when that test ends. A test through it fails when one of its pages threw
+ * an uncaught error or left a promise rejection unhandled, whatever the test itself checked.
  *
  * `open` takes the harness address parameters: platform ("ios" | "android"), lang ("zh" | "en"),
  * root (a registered root name) and that root's start properties. It waits until the harness has
@@ -25,18 +26,20 @@ const {serveStatic} = require('../scripts/serve.cjs') as {
   serveStatic(root: string, port?: number): Promise<{server: Server; url: string}>;
 };
 
-export const ARTIFACTS = path.join(__dirname, 'artifacts');
+const ARTIFACTS = path.join(__dirname, 'artifacts');
 const DIST = path.join(__dirname, '..', 'web', 'dist');
 
 export type HarnessParams = Record<string, string | boolean>;
 
-export interface HarnessView {
+interface HarnessView {
   page: Page;
   /** Uncaught page errors and console.error lines, in order, as they arrive. */
   errors: string[];
+  /** Uncaught page errors and unhandled rejections only: each one is a fault of the page. */
+  faults: string[];
 }
 
-export interface Harness {
+interface Harness {
   baseUrl: string;
   browser: Browser;
   url(params: HarnessParams): string;
@@ -71,7 +74,7 @@ function launchArgs(): string[] {
   return process.getuid?.() === 0 ? [...args, '--no-sandbox'] : args;
 }
 
-export async function startHarness(): Promise<Harness> {
+async function startHarness(): Promise<Harness> {
   const {server, url: baseUrl} = await serveStatic(DIST, 0);
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -86,7 +89,13 @@ export async function startHarness(): Promise<Harness> {
   const open = async (params: HarnessParams): Promise<HarnessView> => {
     const page = await browser.newPage({viewport: {width: 1280, height: 900}});
     const errors: string[] = [];
-    page.on('pageerror', error => errors.push(`pageerror: ${error.message}`));
+    const faults: string[] = [];
+    // Chromium reports a promise rejection nobody handled as a page error too ("Uncaught (in
+    // promise)"), so this one listener hears both.
+    page.on('pageerror', error => {
+      errors.push(`pageerror: ${error.message}`);
+      faults.push(`${error.message}\n${error.stack ?? ''}`);
+    });
     page.on('console', message => {
       if (message.type() === 'error') {
         errors.push(`console.error: ${message.text()}`);
@@ -97,7 +106,7 @@ export async function startHarness(): Promise<Harness> {
     if (params.root) {
       await page.locator(`[data-testid="root-view"][data-root="${params.root}"]`).waitFor();
     }
-    return {page, errors};
+    return {page, errors, faults};
   };
   const close = async (): Promise<void> => {
     await browser.close();
@@ -163,7 +172,12 @@ export function harnessForFile(): (params: HarnessParams) => Promise<HarnessView
     harness = await startHarness();
   });
   afterEach(async () => {
-    await Promise.all(views.splice(0).map(view => view.page.close()));
+    const closing = views.splice(0);
+    await Promise.all(closing.map(view => view.page.close()));
+    const faults = closing.flatMap(view => view.faults);
+    if (faults.length > 0) {
+      throw new Error(`the page threw or left a rejection unhandled:\n${faults.join('\n')}`);
+    }
   });
   afterAll(async () => {
     await harness?.close();

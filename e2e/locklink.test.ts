@@ -103,3 +103,28 @@ test('on ios in zh: a camera linked at its current angle records where it points
   await screenshot(page, 'locklink-current-ios-zh');
   expect(errors).toEqual([]);
 });
+
+test('back on the linkage page while the shell fails to close it leaves no unhandled rejection', async () => {
+  const view = await open({
+    platform: 'android',
+    lang: 'en',
+    root: 'LockLinkApp',
+    lockID: 'sl-a',
+    hasLockLink: true,
+  });
+  const {page} = view;
+  await phone(page).getByTestId('linkages').waitFor();
+  await page.getByTestId('fault-operation').selectOption('exitCurrentScreen');
+  await page.getByTestId('fault-kind').selectOption('fail');
+  await page.getByTestId('fault-add').click();
+  await page.getByTestId('fault-list').getByText('exitCurrentScreen').waitFor();
+
+  await phone(page).locator('[data-testid="nav-back"]:visible').last().click();
+  await page
+    .locator('[data-operation="exitCurrentScreen"][data-outcome="failed"]')
+    .first()
+    .waitFor();
+  // Chromium reports a rejection nobody handled once the job queue has run: give it that turn.
+  await page.evaluate(() => new Promise(resolve => setTimeout(resolve, 200)));
+  expect(view.faults).toEqual([]);
+});

@@ -85,14 +85,14 @@ test('pairs a curtain switch and goes straight on to its motor (iOS, Chinese)', 
   await screenshot(page, 'pairing-motor-success-ios-zh');
   const [curtain] = await newSensorsOf(page, 'oic.d.curtainswitch');
   const [motor] = await newSensorsOf(page, 'oic.d.blind');
-  expect(curtain.name).toBe('阳台窗帘');
+  expect(curtain?.name).toBe('阳台窗帘');
   expect(
     await page.evaluate(
       `devShell.home.hosts[0].sensors.find(s => s.di === ${JSON.stringify(
-        curtain.di,
+        curtain?.di,
       )}).bindedmotor`,
     ),
-  ).toBe(motor.di);
+  ).toBe(motor?.di);
   await phone(page).getByTestId('success-finish').click();
 
   await deviceListShows(page, '阳台窗帘');

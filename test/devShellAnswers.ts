@@ -8,9 +8,9 @@ import {loadForPlatform, TestPlatform} from './platform';
 type Handler = (...args: never[]) => unknown;
 
 /** One mock per handled operation, called with each call's arguments as the module received them. */
-export type ShellCalls = Record<string, jest.Mock>;
+type ShellCalls = Record<string, jest.Mock>;
 
-export interface Deferred<T> {
+interface Deferred<T> {
   promise: Promise<T>;
   resolve(value: T): void;
   reject(error: Error): void;
@@ -70,7 +70,7 @@ export function captureLog() {
         .map(arg => (arg instanceof Error ? `${arg.message}\n${arg.stack}` : String(arg)))
         .join('\n'),
     lines: (level: (typeof LEVELS)[number]) =>
-      spies[LEVELS.indexOf(level)].mock.calls.map(args => args.map(String).join(' ')),
+      (spies[LEVELS.indexOf(level)]?.mock.calls ?? []).map(args => args.map(String).join(' ')),
     restore: () => spies.forEach(spy => spy.mockRestore()),
   };
 }

@@ -245,7 +245,7 @@ async function leaveWithBack(app: RootApp, by: 'exitCurrentScreen' | 'stackBack'
   } else {
     const arrows = app.view.getAllByTestId('nav-back');
     await app.RTL.act(async () => {
-      app.RTL.fireEvent.press(arrows[arrows.length - 1]);
+      app.RTL.fireEvent.press(arrows.at(-1)!);
     });
     await app.settle();
   }

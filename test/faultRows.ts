@@ -102,6 +102,13 @@ const READ_HELD: Shows = {
   says: 'no limit in the Part: its refresh spinner may stay; back leaves the root',
 };
 
+// The shell bound the gateway but answered with no completion at all: the home's hosts, read once,
+// hold it, so the bind goes on.
+const BOUND_WITHOUT_COMPLETION: Shows = {
+  says: 'fixed: toast "Device binding failed!" although bound; the home\'s hosts hold the gateway, so the bind goes on to the wired set-up tips',
+  testID: 'addWireHostTipsScreen',
+};
+
 export const FAULT_ROWS: FaultRow[] = [
   // The product chooser asks nothing on opening; its actions do.
   {
@@ -140,6 +147,9 @@ export const FAULT_ROWS: FaultRow[] = [
         toast: () => voLocalizedString('bind_fail'),
         testID: 'manualInputScreen',
       },
+      malformed: BOUND_WITHOUT_COMPLETION,
+      empty: BOUND_WITHOUT_COMPLETION,
+      wrongShape: BOUND_WITHOUT_COMPLETION,
       hold: {
         says: 'after 15 s the overlay goes and toast "Device binding failed!" (fixed: overlay stayed for good)',
         toast: () => voLocalizedString('bind_fail'),
@@ -781,7 +791,7 @@ export const FAULT_ROWS: FaultRow[] = [
     act: async app => {
       await answerQuestion(app, 'last', () =>
         app.RTL.act(async () => {
-          app.RTL.fireEvent.press(app.view.getAllByTestId('swipe-delete')[0]);
+          app.RTL.fireEvent.press(app.view.getAllByTestId('swipe-delete')[0]!);
         }),
       );
     },
@@ -812,7 +822,7 @@ export const FAULT_ROWS: FaultRow[] = [
       await app.advance(SLIDE_MS);
       // Save is offered once something changed: one action goes (the list's two rows come first).
       await app.RTL.act(async () => {
-        app.RTL.fireEvent.press(app.view.getAllByTestId('swipe-delete')[2]);
+        app.RTL.fireEvent.press(app.view.getAllByTestId('swipe-delete')[2]!);
       });
       await app.settle();
     },

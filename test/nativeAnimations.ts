@@ -22,7 +22,10 @@ const drivenModules = new WeakMap<object, Animated.Value[]>();
  * once per module registry: a second call (the root harness drives every root) returns the same list.
  */
 export function driveNativeAnimations(rn: RN): Animated.Value[] {
-  const module = rn.NativeModules.NativeAnimatedModule as Record<string, jest.Mock>;
+  const module = rn.NativeModules.NativeAnimatedModule as Record<
+    'createAnimatedNode' | 'setAnimatedNodeValue' | 'startAnimatingNode' | 'stopAnimation',
+    jest.Mock
+  >;
   const driven = drivenModules.get(module);
   if (driven !== undefined) {
     return driven;
@@ -80,7 +83,7 @@ export function driveNativeAnimations(rn: RN): Animated.Value[] {
     // A repeated animation stops somewhere in its current pass.
     const frame =
       last === 0 ? 0 : animation.passes === 1 ? Math.min(last, elapsed) : elapsed % last;
-    const value = animation.from + (animation.to - animation.from) * animation.frames[frame];
+    const value = animation.from + (animation.to - animation.from) * (animation.frames[frame] ?? 1);
     values.set(animation.tag, value);
     animation.end({finished: false, value});
   });

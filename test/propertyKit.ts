@@ -4,7 +4,7 @@
 import fc from 'fast-check';
 
 /** Every property file runs the same fixed sequence, so a failure names a seed that replays it. */
-export const PROPERTY_SEED = 20261223;
+const PROPERTY_SEED = 20261223;
 
 export function configureProperties(numRuns = 100): void {
   fc.configureGlobal({seed: PROPERTY_SEED, numRuns});
@@ -64,7 +64,7 @@ export const list =
       ? value.flatMap((member, index) => element(member, `${path}[${index}]`))
       : [`${path} is ${describe(value)}, not a list`];
 
-export const isObject = (value: unknown): value is Record<string, unknown> =>
+const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** An object type: the named members have their shapes, other members are free (index signature). */
@@ -73,14 +73,6 @@ export const record =
   (value, path) =>
     isObject(value)
       ? Object.entries(members).flatMap(([key, shape]) => shape(value[key], `${path}.${key}`))
-      : [`${path} is ${describe(value)}, not a record`];
-
-/** `Record<string, T>`: every own member has the shape. */
-export const recordOf =
-  (member: Shape): Shape =>
-  (value, path) =>
-    isObject(value)
-      ? Object.entries(value).flatMap(([key, element]) => member(element, `${path}.${key}`))
       : [`${path} is ${describe(value)}, not a record`];
 
 /** Fails the test with every place where the value breaks the shape. */
@@ -176,9 +168,9 @@ const mutation: fc.Arbitrary<Mutation> = fc.oneof(
 function parentOf(root: Json, path: Path): {parent: Json; key: string | number} {
   let parent = root;
   for (const step of path.slice(0, -1)) {
-    parent = (parent as Record<string | number, Json>)[step];
+    parent = (parent as Record<string | number, Json>)[step] ?? null;
   }
-  return {parent, key: path[path.length - 1]};
+  return {parent, key: path.at(-1) ?? ''};
 }
 
 /**
@@ -189,7 +181,7 @@ function pick(paths: Path[], at: number): Path {
   const depths = [...new Set(paths.map(path => path.length))];
   const depth = depths[at % depths.length];
   const atDepth = paths.filter(path => path.length === depth);
-  return atDepth[Math.floor(at / depths.length) % atDepth.length];
+  return atDepth[Math.floor(at / depths.length) % atDepth.length] ?? [];
 }
 
 function apply(root: Json, change: Mutation): Json {
@@ -242,7 +234,7 @@ const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
  * or given an extra member. Every path of the document (nested links and list elements included) is
  * a candidate, so the generator reaches every member a parser reads.
  */
-export function nearValid<T>(valid: T, maxChanges = 2): fc.Arbitrary<unknown> {
+function nearValid<T>(valid: T, maxChanges = 2): fc.Arbitrary<unknown> {
   return fc
     .array(mutation, {minLength: 1, maxLength: maxChanges})
     .map(changes =>

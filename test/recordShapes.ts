@@ -16,13 +16,13 @@ import {
 
 // ---- hosts and sensors (Host, Sensor, DeviceInfo, BaseOperate) ---------------------------------------
 
-export const linkDocument = record({
+const linkDocument = record({
   href: text,
   method: optional(text),
   templated: optional(boolean),
 });
 
-export const deviceInfoDocument = record({
+const deviceInfoDocument = record({
   devtype: optional(text),
   hardver: optional(text),
   softver: optional(text),
@@ -90,7 +90,7 @@ export const ssidEntry = record({ssid: text, encrypt: number});
 
 // ---- scenes (SceneSet, Scene, SceneMember, SceneMapping) ---------------------------------------------
 
-export const sceneMapping = record({
+const sceneMapping = record({
   scene: optional(text),
   memberProperty: optional(text),
   memberValue: anything,
@@ -149,14 +149,14 @@ export const cameraAOV = record({seq: number, viewurl: text});
 
 // ---- linkage rules (LinkageRule, DevLinkage) ------------------------------------------------------
 
-export const linkageTrigger = record({
+const linkageTrigger = record({
   device_id: text,
   device_type: text,
   device_ak: text,
   event_type: text,
 });
 
-export const linkageAction = record({
+const linkageAction = record({
   device_id: text,
   device_type: text,
   device_ak: text,
@@ -171,6 +171,3 @@ export const linkageRule = record({
   trigger: list(linkageTrigger),
   action: list(linkageAction),
 });
-
-export const reading = (kinds: string[], value: Shape): Shape =>
-  record(Object.fromEntries(kinds.map(kind => [kind, value])));

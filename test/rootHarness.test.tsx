@@ -94,7 +94,10 @@ const LEAKS: [string, (app: RootApp) => () => void][] = [
   [
     'a shell call after the close',
     app => {
-      const timer = setTimeout(() => app.NativeUtils.exitCurrentScreen(), 0);
+      // Only the call after the close matters here, not how the shell answers it.
+      const timer = setTimeout(() => {
+        app.NativeUtils.exitCurrentScreen().catch(() => undefined);
+      }, 0);
       return () => clearTimeout(timer);
     },
   ],
@@ -136,24 +139,33 @@ describe.each(PLATFORMS)('the root harness on %s', platform => {
     const app = await startRoot('SensorMainApp', {platform, props: {di: 'sw2-a'}});
     app.shell.faults.set('getServerInfo', {kind: 'hold'});
     app.shell.faults.set('getSceneSet', {kind: 'delay', ms: 60000});
-    const localwork = app.shell.modules.Localwork as unknown as Record<string, () => Promise<void>>;
-    localwork.getServerInfo().then(() => late(app));
-    localwork.getSceneSet().then(() => undefined);
+    const localwork = app.shell.modules.Localwork as unknown as Record<
+      'getServerInfo' | 'getSceneSet',
+      () => Promise<void>
+    >;
+    const reads = [localwork.getServerInfo().then(() => late(app)), localwork.getSceneSet()];
     closeAndCheckClean(app);
     await expect(deliverLateAnswers()).rejects.toThrow();
+    await Promise.all(reads);
   });
 
   it('passes late answers that find nobody waiting', async () => {
     const app = await startRoot('SensorMainApp', {platform, props: {di: 'sw2-a'}});
     app.shell.faults.set('getServerInfo', {kind: 'hold'});
     app.shell.faults.set('getSceneSet', {kind: 'delay', ms: 60000});
-    const localwork = app.shell.modules.Localwork as unknown as Record<string, () => Promise<void>>;
+    const localwork = app.shell.modules.Localwork as unknown as Record<
+      'getServerInfo' | 'getSceneSet',
+      () => Promise<void>
+    >;
     const answered: string[] = [];
-    localwork.getServerInfo().then(() => answered.push('held'));
-    localwork.getSceneSet().then(() => answered.push('delayed'));
+    const reads = [
+      localwork.getServerInfo().then(() => answered.push('held')),
+      localwork.getSceneSet().then(() => answered.push('delayed')),
+    ];
     closeAndCheckClean(app);
     expect(answered).toEqual([]);
     await deliverLateAnswers();
+    await Promise.all(reads);
     expect(answered).toEqual(['held', 'delayed']);
   });
 

@@ -233,7 +233,7 @@ export async function hostStartProps(shell: DevShell, oid: string): Promise<Host
 }
 
 /** What a root gets when the test gives no start properties. */
-export async function defaultStartProps<N extends RootName>(
+async function defaultStartProps<N extends RootName>(
   name: N,
   shell: DevShell,
 ): Promise<RootStartProps[N]> {
@@ -461,6 +461,35 @@ const NOTHING_DONE: ReturnType<typeof doneSince> = {calls: [], toasts: 0, alerts
 export function expectNothingLeftRunning(app: RootApp): void {
   runWhatClosingQueued();
   expect(leftRunning(app)).toEqual(NOTHING_RUNNING);
+}
+
+/**
+ * The same watch and check for a test harness that mounts screens without a root (the pairing
+ * stack): made inside its fresh module registry, before anything is drawn. `allowedTimers` are
+ * timers the harness knows to be the shell's own, not the screens'.
+ */
+export function watchLeftRunning(
+  RN: typeof import('react-native'),
+  shell: DevShell,
+  back: {count(): number},
+) {
+  const appState = fakeAppState(RN.AppState);
+  const animations = watchAnimations(RN);
+  const listeners = watchListeners(RN.DeviceEventEmitter);
+  return {
+    appState,
+    expectNothingLeftRunning(allowedTimers = 0): void {
+      runWhatClosingQueued();
+      expect({
+        timers: jest.getTimerCount(),
+        animations: animations(),
+        deviceEventListeners: listeners(),
+        iosShellListeners: shell.iosListenerCount,
+        backHandlers: back.count(),
+        appStateListeners: appState.count(),
+      }).toEqual({...NOTHING_RUNNING, timers: allowedTimers});
+    },
+  };
 }
 
 /** Answers the shell still owed closed roots, given after the check of the close. */

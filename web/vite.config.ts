@@ -15,7 +15,7 @@ function nodeModulesSource(): Plugin {
     name: 'vo-node-modules-source',
     enforce: 'pre',
     async transform(code, id) {
-      const file = id.split('?')[0];
+      const [file = id] = id.split('?');
       if (!NEEDS_BABEL.test(file)) {
         return null;
       }
@@ -45,7 +45,7 @@ function lazyRootRequires(): Plugin {
     name: 'vo-lazy-root-requires',
     enforce: 'pre',
     transform(code, id) {
-      const file = id.split('?')[0];
+      const file = id.split('?')[0] ?? id;
       if (!file.startsWith(path.join(root, 'src')) || !code.includes('require(')) {
         return null;
       }

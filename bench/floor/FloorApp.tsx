@@ -9,7 +9,7 @@ import {createMaterialTopTabNavigator} from '@react-navigation/material-top-tabs
 const Stack = createStackNavigator();
 const Tabs = createMaterialTopTabNavigator();
 
-export const FLOOR_TEXT = 'Floor screen';
+const FLOOR_TEXT = 'Floor screen';
 
 function FloorScreen() {
   return (

@@ -6,7 +6,7 @@ import {median, row} from './rows.mjs';
 const {waitForBoot} = tsRequire('../../e2e/helpers.ts', import.meta.url);
 
 /** The seeded custom scene, third in the list whatever number of scenes follow it. */
-export const SCENES_CONTENT = 'Evening';
+const SCENES_CONTENT = 'Evening';
 // Where the harness keeps the home's scenes between page loads.
 const SCENES_KEY = 'devshell.scenes';
 
@@ -35,7 +35,7 @@ function benchScenes(seeded, count) {
   return [...seeded, ...extra];
 }
 
-export async function openScenes(bench, {platform = 'ios', scenes} = {}) {
+async function openScenes(bench, {platform = 'ios', scenes} = {}) {
   const opened = await bench.page('harness', params(platform), {expect: SCENES_CONTENT});
   if (scenes !== undefined) {
     // A home of that many scenes, kept as the harness keeps them, and the page opened again on it.

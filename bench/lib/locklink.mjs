@@ -2,11 +2,11 @@
 import {callsSinceStart, drawTime, settle} from './browser.mjs';
 import {requestRow} from './requests.mjs';
 
-export const LOCK_ID = 'sl-a';
+const LOCK_ID = 'sl-a';
 /** What the camera list shows once it has read the shell's cameras. */
-export const LOCKLINK_CONTENT = 'Porch Camera';
+const LOCKLINK_CONTENT = 'Porch Camera';
 
-export async function openLockLink(bench, {platform = 'ios'} = {}) {
+async function openLockLink(bench, {platform = 'ios'} = {}) {
   const params = {platform, lang: 'en', root: 'LockLinkApp', lockID: LOCK_ID};
   const opened = await bench.page('harness', params, {expect: LOCKLINK_CONTENT});
   const ms = await drawTime(opened.tab);

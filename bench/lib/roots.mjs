@@ -2,14 +2,14 @@
 // the switch panel from the host (the sensor root only finds sensors the host root stored).
 import {drawTime, settle} from './browser.mjs';
 
-export const HOST_OID = 'OB0WLX7K2A01';
-export const SWITCH_DI = 'sw2-a';
+const HOST_OID = 'OB0WLX7K2A01';
+const SWITCH_DI = 'sw2-a';
 /** What each root shows once it has read what it needs: the status read back, the first channel. */
-export const HOST_CONTENT = 'Gateway online';
+const HOST_CONTENT = 'Gateway online';
 export const SWITCH_CONTENT = 'Ceiling';
-export const FLOOR_CONTENT = 'Floor screen';
+const FLOOR_CONTENT = 'Floor screen';
 /** The product chooser's first tile, drawn once the adding root has laid out its stack. */
-export const ADD_CONTENT = 'Scan QR Code';
+const ADD_CONTENT = 'Scan QR Code';
 
 export async function openHost(bench, {site = 'harness', platform = 'ios', sensors} = {}) {
   const params = {platform, lang: 'en', root: 'HostMainApp', oid: HOST_OID};

@@ -12,7 +12,7 @@ export interface DialogRecord {
 
 export type DialogPolicy = 'manual' | 'confirm' | 'cancel';
 
-export interface DialogDesk {
+interface DialogDesk {
   readonly dialogs: DialogRecord[];
   /** Read at every show, as the policy can be changed on a live shell. */
   policy(): DialogPolicy;

@@ -3,7 +3,7 @@ import {fail} from '../errors';
 import {cameraDocument, cameraEntry, hostDocument, sceneSetDocument} from '../documents';
 import {Home} from '../home';
 import {cameraAngles} from '../locklink';
-import {CLOUD_BASE} from '../seed';
+import {CLOUD_BASE} from '../documents';
 import {Bridge, defineModule, SpecModule} from './bridge';
 
 function deviceHostData(home: Home, oid: unknown, kind: unknown): string {

@@ -7,16 +7,16 @@ import {gatewayRequest, Method, unbind} from '../gateway';
 import {Home} from '../home';
 import {bindHost} from '../hostSetup';
 import {findHost, findSensor} from '../lookup';
-import {CLOUD_BASE} from '../seed';
+import {CLOUD_BASE} from '../documents';
 import {Bridge, defineModule, SpecModule} from './bridge';
 
 function splitHref(href: string): {cloud: boolean; path: string; query: Record<string, string>} {
   const cloud = href.startsWith(CLOUD_BASE + '/');
   const rest = cloud ? href.slice(CLOUD_BASE.length) : href;
-  const [path, search = ''] = rest.split('?', 2);
+  const [path = '', search = ''] = rest.split('?', 2);
   const query: Record<string, string> = {};
   for (const pair of search.split('&').filter(Boolean)) {
-    const [k, v = ''] = pair.split('=', 2);
+    const [k = '', v = ''] = pair.split('=', 2);
     query[decodeURIComponent(k)] = decodeURIComponent(v.replace(/\+/g, ' '));
   }
   return {cloud, path, query};

@@ -31,7 +31,7 @@ export interface CallRecord {
 export type NativeModule = Record<string, (...args: never[]) => unknown>;
 
 /** The effect and answer of one operation; throwing fails the call. */
-export type Operation = (...args: unknown[]) => unknown;
+type Operation = (...args: unknown[]) => unknown;
 
 // The app may pass anything, so an operation takes its arguments unchecked; the spec still fixes
 // how many there are.

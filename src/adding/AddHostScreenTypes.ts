@@ -27,18 +27,11 @@ export type AddScreenEntry = {
   headerShown?: boolean;
 };
 
-/** Route name to screen: one table per adding flow, shared by every stack that offers the flow. */
-export type AddScreenRegistry = Readonly<Record<string, AddScreenEntry>>;
-
 /** Parameters the host set-up screens accept when a stack opens them. */
 export type AddHostScreenParams = {
   hostSsid?: string;
   callback?: () => void;
 };
-
-// Kept under their former names for the host root.
-export type AddHostScreenProps = AddScreenProps;
-export type AddHostScreenEntry = AddScreenEntry;
 
 /** The host root's stack takes every host set-up route; parameters are read by the screens. */
 export type AddHostParamList = Record<AddHostRoute, object | undefined>;

@@ -12,13 +12,7 @@ import {scanScreen} from './scanScreen';
 import {ssidListScreen} from './ssidListScreen';
 import {wifiConfigScreen} from './wifiConfigScreen';
 
-export type {
-  AddHostParamList,
-  AddHostRoute,
-  AddHostScreenEntry,
-  AddHostScreenParams,
-  AddHostScreenProps,
-} from './AddHostScreenTypes';
+export type {AddHostParamList, AddHostRoute, AddHostScreenParams} from './AddHostScreenTypes';
 
 const wifiSettings = () => voHostString('add_wifi_navigation');
 

@@ -4,8 +4,6 @@ import {addSwitchPanelSuccessScreen} from './addSwitchPanelSuccessScreen';
 import {addFailScreen} from './addFailScreen';
 import {addSuccessScreen} from './addSuccessScreen';
 
-export type {AddSensorScreenRegistry} from './AddSensorScreenTypes';
-
 /** Pairing and naming a switch panel. */
 export const AddSwitchPanelScreens: AddSensorScreenRegistry = {
   addSwitchPanelFirstScreen,

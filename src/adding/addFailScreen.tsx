@@ -12,6 +12,7 @@ import {VoText} from '../ui/VoText';
 import type {AddSensorScreenEntry, AddSensorScreenProps} from './AddSensorScreenTypes';
 import {FailPicture} from './images/pairingPictures';
 import {readFailParams} from './pairingDocuments';
+import {logFailure} from '../shell/logFailure';
 
 /**
  * The failure of a pairing. "Try Again" (and back) returns to the pairing screen, idle again;
@@ -28,7 +29,7 @@ function AddFailScreen({navigation, route}: AddSensorScreenProps) {
       navigation.pop(state.index - pairingAt + 1);
     } else if (pairingAt === 0) {
       // Nothing opened the pairing screen inside this root: leaving it leaves the root.
-      NativeUtils.exitCurrentScreen();
+      logFailure(NativeUtils.exitCurrentScreen(), '[addFailScreen] NativeUtils.exitCurrentScreen');
     } else {
       navigation.goBack();
     }

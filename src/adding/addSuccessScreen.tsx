@@ -14,6 +14,7 @@ import {VoText} from '../ui/VoText';
 import type {AddSensorScreenEntry, AddSensorScreenProps} from './AddSensorScreenTypes';
 import {SuccessPicture} from './images/pairingPictures';
 import {readSuccessParams} from './pairingDocuments';
+import {logFailure} from '../shell/logFailure';
 
 /** The plain success of a pairing (the curtain motor's): "Finish" refreshes and closes the root. */
 function AddSuccessScreen({navigation, route}: AddSensorScreenProps) {
@@ -23,7 +24,10 @@ function AddSuccessScreen({navigation, route}: AddSensorScreenProps) {
 
   const finish = () => {
     setOverlay(true);
-    NativeUtils.refreshDeviceList(bindHostOid);
+    logFailure(
+      NativeUtils.refreshDeviceList(bindHostOid),
+      '[addSuccessScreen] NativeUtils.refreshDeviceList',
+    );
     leaveLater();
   };
 

@@ -9,11 +9,11 @@ import {VoTouchable} from '../ui/VoTouchable';
 
 /** The longest name a sensor takes. */
 export const SENSOR_NAME_MAX = 21;
-export const SLIDE_MS = 200;
+const SLIDE_MS = 200;
 /** How far the content rises while the name input has the focus. */
-export const FOCUS_RISE = 130;
+const FOCUS_RISE = 130;
 
-export type NameCheck = {name: string} | {refused: 'empty' | 'illegal'};
+type NameCheck = {name: string} | {refused: 'empty' | 'illegal'};
 
 // Line breaks, tabs and other control characters can be pasted into the field, but no list or
 // header of the shell can show them.

@@ -92,7 +92,7 @@ export function readSuccessParams(params: object | undefined): SuccessParams {
   };
 }
 
-export type FailParams = {productScreenKey: string | undefined; failInfo: FailInfo};
+type FailParams = {productScreenKey: string | undefined; failInfo: FailInfo};
 
 export function readFailParams(params: object | undefined): FailParams {
   const info = member(params, 'failInfo');

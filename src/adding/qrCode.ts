@@ -1,5 +1,5 @@
 /** What the label printed on a host says, once its QR text is known to be a host's. */
-export type HostQrCode = {hostSsid: string; serialNumber: string; pin: string};
+type HostQrCode = {hostSsid: string; serialNumber: string; pin: string};
 
 /**
  * A host's QR text is exactly four "#"-separated fields: its own Wi-Fi name, its serial number, a
@@ -8,8 +8,14 @@ export type HostQrCode = {hostSsid: string; serialNumber: string; pin: string};
  */
 export function parseHostQrCode(text: string): HostQrCode | undefined {
   const fields = text.split('#');
-  if (fields.length !== 4) {
+  const [hostSsid, serialNumber, , pin] = fields;
+  if (
+    fields.length !== 4 ||
+    hostSsid === undefined ||
+    serialNumber === undefined ||
+    pin === undefined
+  ) {
     return undefined;
   }
-  return {hostSsid: fields[0], serialNumber: fields[1], pin: fields[3]};
+  return {hostSsid, serialNumber, pin};
 }

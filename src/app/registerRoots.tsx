@@ -106,8 +106,6 @@ export const ROOTS: ReadonlyArray<readonly [string, RootProvider]> = [
   ],
 ];
 
-export const ROOT_NAMES: readonly string[] = ROOTS.map(([name]) => name);
-
 export function registerRoots(): void {
   for (const [name, provide] of ROOTS) {
     AppRegistry.registerComponent(name, provide);

@@ -50,6 +50,9 @@ export function CameraResourceScreen({navigation, route}: AutomationScreenProps<
       {camera ? <VoSpacing height={13} /> : null}
       {rows.map((index, position) => {
         const name = CAMERA_FUNCTIONS[index];
+        if (name === undefined) {
+          return null;
+        }
         const title = voCameraString(name);
         return (
           <VoShortLabel

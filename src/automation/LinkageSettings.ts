@@ -2,20 +2,20 @@
 // settings, not documents: a build for another server, or the harness with its local notice, changes
 // them with `configure` before the page opens.
 
-export type LinkageAddresses = {
+type LinkageAddresses = {
   /** The maker's app-release server, which serves the version notice. */
   releaseServer: string;
   /** The maker's web site, which has the app's download page. */
   webSite: string;
 };
 
-export const DEFAULT_LINKAGE_ADDRESSES: Readonly<LinkageAddresses> = {
+const DEFAULT_LINKAGE_ADDRESSES: Readonly<LinkageAddresses> = {
   releaseServer: 'https://app.orbel.com',
   webSite: 'https://www.orbel.com',
 };
 
-export const NOTICE_PATH = '/upgradeScene/upgrade_for_linkage.txt';
-export const APP_PAGE_PATH = '/dwellixapp';
+const NOTICE_PATH = '/upgradeScene/upgrade_for_linkage.txt';
+const APP_PAGE_PATH = '/dwellixapp';
 
 let current: LinkageAddresses = {...DEFAULT_LINKAGE_ADDRESSES};
 

@@ -5,7 +5,7 @@ import {useVoBaseScreen} from '../ui/VoBaseScreen';
 import type {AutomationScreenProps} from './routes';
 
 /** The help page's path by language: Chinese for "zh", English for anything else. */
-export function sceneHelpPage(language: string): string {
+function sceneHelpPage(language: string): string {
   return 'help/scene/' + (language === 'zh' ? 'zh' : 'en') + '.html';
 }
 

@@ -8,7 +8,7 @@ import {VoProgressDialog} from '../ui/VoProgressDialog';
 import {VoShortLabel} from '../ui/VoShortLabel';
 import {VoSpacing} from '../ui/VoSpacing';
 import {switchChoices, switchMembers} from './actionMembers';
-import {Choice, isOn} from './choice';
+import {Choice, isOn, NOT_SET} from './choice';
 import {OnOffList} from './OnOffList';
 import {AutomationRoute, AutomationScreenProps} from './routes';
 import {useDeviceLinks} from './useActionDevice';
@@ -66,7 +66,7 @@ export function SwitchPanelResourceScreen({
       <>
         <VoSpacing height={13} />
         <OnOffList
-          secletions={panel.choices[0]}
+          secletions={panel.choices[0] ?? NOT_SET}
           onSelect={choice => {
             const next = withChoice(panel.choices, 0, choice);
             setChosen(next);
@@ -86,13 +86,13 @@ export function SwitchPanelResourceScreen({
               testID={`scene-channel-${index}`}
               icon={SwitchPanelCatalogue.getResIcon(panel.channels, index)}
               title={name}
-              description={stateText(panel.choices[index])}
+              description={stateText(panel.choices[index] ?? NOT_SET)}
               showArrow
               onLabelPress={() =>
                 navigation.navigate(AutomationRoute.OnOff, {
                   title: name,
                   itemIndex: index,
-                  secletions: panel.choices[index],
+                  secletions: panel.choices[index] ?? NOT_SET,
                   callbackOnSelect: choose,
                 })
               }

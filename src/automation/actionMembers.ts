@@ -29,7 +29,7 @@ function memberOfSource(members: readonly SceneMember[], href: unknown): SceneMe
 }
 
 /** A channel as its resource lists it: the resource path, ending in the channel number. */
-export function channelHref(channel: SwitchChannel): string {
+function channelHref(channel: SwitchChannel): string {
   return typeof channel.href === 'string' ? channel.href : '';
 }
 
@@ -82,7 +82,7 @@ export function switchMembers(
 // Curtain -----------------------------------------------------------------------------------------
 
 export function curtainChoice(links: readonly SwitchChannel[], members: readonly SceneMember[]) {
-  const member = links.length > 0 ? memberOfSource(members, links[0].href) : undefined;
+  const member = links[0] ? memberOfSource(members, links[0].href) : undefined;
   const modes = member && mapping([member], 'modes')?.memberValue;
   const first: unknown = Array.isArray(modes) ? modes[0] : undefined;
   if (first === CurtainState.Open) {
@@ -97,12 +97,13 @@ export function curtainMembers(
   choice: Choice,
 ): SceneMember[] {
   const on = isOn(choice);
-  if (hostDi === undefined || links.length === 0 || on === undefined) {
+  const [link] = links;
+  if (hostDi === undefined || link === undefined || on === undefined) {
     return [];
   }
   return [
     {
-      href: OCF + hostDi + channelHref(links[0]),
+      href: OCF + hostDi + channelHref(link),
       type: 'ocf',
       sceneMappings: [
         {
@@ -127,8 +128,6 @@ export const CAMERA_FUNCTIONS = [
 ] as const;
 
 export const CMD_SLEEPING_INDEX = 0;
-export const CMD_MOTION_INDEX = 1;
-export const CMD_LOCALSTORE_INDEX = 2;
 export const CMD_CLOUDSTORE_INDEX = 3;
 
 /** Each function's value: true on, false off, no value when the scene leaves it alone. */

@@ -41,10 +41,10 @@ describe('rows from members', () => {
       channel('sw3-a', 1, true, 'top#switch_action_on'),
       channel('sw3-a', 2, false, 'left_bottom#switch_action_off'),
     ]);
-    expect(row.deviceDI).toBe('sw3-a');
-    expect(row.title).toBe('Kitchen Switch');
-    expect(row.members).toHaveLength(2);
-    expect(row.comment).toBe(
+    expect(row!.deviceDI).toBe('sw3-a');
+    expect(row!.title).toBe('Kitchen Switch');
+    expect(row!.members).toHaveLength(2);
+    expect(row!.comment).toBe(
       voString('top') +
         voString('switch_action_on') +
         ' ' +
@@ -99,14 +99,14 @@ describe('changing a row', () => {
 
   it('drops what the screen no longer sets and appends what it newly sets', () => {
     const working = [channel('sw2-a', 1, true), curtain];
-    expect(setActionMembers(working, [working[0]], [channel('sw2-a', 2, false)])).toBe(true);
+    expect(setActionMembers(working, [working[0]!], [channel('sw2-a', 2, false)])).toBe(true);
     expect(working.map(m => m.href)).toEqual([curtain.href, 'ocf://hd-a01/di/sw2-a/switchpanel/2']);
   });
 
   it('deleting a row leaves the members of other devices, gone ones included', () => {
     const gone = channel('sw-gone', 1, true);
     const working = [channel('sw2-a', 1, true), gone, channel('sw2-a', 2, true)];
-    deleteActionMembers(working, [working[0], working[2]]);
+    deleteActionMembers(working, [working[0]!, working[2]!]);
     expect(working).toEqual([gone]);
   });
 });

@@ -111,7 +111,7 @@ function cmdOf(member: SceneMember): unknown {
 }
 
 /** Whether two members set the same property of the same device. */
-export function sameProperty(a: SceneMember, b: SceneMember): boolean {
+function sameProperty(a: SceneMember, b: SceneMember): boolean {
   const kind = SceneUtils.getMemberTypeFromMember(a);
   if (kind !== SceneUtils.getMemberTypeFromMember(b) || a.href !== b.href) {
     return false;

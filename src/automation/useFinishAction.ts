@@ -6,7 +6,7 @@ import {backPast} from './leaveScreens';
 import type {SceneResourceParams} from './routes';
 
 /** How long an action screen shows its overlay after handing the editor its members. */
-export const HAND_BACK_MS = 1000;
+const HAND_BACK_MS = 1000;
 
 type Navigation = Parameters<typeof backPast>[0];
 

@@ -1,7 +1,7 @@
 import {isRecord} from '../shell/json';
 import {LinkageSettings} from './LinkageSettings';
 
-export type NoticePlatform = 'ios' | 'android';
+type NoticePlatform = 'ios' | 'android';
 
 /** The version to update to, from a notice already parsed; no value when there is none. */
 export function noticeVersion(notice: unknown, platform: NoticePlatform): string | undefined {

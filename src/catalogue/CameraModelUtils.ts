@@ -42,7 +42,7 @@ const SWITCHABLE: readonly string[] = [
 ];
 
 function modelOf(model: string | undefined): CameraModel {
-  return model !== undefined && Object.hasOwn(MODELS, model) ? MODELS[model] : UNKNOWN_MODEL;
+  return (model !== undefined && Object.hasOwn(MODELS, model) && MODELS[model]) || UNKNOWN_MODEL;
 }
 
 /** What each camera model can do and how it is pictured. */

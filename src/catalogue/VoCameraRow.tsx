@@ -2,7 +2,7 @@ import React from 'react';
 import {CameraModelUtils} from './CameraModelUtils';
 import {VoArrowRow} from '../ui/VoArrowRow';
 
-export type CameraRowItem = {name: string; type?: string};
+type CameraRowItem = {name: string; type?: string};
 
 type Props<T extends CameraRowItem> = {item: T; onPress: (item: T) => void};
 

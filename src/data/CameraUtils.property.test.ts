@@ -190,7 +190,10 @@ describe('the camera store', () => {
         async (entries, documents) => {
           hostsAnswer = {value: entries};
           documentAnswers = Object.fromEntries(
-            cameras.map((camera, index) => [camera.oid, documents[index]]),
+            cameras.flatMap((camera, index) => {
+              const answer = documents[index];
+              return answer ? [[camera.oid, answer]] : [];
+            }),
           );
           const before = storeState();
           const result = await CameraUtils.queryFromlocal();

@@ -34,7 +34,7 @@ describe('queryFromlocal', () => {
     const [utils, calls] = load({getCameraHosts: () => entries, getDeviceHostData: documentOf});
     const documents = await utils.queryFromlocal();
     expect(documents.map(d => d.oid)).toEqual(['C1', 'C2', 'C3', 'C4', 'C5']);
-    expect(calls.getDeviceHostData.mock.calls[0]).toEqual(['C1', '1']);
+    expect(calls.getDeviceHostData?.mock.calls[0]).toEqual(['C1', '1']);
     expect(utils.query().map(d => d.oid)).toEqual(['C1', 'C2', 'C3', 'C4', 'C5']);
     expect(log.lines('debug')).toContain(
       "getDeviceHostData('C2', 1) original content:\n" +

@@ -45,7 +45,7 @@ describe('Host', () => {
     const embedded = (document._embedded as {sensors: unknown[]}).sensors;
     expect(host._embedded.sensors).not.toBe(embedded);
     expect(host._embedded.sensors[0]).toBe(embedded[0]);
-    expect(host._embedded.sensors[0].vendorSecret).toEqual({x: 1});
+    expect(host._embedded.sensors[0]?.vendorSecret).toEqual({x: 1});
   });
 
   it('drops members of the host document that it does not read', () => {

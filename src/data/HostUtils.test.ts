@@ -128,7 +128,7 @@ describe('shell reads', () => {
     expect(log[1]).toMatch(
       new RegExp(`^debug: getHostData\\('${HOST_A}'\\) original content:\\n\\{"oid"`),
     );
-    expect(shell.callsOf('getDeviceHostData')[0].args).toEqual([HOST_A, '6']);
+    expect(shell.callsOf('getDeviceHostData')[0]?.args).toEqual([HOST_A, '6']);
   });
 
   it.each([
@@ -183,7 +183,7 @@ describe('shell reads', () => {
     jest.useFakeTimers();
     shell.faults.set('getDeviceHostData', {kind: 'delay', ms: 500}, {once: true});
     const slow = HostUtils.getHostFromLocal(HOST_A);
-    shell.home.hosts[0].name = 'Newer name';
+    shell.home.hosts[0]!.name = 'Newer name';
     const quick = HostUtils.getHostFromLocal(HOST_A);
     expect(await quick).toBe(true);
     expect(HostUtils.getHost(HOST_A)?.name).toBe('Newer name');
@@ -194,7 +194,13 @@ describe('shell reads', () => {
 });
 
 describe('account operations', () => {
-  const unbound = () => shell.home.unbound[0];
+  const unbound = () => {
+    const [host] = shell.home.unbound;
+    if (!host) {
+      throw new Error('the seeded home has no unbound gateway');
+    }
+    return host;
+  };
 
   it('bindHost yields no value when bound and never logs the PIN at any level', async () => {
     const {oid, pin} = unbound();
@@ -218,6 +224,26 @@ describe('account operations', () => {
     expect(result).toBe(voString('bind_fail'));
     expect(result).not.toBe('');
     expect(log).toContain('debug: we bind host failed!');
+  });
+
+  // The account bound the gateway, but its answer came back as no completion: the home decides.
+  it.each([
+    ['an unreadable answer', {kind: 'malformed'}],
+    ['an empty answer', {kind: 'empty'}],
+    ['a wrong-shaped answer', {kind: 'wrongShape'}],
+  ] as const)(
+    'bindHost with %s reads the home once and finds the gateway bound',
+    async (_, fault) => {
+      shell.faults.set('bindHost', fault);
+      expect(await HostUtils.bindHost(unbound().oid, unbound().pin)).toBeUndefined();
+      expect(shell.callsOf('getHomeHosts')).toHaveLength(1);
+    },
+  );
+
+  it('bindHost with an unreadable answer fails when the home cannot be read either', async () => {
+    shell.faults.set('bindHost', {kind: 'malformed'});
+    shell.faults.set('getHomeHosts', {kind: 'fail', message: 'offline'});
+    expect(await HostUtils.bindHost(unbound().oid, unbound().pin)).toBe(voString('bind_fail'));
   });
 
   it('unbindHost removes the host only when the shell says true', async () => {
@@ -330,7 +356,7 @@ describe('requests on links', () => {
     expect(
       await HostUtils.httpPostRequest('/di/sw1-a/switchpanel/1/set', {value: true}),
     ).toBeDefined();
-    expect(shell.home.hosts[0].sensors[0].channels[0].on).toBe(true);
+    expect(shell.home.hosts[0]?.sensors[0]?.channels[0]?.on).toBe(true);
     expect(await HostUtils.httpDeleteRequest('/di/sw1-a')).toEqual({});
     expect(await HostUtils.httpGetRequest('/nowhere')).toBeUndefined();
   });
@@ -344,7 +370,7 @@ describe('requests on links', () => {
     await HostUtils.httpPutRequest(`${SELF}/reboot`);
     await HostUtils.httpPostRequest(`${SELF}/rename`);
     await HostUtils.httpPostRequest(`${SELF}/rename`, {name: 'Attic'});
-    expect(shell.callsOf('hostPutRequest')[0].args).toEqual([`${SELF}/reboot`, '{}']);
+    expect(shell.callsOf('hostPutRequest')[0]?.args).toEqual([`${SELF}/reboot`, '{}']);
     expect(shell.callsOf('hostPostRequest').map(c => c.args[1])).toEqual([
       '{}',
       '{"name":"Attic"}',

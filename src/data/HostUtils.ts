@@ -13,8 +13,6 @@ import {
 import {LogSafe} from './LogSafe';
 import {Sensor} from './Sensor';
 
-export {HostRegistry};
-
 /** A Wi-Fi network as a host sees it; `encrypt` 0 is an open network. */
 export interface SsidEntry {
   ssid: string;
@@ -178,10 +176,29 @@ export class HostUtils {
     try {
       const result = await NativeUtils.bindHost(serialNumber, pin);
       console.debug('we bind host ' + outcome(result));
-      return result === true ? undefined : voString('bind_fail');
+      if (result === true) {
+        return undefined;
+      }
+      // An answer that is no completion at all (unreadable, empty, of the wrong kind) says nothing
+      // about the account: the home's hosts do, so they are read once before calling it a failure.
+      if (typeof result !== 'boolean' && (await HostUtils.isInHome(serialNumber))) {
+        return undefined;
+      }
+      return voString('bind_fail');
     } catch (error) {
       return errorMessage(error);
     }
+  }
+
+  private static async isInHome(oid: string): Promise<boolean> {
+    const documents = await HostUtils.queryHostFromLocal();
+    return documents.some(
+      document =>
+        typeof document === 'object' &&
+        document !== null &&
+        'oid' in document &&
+        document.oid === oid,
+    );
   }
 
   static async unbindHost(oid: string): Promise<boolean> {

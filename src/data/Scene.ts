@@ -1,13 +1,8 @@
 import {isRecord} from '../shell/json';
 import {SceneMember} from './SceneMember';
 
-export interface SceneLink {
-  href: string;
-  [extra: string]: unknown;
-}
-
 /**
- * A scene's links as sent: each is meant to be a `SceneLink`, but a scene is not refused for a
+ * A scene's links as sent: each is meant to be a record with an `href`, but a scene is not refused for a
  * broken one (it stays listed, it just cannot be deleted, changed or run), so they are read only
  * through `Scene.linkHref`, which checks them.
  */

@@ -109,6 +109,9 @@ describe('scene documents', () => {
     const scene = {...structuredClone(firstScene() as object), _links: {delete: null, excute: 5}};
     expect(SceneUtils.constructSet({scenes: [scene]})).toBe(true);
     const [stored] = SceneUtils.query();
+    if (!stored) {
+      throw new Error('the scene was not listed');
+    }
     expect(Scene.linkHref(stored, 'delete')).toBeUndefined();
     expect(Scene.linkHref(stored, 'excute')).toBeUndefined();
     const before = storeState();

@@ -123,8 +123,8 @@ describe('local changes', () => {
     expect(before._embedded!.sceneMembers).toBe(list);
     expect(list).toEqual([camera]);
     utils.update('dup', 'renamed', [camera]);
-    expect(utils.query()[2]._embedded?.sceneMembers).toEqual([camera]);
-    expect(utils.query()[3].n).toBe('second');
+    expect(utils.query()[2]?._embedded?.sceneMembers).toEqual([camera]);
+    expect(utils.query()[3]?.n).toBe('second');
   });
 
   it('del removes only the first scene with the id', () => {
@@ -210,7 +210,7 @@ describe('httpAddRequest', () => {
     const [utils, calls] = load({hostPostRequest: () => '{"sceneId":"s9"}'});
     utils.constructSet(sceneSet());
     await expect(utils.httpAddRequest('Night', [switchMember])).resolves.toBe('s9');
-    const [href, body] = calls.hostPostRequest.mock.calls[0];
+    const [href, body] = calls.hostPostRequest!.mock.calls[0]!;
     expect(href).toBe('https://cloud.test/scenes/add');
     expect(JSON.parse(body)).toEqual({n: 'Night', sceneMembers: [switchMember]});
     expect(utils.get('s9')).toMatchObject({n: 'Night', type: 'Custom'});
@@ -255,12 +255,15 @@ describe.each([
     const [utils, calls] = load({[bridge]: handler});
     utils.constructSet(sceneSet());
     await expect(run(utils, 'eve')).resolves.toBe(true);
-    expect(calls[bridge].mock.calls[0][0]).toBe('https://cloud.test/scenes/eve');
+    expect(calls[bridge]?.mock.calls[0]?.[0]).toBe('https://cloud.test/scenes/eve');
     if (bridge === 'hostDelRequest') {
       expect(utils.get('eve')).toBeUndefined();
     } else {
       expect(utils.get('eve')).toMatchObject({n: 'New', _embedded: {sceneMembers: []}});
-      expect(JSON.parse(calls[bridge].mock.calls[0][1])).toEqual({n: 'New', sceneMembers: []});
+      expect(JSON.parse(String(calls[bridge]?.mock.calls[0]?.[1]))).toEqual({
+        n: 'New',
+        sceneMembers: [],
+      });
     }
   });
 

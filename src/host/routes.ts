@@ -1,5 +1,4 @@
 import type {RenameScreenParams} from '../ui/RenameScreen';
-import type {HeaderRecord} from '../ui/HeaderUtils';
 import type {AddHostParamList, AddHostScreenParams} from '../adding/AddHostScreens';
 
 /** Routes of the host root's stack. */
@@ -33,10 +32,4 @@ export type HostTabParamList = {
   hostHome: undefined;
   hostAuto: undefined;
   hostDevices: undefined;
-};
-
-/** What the root hands every screen of its stack besides navigation and route. */
-export type HostScreenProps = {
-  oid: string;
-  header: HeaderRecord;
 };

@@ -9,6 +9,7 @@ import {VoProgressDialog} from '../ui/VoProgressDialog';
 import {VoSpacing} from '../ui/VoSpacing';
 import {LockLinkRoute, LockLinkScreenProps} from './routes';
 import {useSaveRule} from './useSaveRule';
+import {logFailure} from '../shell/logFailure';
 
 /** A pan-tilt camera records where it points, or turns to one of its angles of view first. */
 export function CameraAct({navigation, route, lockID, lockAK}: LockLinkScreenProps<'CameraAct'>) {
@@ -24,7 +25,7 @@ export function CameraAct({navigation, route, lockID, lockAK}: LockLinkScreenPro
   );
   const onPress = (item: CameraActionItem) => {
     if (item.key === 0) {
-      save(ipcID, ipcAK, 0);
+      logFailure(save(ipcID, ipcAK, 0), '[CameraAct] save');
     } else {
       navigation.navigate(LockLinkRoute.CameraActAOV, {ipcID, ipcAK});
     }

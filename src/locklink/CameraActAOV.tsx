@@ -97,7 +97,7 @@ export function CameraActAOV({
   }, [navigation, renderSave]);
 
   const onTile = (index: number) => {
-    if (!list[index].isSet()) {
+    if (list[index]?.isSet() !== true) {
       Utils.showToast(voLockString('add_this_angle_to_main'));
       return;
     }

@@ -14,6 +14,7 @@ import {Linkages} from './Linkages';
 import type {LockLinkAppProps} from './LockLinkAppProps';
 import {LockLinkUtils} from './LockLinkUtils';
 import {LockLinkNavigation, LockLinkParamList, LockLinkRoute} from './routes';
+import {logFailure} from '../shell/logFailure';
 
 const Stack = createStackNavigator<LockLinkParamList>();
 
@@ -44,7 +45,7 @@ export function LockLinkApp({lockID = '', lockAK = '', hasLockLink}: LockLinkApp
   // camera list, whose answer comes only after the choice.
   const [first] = useState(() => {
     if (!hasLockLink) {
-      LockLinkUtils.query();
+      logFailure(LockLinkUtils.query(), '[LockLinkApp] LockLinkUtils.query');
     }
     return hasLockLink ? LockLinkRoute.Linkages : LockLinkRoute.Cameras;
   });

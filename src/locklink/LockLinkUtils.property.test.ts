@@ -63,7 +63,7 @@ function storeState() {
 function expectUnchanged(before: ReturnType<typeof storeState>): void {
   const after = [...registry.entries()];
   expect(after.map(([id]) => id)).toEqual(before.entries.map(([id]) => id));
-  after.forEach(([, rule], index) => expect(rule).toBe(before.entries[index][1]));
+  after.forEach(([, rule], index) => expect(rule).toBe(before.entries[index]![1]));
   expect(snapshot(after)).toEqual(before.content);
 }
 
@@ -93,7 +93,7 @@ describe('a linkage rule', () => {
     // Found by the property above: only `device_id` was checked, and the angle screen reads
     // `action[0].parameters.viewing_angle`, which threw on a rule without parameters.
     const rule = structuredClone(rules()[0]) as {action: Record<string, unknown>[]};
-    Object.assign(rule.action[0], change);
+    Object.assign(rule.action[0]!, change);
     expect(LinkageRule.parse(rule)).toBeUndefined();
   });
 
@@ -182,7 +182,7 @@ describe('reading all rules', () => {
     // Found by the property above: the registry was emptied first and filled item by item, so a
     // bad last item left only the items before it.
     const [first, second] = structuredClone(rules()) as {trigger: Record<string, unknown>[]}[];
-    second.trigger[4].device_ak = null;
+    second!.trigger[4]!.device_ak = null;
     next.queryLinkage = {value: JSON.stringify({total_items: 2, items: [first, second]})};
     const before = storeState();
     const reading = await LockLinkUtils.read();

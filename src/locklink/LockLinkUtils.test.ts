@@ -78,7 +78,7 @@ describe('build', () => {
       },
     ]);
     const [line] = log.lines('log');
-    expect(line.startsWith('we will add rule:\n{\n  "linkage_id": "NEW"')).toBe(true);
+    expect(line!.startsWith('we will add rule:\n{\n  "linkage_id": "NEW"')).toBe(true);
   });
 });
 
@@ -87,15 +87,15 @@ describe('add', () => {
     const {utils, registry, calls} = await loadKnown({setLinkage: () => ''});
     const newRule = rule('NEW', 'L1', 'CAM2');
     await expect(utils.add(newRule)).resolves.toBe(true);
-    expect(calls.setLinkage.mock.calls.map(([id]) => id)).toEqual(['r1']);
-    expect(JSON.parse(calls.setLinkage.mock.calls[0][1])).toMatchObject({
+    expect(calls.setLinkage!.mock.calls.map(([id]) => id)).toEqual(['r1']);
+    expect(JSON.parse(calls.setLinkage!.mock.calls[0][1])).toMatchObject({
       linkage_id: 'r1',
       action: [{device_id: 'CAM2'}],
     });
     expect(calls.delLinkage).toBeUndefined();
     expect(calls.addLinkage).toBeUndefined();
     expect([...registry.keys()]).toEqual(['r1', 'r2']);
-    expect(registry.get('r1')?.action[0].device_id).toBe('CAM2');
+    expect(registry.get('r1')?.action[0]!.device_id).toBe('CAM2');
     expect(newRule.linkage_id).toBe('r1');
     expect(log.lines('log')).toContain('we will replace rule r1');
   });
@@ -104,7 +104,7 @@ describe('add', () => {
     const {utils, registry, calls} = await loadKnown({addLinkage: () => '{"linkage_id":"r3"}'});
     const newRule = rule('NEW', 'L3');
     await expect(utils.add(newRule)).resolves.toBe(true);
-    expect(JSON.parse(calls.addLinkage.mock.calls[0][0])).toMatchObject({linkage_id: 'NEW'});
+    expect(JSON.parse(calls.addLinkage!.mock.calls[0][0])).toMatchObject({linkage_id: 'NEW'});
     expect([...registry.keys()]).toEqual(['r1', 'r2', 'r3']);
     expect(newRule.linkage_id).toBe('r3');
     expect(log.lines('log')).toContain('we got linkage_id: r3');
@@ -118,7 +118,7 @@ describe('add', () => {
     });
     await utils.query();
     await expect(utils.add(rule('NEW', 'L1', 'CAM2'))).resolves.toBe(true);
-    expect(calls.delLinkage.mock.calls).toEqual([['r4']]);
+    expect(calls.delLinkage!.mock.calls).toEqual([['r4']]);
     expect([...registry.keys()]).toEqual(['r1', 'r2', 'r4']);
     expect(log.lines('error')).toHaveLength(1);
   });
@@ -135,7 +135,7 @@ describe('add', () => {
       const newRule = rule('NEW', lock, 'CAM2');
       await expect(utils.add(newRule)).resolves.toBe(false);
       expect([...registry.keys()]).toEqual(['r1', 'r2']);
-      expect(registry.get('r1')?.action[0].device_id).toBe(formerCamera ?? 'CAM1');
+      expect(registry.get('r1')?.action[0]!.device_id).toBe(formerCamera ?? 'CAM1');
       expect(newRule.linkage_id).toBe('NEW');
       expect(log.lines('error')).toHaveLength(1);
     },
@@ -145,7 +145,7 @@ describe('add', () => {
     const switching = deferred<string>();
     const {utils, calls} = await loadKnown({
       getCameraHosts: () => [],
-      setLinkage: () => (calls.setLinkage.mock.calls.length === 1 ? switching.promise : ''),
+      setLinkage: () => (calls.setLinkage!.mock.calls.length === 1 ? switching.promise : ''),
     });
     const updating = utils.update(LOCK_AK, {...rule('r1', 'L1'), enabled: false});
     const adding = utils.add(rule('NEW', 'L1', 'CAM2'));
@@ -154,7 +154,7 @@ describe('add', () => {
     switching.resolve('');
     await expect(updating).resolves.toBe(true);
     await expect(adding).resolves.toBe(true);
-    const sent = calls.setLinkage.mock.calls.map(
+    const sent = calls.setLinkage!.mock.calls.map(
       ([, text]) => JSON.parse(text).action[0].device_id,
     );
     expect(sent).toEqual(['CAM1', 'CAM2']);
@@ -191,9 +191,9 @@ describe('update', () => {
     const [{utils, registry}, calls] = load({getCameraHosts: () => list, setLinkage: () => ''});
     const changed = rule('r1', 'L1');
     await expect(utils.update('FRESH-LOCK-AK', changed)).resolves.toBe(true);
-    expect(changed.trigger[0].device_ak).toBe('FRESH-LOCK-AK');
-    expect(changed.action[0].device_ak).toBe(cameraKey);
-    const [id, text] = calls.setLinkage.mock.calls[0];
+    expect(changed.trigger[0]!.device_ak).toBe('FRESH-LOCK-AK');
+    expect(changed.action[0]!.device_ak).toBe(cameraKey);
+    const [id, text] = calls.setLinkage!.mock.calls[0];
     expect(id).toBe('r1');
     expect(JSON.parse(text)).toEqual(changed);
     expect(registry.size).toBe(0);
@@ -246,7 +246,7 @@ describe('query', () => {
 
   it('empties the registry on an empty list', async () => {
     const {utils, registry, calls} = await loadKnown({});
-    calls.queryLinkage.mockImplementation(() => Promise.resolve(listing()));
+    calls.queryLinkage!.mockImplementation(() => Promise.resolve(listing()));
     await expect(utils.read()).resolves.toEqual({rules: [], complete: true});
     expect(registry.size).toBe(0);
   });
@@ -267,7 +267,7 @@ describe('query', () => {
     ],
   ])('answers what it has, marked incomplete, when %s', async (_, handler, got, kept) => {
     const {utils, registry, calls} = await loadKnown({});
-    calls.queryLinkage.mockImplementation(() => Promise.resolve().then(handler));
+    calls.queryLinkage!.mockImplementation(() => Promise.resolve().then(handler));
     const {rules, complete} = await utils.read();
     expect(rules.map(r => r.linkage_id)).toEqual(got);
     expect(complete).toBe(false);

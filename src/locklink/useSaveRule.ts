@@ -7,7 +7,7 @@ import {LinkageRule} from './LinkageRule';
 import {LockLinkUtils} from './LockLinkUtils';
 import {LockLinkNavigation, LockLinkRoute} from './routes';
 
-export type SaveRule = {
+type SaveRule = {
   /** Whether the progress overlay is up. */
   saving: boolean;
   save(cameraOid: string, cameraAK: string, viewingAngle: number): Promise<void>;

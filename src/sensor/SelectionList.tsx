@@ -3,9 +3,9 @@ import {FlatList, ListRenderItemInfo} from 'react-native';
 import {VoShortCheckedLabel} from '../ui/VoShortCheckedLabel';
 import type {PictureSource} from '../ui/images/VoPicture';
 
-export type SelectionItem = {icon?: PictureSource; title: string};
+type SelectionItem = {icon?: PictureSource; title: string};
 
-export type SelectionListProps = {
+type SelectionListProps = {
   data: SelectionItem[];
   /** One flag per row. Changed in place: the owner reads its choice from this very list. */
   selections: boolean[];
@@ -16,7 +16,7 @@ export type SelectionListProps = {
 };
 
 /** Applies a tap on row `index` to `selections` in place. */
-export function toggleSelection(selections: boolean[], index: number, isMultiple: boolean): void {
+function toggleSelection(selections: boolean[], index: number, isMultiple: boolean): void {
   if (isMultiple) {
     selections[index] = !selections[index];
     return;

@@ -12,20 +12,20 @@ const AVERAGE_FROM = 40;
  * When the signal word turns red. The motion sensor warns already at the lowest "Average" level,
  * the detector only once the signal is "Weak".
  */
-export type WeakSignalRule = 'atOrBelowAverage' | 'belowAverage';
+type WeakSignalRule = 'atOrBelowAverage' | 'belowAverage';
 
-export function signalWordKey(signal: number): AnyTextKey {
+function signalWordKey(signal: number): AnyTextKey {
   if (signal > STRONG_ABOVE) {
     return 'sensor_signal_high';
   }
   return signal >= AVERAGE_FROM ? 'sensor_signal_middle' : 'sensor_signal_poor';
 }
 
-export function isWeakSignal(signal: number, rule: WeakSignalRule): boolean {
+function isWeakSignal(signal: number, rule: WeakSignalRule): boolean {
   return rule === 'atOrBelowAverage' ? signal <= AVERAGE_FROM : signal < AVERAGE_FROM;
 }
 
-export const isLowPower = (power: number): boolean => power <= LOW_POWER;
+const isLowPower = (power: number): boolean => power <= LOW_POWER;
 
 const readNumber = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;

@@ -36,8 +36,9 @@ export type SensorRouteProps<Name extends SensorRouteName = SensorRouteName> = S
 };
 
 /** What a pushed screen's header options are worked out from: its route, typed by its name. */
-export type SensorRouteOptionsProps<Name extends SensorRouteName = SensorRouteName> =
-  HeaderScreenProps & {route: RouteProp<SensorStackParamList, Name>};
+type SensorRouteOptionsProps<Name extends SensorRouteName = SensorRouteName> = HeaderScreenProps & {
+  route: RouteProp<SensorStackParamList, Name>;
+};
 
 /** One pushed screen of a kind's stack, its parameters typed by its route name. */
 export type SensorStackRouteOf<Name extends SensorRouteName> = {

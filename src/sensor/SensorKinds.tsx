@@ -217,7 +217,7 @@ const environmentalDetector = kind(
 );
 
 /** The screen set of every kind the sensor app opens, by `devInfo.devtype`. */
-export const SENSOR_KINDS: Readonly<Record<string, SensorKind>> = {
+const SENSOR_KINDS: Readonly<Record<string, SensorKind>> = {
   [DeviceType.SwitchPanel]: switchPanel,
   [DeviceType.Curtain]: curtainSwitch,
   [DeviceType.ScenePanel]: scenePanel,

@@ -72,15 +72,15 @@ describe('SensorLogScreen', () => {
     const sections = [{key: 'd', headerText: 'd', data: [entry('Motion', '10:00')]}];
     const view = render(<SensorLogScreen loading={false} sections={sections} onClear={onClear} />);
     fireEvent.press(view.getByTestId('sensor-log-clear'));
-    const [title, message, buttons] = alert.mock.calls[0];
+    const [title, message, buttons] = alert.mock.calls[0]!;
     expect([title, message]).toEqual([voString('clear_all_logs_or_not'), '']);
     expect(buttons?.map(button => button.text)).toEqual([
       voString('cancel_button'),
       voString('clear_clicked'),
     ]);
-    buttons?.[0].onPress?.();
+    buttons?.[0]?.onPress?.();
     expect(onClear).not.toHaveBeenCalled();
-    buttons?.[1].onPress?.();
+    buttons?.[1]?.onPress?.();
     expect(onClear).toHaveBeenCalledTimes(1);
     alert.mockRestore();
   });

@@ -26,9 +26,9 @@ const DOT_Y = 25;
 const DOT_RADIUS = 5;
 const LONE_DOT_RADIUS = 6;
 
-export type TimelineLine = {y1: number; y2: number};
+type TimelineLine = {y1: number; y2: number};
 
-export type TimelineMarkerShape = {radius: number; latest: boolean; line?: TimelineLine};
+type TimelineMarkerShape = {radius: number; latest: boolean; line?: TimelineLine};
 
 /** How the marker of entry `index` of a section of `count` entries is drawn. */
 export function timelineShape(

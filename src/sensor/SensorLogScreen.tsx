@@ -11,7 +11,7 @@ import {EmptyLogImage} from './images/EmptyLogImage';
 import {LogSearchingImage} from './images/LogSearchingImage';
 import {SensorLogList, SensorLogSection} from './SensorLogList';
 
-export type SensorLogScreenProps = {
+type SensorLogScreenProps = {
   sections?: SensorLogSection[];
   loading?: boolean;
   clearing?: boolean;

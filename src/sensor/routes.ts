@@ -17,8 +17,6 @@ export const SensorRoute = {
   DetectorSetting: 'detectorSettingScreen',
 } as const;
 
-export type SensorRouteName = (typeof SensorRoute)[keyof typeof SensorRoute];
-
 /** Tabs of `sensorMain`, per kind, in the order they are shown. */
 export const SwitchTabRoute = {Home: 'switchHome', Auto: 'switchAuto', Log: 'switchLog'} as const;
 export const CurtainTabRoute = {

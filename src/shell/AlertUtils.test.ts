@@ -20,7 +20,7 @@ function loadAlert(os: TestPlatform, dialogAnswer: unknown = 'confirm'): Loaded 
     const {installDevShell} =
       require('../../devshell/jest') as typeof import('../../devshell/jest');
     const shell = installDevShell({dialogPolicy: 'manual'});
-    const dialogView = shell.modules.DialogView as Record<string, (...args: unknown[]) => unknown>;
+    const dialogView = shell.modules.DialogView as {show: (...args: unknown[]) => unknown};
     const show = dialogView.show;
     dialogView.show = (...args: unknown[]) => {
       const shown = show(...args);
@@ -83,7 +83,7 @@ describe('AlertUtils on Android', () => {
     expect(bridgeCalls(shell)).toEqual([
       {module: 'DialogView', method: 'show', args: ['Title', '', voLocalizedString('I_know')]},
     ]);
-    expect(['I Know', '我知道了']).toContain(shell.calls[0].args[2]);
+    expect(['I Know', '我知道了']).toContain(shell.calls[0]?.args[2]);
     expect(log).toHaveBeenCalledWith('OK Pressed');
     log.mockRestore();
   });

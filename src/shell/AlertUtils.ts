@@ -11,11 +11,11 @@ type DialogChoice = 'confirm' | 'cancel';
 
 // Android's dialog has room for two buttons only: the last kept one confirms, the one before cancels.
 function androidButtons(buttons?: AlertButton[]): {confirm: AlertButton; cancel?: AlertButton} {
-  if (buttons == null || buttons.length === 0) {
+  const [first, second] = buttons ?? [];
+  if (!first) {
     return {confirm: {text: voLocalizedString('I_know'), onPress: () => console.log('OK Pressed')}};
   }
-  const kept = buttons.slice(0, 2);
-  return kept.length === 2 ? {cancel: kept[0], confirm: kept[1]} : {confirm: kept[0]};
+  return second ? {cancel: first, confirm: second} : {confirm: first};
 }
 
 function showAndroidDialog(title: string, message: string, buttons?: AlertButton[]): void {

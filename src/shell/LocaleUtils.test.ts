@@ -225,7 +225,7 @@ describe('lookups in English', () => {
       // @ts-expect-error -- a domain the tables do not have
       expect(LocaleUtils.voLocalizedString('cancel_button', domain)).toBe('cancel_button');
       expect(log).toHaveBeenCalledTimes(1);
-      expect(String(log.mock.calls[0][0])).toContain('cancel_button');
+      expect(String(log.mock.calls[0]?.[0])).toContain('cancel_button');
     },
   );
 });

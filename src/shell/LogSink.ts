@@ -1,10 +1,10 @@
 // The one switch for the app's log output. Release builds discard every level; a debug build or a
 // test that wants the lines back calls `restoreLogSink()`.
 const LEVELS = ['debug', 'log', 'info', 'warn', 'error'] as const;
-export type Level = (typeof LEVELS)[number];
+type Level = (typeof LEVELS)[number];
 
 /** A listener of the lines a silenced sink would otherwise drop (a debug harness shows them). */
-export type LogTap = (level: Level, args: readonly unknown[]) => void;
+type LogTap = (level: Level, args: readonly unknown[]) => void;
 
 const taps = new Set<LogTap>();
 const toTaps =
@@ -31,6 +31,7 @@ export function silenceLogSink(): void {
   }
 }
 
+/** @public Reached by the tests that want the lines back, through a fresh module registry. */
 export function restoreLogSink(): void {
   if (originals == null) {
     return;

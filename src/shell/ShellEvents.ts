@@ -4,7 +4,7 @@ import {isIOS} from './isIOS';
 import type {EventSubscription} from './EventChannel';
 import type {ShellEventPayloads} from './specs/NativeIOSEventEmitter';
 
-export type ShellEventListener = (payload?: unknown) => void;
+type ShellEventListener = (payload?: unknown) => void;
 
 /**
  * Subscribes to an event the shell sends ("onHostRefresh", "onSceneRefresh"). iOS delivers them

@@ -122,7 +122,7 @@ describe('request addresses', () => {
     });
     const url = new URL(filled, 'http://host');
     expect(url.pathname.split('/')).toHaveLength(4);
-    expect(decodeURIComponent(url.pathname.split('/')[2])).toBe(value);
+    expect(decodeURIComponent(url.pathname.split('/')[2] ?? '')).toBe(value);
     expect(url.pathname.endsWith('/fetch')).toBe(true);
     expect([...url.searchParams.keys()]).toEqual(['season', 'lang']);
     expect(url.searchParams.get('season')).toBe(value);

@@ -17,7 +17,7 @@ import {WifiName} from '../platform/WifiName';
 export const TOAST_DURATION_MS = 2000;
 
 /** A value that may be put into an address. */
-export type UrlValue = string | number | boolean;
+type UrlValue = string | number | boolean;
 
 // Everything but letters, digits and "-_.~" is encoded, so no value can bring its own "/", "?",
 // "&", "=" or "#".
@@ -35,7 +35,7 @@ const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
  * whatever its encoding, so such an address cannot be built safely.
  */
 function refuseDotSegments(template: string, filled: string): void {
-  const pathOf = (url: string) => url.split(/[?#]/, 1)[0].split('/');
+  const pathOf = (url: string) => (url.split(/[?#]/, 1)[0] ?? '').split('/');
   const before = pathOf(template).filter(segment => DOT_SEGMENT.test(segment)).length;
   if (pathOf(filled).filter(segment => DOT_SEGMENT.test(segment)).length > before) {
     throw new Error(`a value would make a dot path step in '${template}'`);

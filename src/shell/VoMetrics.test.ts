@@ -31,7 +31,7 @@ function loadOn(device: Device) {
   });
 }
 
-describe('isIphoneX / ifIphoneX', () => {
+describe('ifIphoneX', () => {
   const CASES: [string, Device, boolean][] = [
     ['iPhone X portrait', {os: 'ios', width: 375, height: 812}, true],
     ['iPhone X landscape', {os: 'ios', width: 812, height: 375}, true],
@@ -43,21 +43,15 @@ describe('isIphoneX / ifIphoneX', () => {
 
   test.each(CASES)('%s', (_label, device, expected) => {
     const {metrics, styles} = loadOn(device);
-    expect(metrics.isIphoneX()).toBe(expected);
     expect(metrics.ifIphoneX('x', 'other')).toBe(expected ? 'x' : 'other');
     expect(styles.NavBarHeaderHeight).toBe(expected ? 88 : device.os === 'ios' ? 64 : 44);
   });
 });
 
 describe('window measures', () => {
-  test('scaleWidth scales a 375-wide design to the window; hairlines follow the pixel ratio', () => {
+  test('a hairline is one physical pixel', () => {
     const {metrics} = loadOn({os: 'ios', width: 414, height: 896});
-    expect(metrics.scaleWidth(375)).toBe(414);
-    expect(metrics.scaleWidth(0)).toBe(0);
-    expect(metrics.scaleWidth(187.5)).toBe(207);
-    expect(metrics.ScreenSize).toEqual({width: 414, height: 896});
     expect(metrics.HairLineWidth).toBeCloseTo(1 / 3);
-    expect(metrics.HairLineHeight).toBe(metrics.HairLineWidth);
   });
 });
 

@@ -1,6 +1,6 @@
 import {isIOS} from './isIOS';
 
-export type VoNativeScreenKey =
+type VoNativeScreenKey =
   | 'AddProductScreen'
   | 'ScanQRAddProductScreen'
   | 'BindCameraScreen'

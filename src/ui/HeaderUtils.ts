@@ -3,7 +3,7 @@ import {PixelRatio, TextStyle, View, ViewStyle} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {VoColor} from './theme/VoColor';
 import {VoStyles} from '../shell/VoStyles';
-import {HairLineHeight, HairLineWidth} from '../shell/VoMetrics';
+import {HairLineWidth} from '../shell/VoMetrics';
 import {isIOS} from '../shell/isIOS';
 import {VoNavigatorBack} from './VoNavigatorBack';
 import {VoHeaderBackground, VoHeaderTitle} from './VoHeaderParts';
@@ -124,7 +124,7 @@ export class HeaderUtils {
 
   static createSeparator(): React.ReactElement {
     return React.createElement(View, {
-      style: {height: HairLineHeight, backgroundColor: VoColor.VoBorder, marginLeft: 15},
+      style: {height: HairLineWidth, backgroundColor: VoColor.VoBorder, marginLeft: 15},
     });
   }
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, TouchableOpacity} from 'react-native';
 import {VoColor} from './theme/VoColor';
 import {VoStyles} from '../shell/VoStyles';
-import {HairLineHeight} from '../shell/VoMetrics';
+import {HairLineWidth} from '../shell/VoMetrics';
 import {VoText} from './VoText';
 import {RightArrowImage} from './images/RightArrowImage';
 
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: VoStyles.LabelMarginHorizontal,
     backgroundColor: VoColor.WhiteBackground,
-    borderBottomWidth: HairLineHeight,
+    borderBottomWidth: HairLineWidth,
     borderBottomColor: VoColor.VoBorder,
   },
   text: {flex: 1, fontSize: VoStyles.TextFontSize, color: VoColor.LightDarkText},

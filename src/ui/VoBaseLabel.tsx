@@ -2,7 +2,7 @@ import React from 'react';
 import {AccessibilityRole, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {VoColor} from './theme/VoColor';
 import {VoStyles} from '../shell/VoStyles';
-import {HairLineHeight} from '../shell/VoMetrics';
+import {HairLineWidth} from '../shell/VoMetrics';
 import {VoText} from './VoText';
 import {VoPicture, PictureSource} from './images/VoPicture';
 import {usePaletteName} from './theme/AccessibilitySettings';
@@ -151,6 +151,6 @@ const styles = StyleSheet.create({
     color: VoColor.LightText,
   },
   lightText: {color: VoColor.LightText},
-  hairline: {height: HairLineHeight, backgroundColor: VoColor.VoBorder},
+  hairline: {height: HairLineWidth, backgroundColor: VoColor.VoBorder},
   inset: {marginLeft: 15},
 });

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef} from 'react';
+import {useCallback, useEffect, useRef} from 'react';
 import {useHardwareBack} from './useHardwareBack';
 
 /** The part of a screen's navigation that the back handling needs (any navigator's object fits). */
@@ -31,16 +31,4 @@ export function useVoBaseScreen(
   }, [navigation, onPressBack]);
   useHardwareBack(onPressBack);
   return onPressBack;
-}
-
-type Props = {
-  navigation: VoBackNavigation;
-  onPressBack?: () => boolean;
-  children?: React.ReactNode;
-};
-
-/** `useVoBaseScreen` as a wrapper, for screens that prefer to declare it in their tree. */
-export function VoBaseScreen({navigation, onPressBack, children}: Props) {
-  useVoBaseScreen(navigation, onPressBack);
-  return <>{children}</>;
 }

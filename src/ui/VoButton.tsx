@@ -12,7 +12,7 @@ import {VoText} from './VoText';
 import {usePaintedStyle} from './theme/AccessibilitySettings';
 import {kitText} from './kitText';
 
-export type VoButtonProps = {
+type VoButtonProps = {
   onPress?: () => void;
   text?: string;
   disabled?: boolean;

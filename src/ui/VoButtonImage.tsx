@@ -14,9 +14,9 @@ import {VoStyles} from '../shell/VoStyles';
 import {VoPicture, PictureSource} from './images/VoPicture';
 import {VoText} from './VoText';
 
-export type TitlePosition = 'top' | 'center' | 'bottom';
+type TitlePosition = 'top' | 'center' | 'bottom';
 
-export type VoButtonImageProps = {
+type VoButtonImageProps = {
   clickable?: boolean;
   animated?: boolean;
   onPress: () => void;

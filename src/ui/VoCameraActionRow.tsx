@@ -1,7 +1,7 @@
 import React from 'react';
 import {VoArrowRow} from './VoArrowRow';
 
-export type CameraActionRowItem = {key: number; action: string};
+type CameraActionRowItem = {key: number; action: string};
 
 type Props<T extends CameraActionRowItem> = {item: T; onPress: (item: T) => void};
 

@@ -17,7 +17,7 @@ type Props = {
  * Splits a line around its first occurrence of the link text. A line holding it more than once
  * links only the first: one line has one thing to tap.
  */
-export function splitHintLine(line: string, touchText?: string): [string, string, string] | null {
+function splitHintLine(line: string, touchText?: string): [string, string, string] | null {
   if (!touchText) {
     return null;
   }

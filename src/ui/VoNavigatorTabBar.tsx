@@ -19,7 +19,7 @@ import {usePaintedStyle} from './theme/AccessibilitySettings';
 /** Where the settings button leads: a screen of the root's stack, or else an in-app event. */
 export type SettingScreen = {screen?: string; event?: string};
 
-export type VoNavigatorTabBarProps = MaterialTopTabBarProps & {
+type VoNavigatorTabBarProps = MaterialTopTabBarProps & {
   toolbarColor?: string;
   labelNum: number;
   settingScreen: SettingScreen;
@@ -31,7 +31,7 @@ export type VoNavigatorTabBarProps = MaterialTopTabBarProps & {
 const LABEL_PADDING = 4;
 
 /** Leaves the system from a tabbed main screen; also what the header back button of one does. */
-export function exitFromTabBar(): boolean {
+function exitFromTabBar(): boolean {
   NativeUtils.exitCurrentScreen().catch(() => undefined);
   Utils.clearToast();
   return true;

@@ -2,13 +2,13 @@ import React from 'react';
 import {Modal, Pressable, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {VoColor} from './theme/VoColor';
 import {VoStyles} from '../shell/VoStyles';
-import {HairLineHeight} from '../shell/VoMetrics';
+import {HairLineWidth} from '../shell/VoMetrics';
 import {VoKitColor} from './theme/VoKitColor';
 import {VoText} from './VoText';
 import {VoPicture, PictureSource} from './images/VoPicture';
 import {kitText} from './kitText';
 
-export type VoPopMenuItem = {icon?: PictureSource; title: string; onPress: () => void};
+type VoPopMenuItem = {icon?: PictureSource; title: string; onPress: () => void};
 
 type Props = {visible: boolean; data: VoPopMenuItem[]; onPressBlank?: () => void};
 
@@ -80,5 +80,5 @@ const styles = StyleSheet.create({
   entry: {height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15},
   icon: {width: 20, height: 20, marginRight: 10},
   title: {flex: 1, fontSize: VoStyles.TextFontSize, color: VoColor.LightDarkText},
-  separator: {height: HairLineHeight, backgroundColor: VoColor.VoBorder, marginLeft: 15},
+  separator: {height: HairLineWidth, backgroundColor: VoColor.VoBorder, marginLeft: 15},
 });

@@ -26,7 +26,7 @@ function mount(os: TestPlatform, refreshEnable = true) {
   const pull = (...positions: number[]) => {
     RTL.fireEvent(scroll(), 'scrollBeginDrag', offset(0));
     positions.forEach(y => RTL.fireEvent.scroll(scroll(), offset(y)));
-    RTL.fireEvent(scroll(), 'scrollEndDrag', offset(positions[positions.length - 1]));
+    RTL.fireEvent(scroll(), 'scrollEndDrag', offset(positions.at(-1) ?? 0));
   };
   const handle = () => {
     if (!ref.current) {
@@ -127,13 +127,8 @@ describe('VoScrollView refresh started as the screen opens, on iOS', () => {
         ref.current?.onRefreshStart();
         Promise.resolve()
           .then(() => undefined)
-          .then(() => {
-            try {
-              ref.current?.onRefreshEnd();
-            } catch (error) {
-              errors.push(error);
-            }
-          });
+          .then(() => ref.current?.onRefreshEnd())
+          .catch((error: unknown) => errors.push(error));
       }, []);
       return R.createElement(kit.VoScrollView, {ref, refreshEnable: true, onRefresh: jest.fn()});
     }
@@ -158,7 +153,9 @@ describe('VoScrollView pull-to-refresh on Android', () => {
   it('the platform pull calls onRefresh and shows the spinner until onRefreshEnd', () => {
     const {view, onRefresh, handle, spinner, RTL} = mount('android');
     expect(view.queryByTestId('refresh-band')).toBeNull();
-    RTL.act(() => view.UNSAFE_getByProps({refreshing: false}).props.onRefresh());
+    RTL.act(() => {
+      view.UNSAFE_getByProps({refreshing: false}).props.onRefresh();
+    });
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(spinner()).toBe(true);
     RTL.act(() => handle().onRefreshEnd());

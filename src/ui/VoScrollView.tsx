@@ -18,10 +18,10 @@ import {kitText} from './kitText';
 import {PullArrowImage} from './images/PullArrowImage';
 
 /** Height of the iOS refresh band, and how far the content must be pulled to refresh. */
-export const REFRESH_BAND_HEIGHT = 54;
+const REFRESH_BAND_HEIGHT = 54;
 const ARROW_TURN_MS = 40;
 
-export type VoScrollViewProps = ScrollViewProps & {
+type VoScrollViewProps = ScrollViewProps & {
   refreshEnable?: boolean;
   onRefresh?: () => void;
   children?: React.ReactNode;

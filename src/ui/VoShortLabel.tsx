@@ -2,7 +2,7 @@ import React from 'react';
 import {VoStyles} from '../shell/VoStyles';
 import {VoTouchableLabel, VoTouchableLabelProps} from './VoTouchableLabel';
 
-export type VoShortLabelProps = Omit<VoTouchableLabelProps, 'labelHeight'>;
+type VoShortLabelProps = Omit<VoTouchableLabelProps, 'labelHeight'>;
 
 /** A 44-high row; it shows the arrow only when the screen asks for it. */
 export function VoShortLabel(props: VoShortLabelProps) {

@@ -4,7 +4,7 @@ import {HairLineWidth} from '../shell/VoMetrics';
 import {VoKitColor} from './theme/VoKitColor';
 import {useColourOf, useReduceMotion} from './theme/AccessibilitySettings';
 
-export type VoSwitchProps = {
+type VoSwitchProps = {
   enable?: boolean;
   value?: boolean;
   onValueChange: (value: boolean) => void;

@@ -2,7 +2,7 @@ import React from 'react';
 import {VoStyles} from '../shell/VoStyles';
 import {VoTouchableLabel, VoTouchableLabelProps} from './VoTouchableLabel';
 
-export type VoTallLabelProps = Omit<VoTouchableLabelProps, 'labelHeight'>;
+type VoTallLabelProps = Omit<VoTouchableLabelProps, 'labelHeight'>;
 
 /** A 68-high row; it shows the arrow whenever it can be pressed, unless told not to. */
 export function VoTallLabel({showArrow = true, ...rest}: VoTallLabelProps) {

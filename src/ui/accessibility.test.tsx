@@ -22,7 +22,27 @@ function loadKit(language: Language) {
       LocaleUtils: (require('../shell/LocaleUtils') as typeof import('../shell/LocaleUtils'))
         .LocaleUtils,
       GlobalText: require('../shell/GlobalText') as typeof import('../shell/GlobalText'),
-      kit: require('.') as typeof import('.'),
+      kit: {
+        ...(require('./VoButton') as typeof import('./VoButton')),
+        ...(require('./VoButtonImage') as typeof import('./VoButtonImage')),
+        ...(require('./VoConfirmDialog') as typeof import('./VoConfirmDialog')),
+        ...(require('./VoHeaderButton') as typeof import('./VoHeaderButton')),
+        ...(require('./VoHintView') as typeof import('./VoHintView')),
+        ...(require('./VoInput') as typeof import('./VoInput')),
+        ...(require('./VoNavigatorBack') as typeof import('./VoNavigatorBack')),
+        ...(require('./VoNavigatorTabBar') as typeof import('./VoNavigatorTabBar')),
+        ...(require('./VoRenameDialog') as typeof import('./VoRenameDialog')),
+        ...(require('./VoShortCheckedLabel') as typeof import('./VoShortCheckedLabel')),
+        ...(require('./VoShortLabel') as typeof import('./VoShortLabel')),
+        ...(require('./VoShortToggleButtonLabel') as typeof import('./VoShortToggleButtonLabel')),
+        ...(require('./VoSwipeDeleteRow') as typeof import('./VoSwipeDeleteRow')),
+        ...(require('./VoSwitch') as typeof import('./VoSwitch')),
+        ...(require('./VoSwitchRow') as typeof import('./VoSwitchRow')),
+        ...(require('./VoTallLabel') as typeof import('./VoTallLabel')),
+        ...(require('./VoTallToggleButtonLabel') as typeof import('./VoTallToggleButtonLabel')),
+        ...(require('./VoText') as typeof import('./VoText')),
+        ...(require('./VoTouchable') as typeof import('./VoTouchable')),
+      },
       VoPopMenu: (require('./VoPopMenu') as typeof import('./VoPopMenu')).VoPopMenu,
       VoArrowRow: (require('./VoArrowRow') as typeof import('./VoArrowRow')).VoArrowRow,
       VoCameraActionRow: (require('./VoCameraActionRow') as typeof import('./VoCameraActionRow'))
@@ -352,7 +372,7 @@ describe.each(['zh', 'en'] as const)('the kit in %s', language => {
     expect(controls.filter(control => control.role === '' || control.name === '')).toEqual([]);
     expect(controls).toHaveLength(entry.expected(spoken).length);
     controls.forEach((control, index) => {
-      expect(control).toMatchObject(entry.expected(spoken)[index]);
+      expect(control).toMatchObject(entry.expected(spoken)[index] ?? {});
     });
   });
 

@@ -60,7 +60,7 @@ describe('VoHintView', () => {
     );
     const links = screen.getAllByRole('link');
     expect(links.map(link => link.props.children)).toEqual(['add']);
-    fireEvent.press(links[0]);
+    fireEvent.press(links[0]!);
     expect(touchAction).toHaveBeenCalledTimes(1);
     expect(screen.getByText('No devices yet.')).toBeTruthy();
   });

@@ -7,39 +7,35 @@ import {
 } from '@react-navigation/material-top-tabs';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {isIOS} from '../../src/shell/isIOS';
-import {
-  HeaderUtils,
-  VoBaseLabel,
-  VoButton,
-  VoButtonImage,
-  VoCameraActionRow,
-  VoColor,
-  VoConfirmDialog,
-  VoHeaderButton,
-  VoHintView,
-  VoInput,
-  VoInputHandle,
-  VoLoadingProgess,
-  VoNavigatorBack,
-  VoNavigatorTabBar,
-  VoOfflineView,
-  VoPopMenu,
-  VoProgressDialog,
-  VoRenameDialog,
-  VoScrollView,
-  VoScrollViewHandle,
-  VoShortCheckedLabel,
-  VoShortLabel,
-  VoShortToggleButtonLabel,
-  VoSpacing,
-  VoSwipeDeleteRow,
-  VoSwitch,
-  VoSwitchRow,
-  VoTallLabel,
-  VoTallToggleButtonLabel,
-  VoText,
-  VoTouchableLabel,
-} from '../../src/ui';
+import {HeaderUtils} from '../../src/ui/HeaderUtils';
+import {VoBaseLabel} from '../../src/ui/VoBaseLabel';
+import {VoButton} from '../../src/ui/VoButton';
+import {VoButtonImage} from '../../src/ui/VoButtonImage';
+import {VoCameraActionRow} from '../../src/ui/VoCameraActionRow';
+import {VoConfirmDialog} from '../../src/ui/VoConfirmDialog';
+import {VoHeaderButton} from '../../src/ui/VoHeaderButton';
+import {VoHintView} from '../../src/ui/VoHintView';
+import {VoInput, type VoInputHandle} from '../../src/ui/VoInput';
+import {VoLoadingProgess} from '../../src/ui/VoLoadingProgess';
+import {VoNavigatorBack} from '../../src/ui/VoNavigatorBack';
+import {VoNavigatorTabBar} from '../../src/ui/VoNavigatorTabBar';
+import {VoOfflineView} from '../../src/ui/VoOfflineView';
+import {VoPopMenu} from '../../src/ui/VoPopMenu';
+import {VoProgressDialog} from '../../src/ui/VoProgressDialog';
+import {VoRenameDialog} from '../../src/ui/VoRenameDialog';
+import {VoScrollView, type VoScrollViewHandle} from '../../src/ui/VoScrollView';
+import {VoShortCheckedLabel} from '../../src/ui/VoShortCheckedLabel';
+import {VoShortLabel} from '../../src/ui/VoShortLabel';
+import {VoShortToggleButtonLabel} from '../../src/ui/VoShortToggleButtonLabel';
+import {VoSpacing} from '../../src/ui/VoSpacing';
+import {VoSwipeDeleteRow} from '../../src/ui/VoSwipeDeleteRow';
+import {VoSwitch} from '../../src/ui/VoSwitch';
+import {VoSwitchRow} from '../../src/ui/VoSwitchRow';
+import {VoTallLabel} from '../../src/ui/VoTallLabel';
+import {VoTallToggleButtonLabel} from '../../src/ui/VoTallToggleButtonLabel';
+import {VoText} from '../../src/ui/VoText';
+import {VoTouchableLabel} from '../../src/ui/VoTouchableLabel';
+import {VoColor} from '../../src/ui/theme/VoColor';
 import {VoCameraRow} from '../../src/catalogue/VoCameraRow';
 import {SettingsImage} from '../../src/ui/images/SettingsImage';
 import {OfflineImage} from '../../src/ui/images/OfflineImage';

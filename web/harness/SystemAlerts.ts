@@ -7,7 +7,7 @@ export interface SystemAlertButton {
   style?: string;
 }
 
-export interface SystemAlert {
+interface SystemAlert {
   title: string;
   message: string;
   buttons: SystemAlertButton[];

@@ -2,7 +2,7 @@
 // bound here, the camera the bundle scans them with, the phone's Wi-Fi (which the set-up has the user
 // change), the LED of gateways in set-up and the home router. The bundle reaches the camera and the
 // Wi-Fi name through `__VO_HARNESS__`, which is set here before the bundle loads.
-import type {DevShell} from '../../devshell';
+import type {DevShell, SetUpLed} from '../../devshell';
 import {hostNetworks, ownNetworkOf} from '../../devshell';
 import type {RootStart} from './HarnessQuery';
 
@@ -56,7 +56,7 @@ export interface HarnessAdding {
 
 type ScanListener = (text: string) => void;
 
-const LED_TEXT: Record<string, string> = {
+const LED_TEXT: Record<SetUpLed, string> = {
   waiting: 'flashing blue slowly: waiting for its network settings',
   joining: 'flashing blue quickly: joining the home Wi-Fi',
   joined: 'solid blue: on the home network',
@@ -123,7 +123,7 @@ export function createAddingTools(shell: DevShell, notify: () => void): HarnessA
         name: h.name,
         online: h.state === 'ON',
         wired: h.setUp?.wired ?? h.oid.includes('ETH5M8'),
-        led: h.setUp ? LED_TEXT[h.setUp.led] ?? h.setUp.led : LED_TEXT.joined,
+        led: LED_TEXT[h.setUp?.led ?? 'joined'],
       })),
     setUpAgain: oid => shell.setUp.waitForSetUp(oid),
     setUpStart: (oid): RootStart => {

@@ -3,7 +3,7 @@ import type {HarnessShell} from './HarnessShell';
 import {PhoneSettings} from './PhoneSettings';
 
 /** The choice the bundle's platform test and localisation read while they load. */
-export interface HarnessChoice {
+interface HarnessChoice {
   platform: HarnessQuery['platform'];
   language: HarnessQuery['language'];
   wifiSsid?: string;

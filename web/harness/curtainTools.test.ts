@@ -47,7 +47,7 @@ it('switches one bad answer on and off without touching the others', async () =>
   expect(await net.get('/di/sw2-a/switchpanel/1/fetch')).toEqual({value: false});
   tools.setBadAnswer('cm-a', 'no-answer', false);
   expect(await net.get('/di/cm-a/blind/1/fetch')).toEqual({openLevel: 120, modes: ['pause']});
-  expect(tools.curtains()[0].bad).toEqual(['level-out-of-range']);
+  expect(tools.curtains()[0]?.bad).toEqual(['level-out-of-range']);
   tools.setBadAnswer('cm-a', 'level-out-of-range', false);
   expect(shell.faults.list()).toEqual([]);
 });

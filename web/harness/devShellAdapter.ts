@@ -242,10 +242,15 @@ export function createHarnessShell(query: HarnessQuery): HarnessShell {
           text: shell.describeCall(call),
         })),
     clearCalls: () => {
-      clearedUpTo = shell.calls.length ? shell.calls[shell.calls.length - 1].id : 0;
+      clearedUpTo = shell.calls.at(-1)?.id ?? 0;
       notify();
     },
-    setHostOnline: (oid, online) => shell.setHostOnline(oid, online),
+    // The phone's shell learns of a gateway going away or coming back and tells the app, as it
+    // does at both ends of a reboot.
+    setHostOnline: (oid, online) => {
+      shell.setHostOnline(oid, online);
+      shell.emit('onHostRefresh');
+    },
     setSensorOnline: (di, online) => shell.setSensorOnline(di, online),
     setChannel: (di, index, on) => {
       shell.pressChannel(di, index, on);

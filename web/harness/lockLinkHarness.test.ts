@@ -47,7 +47,7 @@ it('opens a door and takes a camera offline, telling the panel each time', () =>
   shell.onChange(changed);
   lockLink.setCameraOnline('cam-05', false);
   const [event] = lockLink.openDoor('wl-gate');
-  expect(event.outcome).toBe('offline');
+  expect(event?.outcome).toBe('offline');
   expect(lockLink.doorEvents()).toEqual([event]);
   expect(changed).toHaveBeenCalledTimes(2);
 });

@@ -19,7 +19,8 @@ type Planned = {operation: string; fault: Fault; when: RegExp};
 /** The phone's season as the app names it: meteorological, northern hemisphere, local time. */
 function seasonNow(now: number): string {
   const month = new Date(now).getMonth();
-  return ['winter', 'spring', 'summer', 'autumn'][Math.floor(((month + 1) % 12) / 3)];
+  const seasons = ['winter', 'spring', 'summer', 'autumn'] as const;
+  return seasons[Math.floor(((month + 1) % 12) / 3)] ?? 'winter';
 }
 
 function harnessChoice(): {storageFails?: boolean} {

@@ -102,7 +102,7 @@ export async function startAddApp({
       } else {
         const arrows = root.view.getAllByTestId('nav-back');
         await RTL.act(async () => {
-          RTL.fireEvent.press(arrows[arrows.length - 1]);
+          RTL.fireEvent.press(arrows[arrows.length - 1]!);
         });
         await root.settle();
       }

@@ -5,6 +5,7 @@ import type React from 'react';
 import type {DevShell, DevShellOptions} from '../../../devshell/jest';
 import {loadForPlatform, TestPlatform} from '../../../test/platform';
 import {settleMicrotasks} from '../../../test/settle';
+import {watchLeftRunning} from '../../../test/rootHarness';
 import type {Language} from '../../shell/LocaleUtils';
 
 type RTL = typeof import('@testing-library/react-native');
@@ -13,7 +14,6 @@ type RTL = typeof import('@testing-library/react-native');
 export const ONLINE_OID = 'OB0WLX7K2A01';
 export const OFFLINE_OID = 'OB0ETH5M8B02';
 
-const EVENT_NAMES = ['onHostRefresh', 'onSceneRefresh', 'onHostDataRefresh', 'onSensorDataRefresh'];
 const SLIDE_MS = 1000;
 
 function load(platform: TestPlatform, options: DevShellOptions, language: Language | undefined) {
@@ -77,6 +77,7 @@ export type PairingStart = {
 };
 
 export type PairingApp = Omit<Loaded, 'devshell' | 'GlobalText'> & {
+  leftRunning: ReturnType<typeof watchLeftRunning>;
   view: ReturnType<RTL['render']>;
   press(testID: string): Promise<void>;
   pressAndSlide(testID: string): Promise<void>;
@@ -166,6 +167,7 @@ export async function startPairing({
       ),
     ),
   );
+  const leftRunning = watchLeftRunning(RN, shell, back);
   const view = RTL.render(tree);
   let shown = true;
   let removed = false;
@@ -175,6 +177,7 @@ export async function startPairing({
   const {devshell: _devshell, GlobalText: _globalText, ...exposed} = loaded;
   const app: PairingApp = {
     ...exposed,
+    leftRunning,
     view,
     closeRoot() {
       if (shown) {
@@ -238,19 +241,15 @@ export async function startPairing({
 }
 
 /**
- * Fails unless the closed root left nothing running: no timer (the gateway's own pairing window,
- * which the shell keeps, excepted), no event listener, no hardware back handler.
+ * Fails unless the closed stack left nothing running, checked as the root harness checks a root:
+ * the gateway's own pairing window, which the shell keeps, is the only timer allowed.
  */
-export function expectNothingLeftRunning(app: PairingApp): void {
-  jest.runAllTicks();
+function expectNothingLeftRunning(app: PairingApp): void {
   // Views closed mid-animation (a touch's fade, the overlay's) queue their last one-shot step up to
-  // 100 ms out; that is not a timer the root kept. The root's own waits are all a second or longer,
-  // so they still count.
+  // 100 ms out; that is not a timer the stack kept. The screens' own waits are all a second or
+  // longer, so they still count.
   jest.advanceTimersByTime(100);
-  expect(jest.getTimerCount()).toBe(app.shell.pairing.pendingTimers());
-  const listening = EVENT_NAMES.filter(name => app.RN.DeviceEventEmitter.listenerCount(name) > 0);
-  expect(listening).toEqual([]);
-  expect(app.back.count()).toBe(0);
+  app.leftRunning.expectNothingLeftRunning(app.shell.pairing.pendingTimers());
 }
 
 /** Closes root and shell, checks nothing is left and no shell call came after the close. */

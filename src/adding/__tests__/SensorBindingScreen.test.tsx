@@ -23,7 +23,7 @@ const SLIDE = 1000;
 
 /** A curtain switch with no motor yet. */
 function curtainAlone(shell: DevShell): void {
-  shell.home.hosts[0].sensors.push(
+  shell.home.hosts[0]!.sensors.push(
     makeSensor({
       di: 'cs-new',
       name: 'New Curtain',
@@ -36,7 +36,7 @@ function curtainAlone(shell: DevShell): void {
 /** A curtain switch with no motor yet, and a motor that no switch names. */
 function curtainWithoutMotor(shell: DevShell): void {
   curtainAlone(shell);
-  shell.home.hosts[0].sensors.push(
+  shell.home.hosts[0]!.sensors.push(
     makeSensor({di: 'cm-loose', name: 'Loose Motor', devtype: 'oic.d.blind', productmodel: 'CM01'}),
   );
 }
@@ -285,7 +285,7 @@ describe('faults while pairing', () => {
     expect(shows(app, 'sensor-naming-screen')).toBe(true);
     await app.press('naming-save');
     expect(app.shell.callsOf('renameSensor').map(call => call.args[1])).toEqual([first]);
-    expect(app.HostUtils.getSensor(second)).toBeDefined();
+    expect(app.HostUtils.getSensor(second!)).toBeDefined();
     await app.advance(3000);
     closeAndCheckClean(app);
   });
@@ -469,7 +469,7 @@ describe('the curtain motor', () => {
     await app.advance(POLL);
     expect(shows(app, 'add-success-screen')).toBe(true);
     expect(postsTo(app, '/bindMotor')).toEqual([{bindedmotor: 'cm-loose'}]);
-    expect(app.shell.home.hosts[0].sensors.find(s => s.di === 'cs-new')!.bindedmotor).toBe(
+    expect(app.shell.home.hosts[0]!.sensors.find(s => s.di === 'cs-new')!.bindedmotor).toBe(
       'cm-loose',
     );
     expect(app.HostUtils.getSensor('cs-new')!.devInfo!.bindedmotor).toBe('cm-loose');
@@ -482,7 +482,7 @@ describe('the curtain motor', () => {
       const app = await motorStart(platform, {
         home: shell => {
           curtainWithoutMotor(shell);
-          shell.home.hosts[0].sensors = shell.home.hosts[0].sensors.filter(
+          shell.home.hosts[0]!.sensors = shell.home.hosts[0]!.sensors.filter(
             s => s.di !== 'cm-loose',
           );
         },

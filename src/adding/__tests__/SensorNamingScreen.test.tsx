@@ -20,7 +20,7 @@ const NEW_DI = 'new-1';
 const newSensor =
   (devtype: string, name = '') =>
   (shell: DevShell) => {
-    shell.home.hosts[0].sensors.push(
+    shell.home.hosts[0]!.sensors.push(
       makeSensor({di: NEW_DI, name, devtype: devtype as 'oic.d.switch', productmodel: 'NEW'}),
     );
   };
@@ -118,7 +118,7 @@ describe.each(NAMINGS)('naming through $route ($platform)', naming => {
     await app.press('naming-save');
     expect(renames(app)).toEqual([[ONLINE_OID, NEW_DI, naming.second]]);
     expect(app.HostUtils.getSensor(NEW_DI)!.name).toBe(naming.second);
-    expect(app.shell.home.hosts[0].sensors.at(-1)!.name).toBe(naming.second);
+    expect(app.shell.home.hosts[0]!.sensors.at(-1)!.name).toBe(naming.second);
     expect(JSON.stringify(navigationsOf(app, 'refreshDeviceList'))).toContain(ONLINE_OID);
     expect(app.view.queryByTestId('progress-dialog')).not.toBeNull();
     await app.advance(2999);
@@ -131,7 +131,7 @@ describe.each(NAMINGS)('naming through $route ($platform)', naming => {
 
 describe('the naming screen', () => {
   it('joins room and kind in Chinese the same way', async () => {
-    const app = await openNaming({...NAMINGS[1], language: 'zh'});
+    const app = await openNaming({...NAMINGS[1]!, language: 'zh'});
     expect(inputValue(app)).toBe('客厅情景面板');
     closeAndCheckClean(app);
   });
@@ -141,7 +141,7 @@ describe('the naming screen', () => {
     ['of blanks only', '    ', 'add_sensor_name_cannot_empty'],
     ['with a line break', 'Hall\nSwitch', 'add_sensor_name_illegal'],
   ] as const)('refuses a name %s by toast, before any request', async (_case, typed, key) => {
-    const app = await openNaming(NAMINGS[0]);
+    const app = await openNaming(NAMINGS[0]!);
     const toast = jest.spyOn(app.Utils, 'showToast');
     await type(app, typed);
     await app.press('naming-save');
@@ -154,7 +154,7 @@ describe('the naming screen', () => {
   });
 
   it('gives the name without its surrounding blanks', async () => {
-    const app = await openNaming(NAMINGS[2]);
+    const app = await openNaming(NAMINGS[2]!);
     await type(app, '  Porch  ');
     await app.press('naming-save');
     expect(renames(app)).toEqual([[ONLINE_OID, NEW_DI, 'Porch']]);
@@ -163,7 +163,7 @@ describe('the naming screen', () => {
   });
 
   it('sends no rename when the sensor already has the name, and still closes', async () => {
-    const app = await openNaming({...NAMINGS[0], name: 'LoungeSwitch Panel'});
+    const app = await openNaming({...NAMINGS[0]!, name: 'LoungeSwitch Panel'});
     await app.press('naming-save');
     expect(renames(app)).toEqual([]);
     await app.advance(3000);
@@ -172,7 +172,7 @@ describe('the naming screen', () => {
   });
 
   it('tells of a failed rename, keeps the stored name and still closes after 3000 ms', async () => {
-    const app = await openNaming(NAMINGS[3]);
+    const app = await openNaming(NAMINGS[3]!);
     const toast = jest.spyOn(app.Utils, 'showToast');
     app.shell.faults.set('renameSensor', {kind: 'fail', message: 'cloud down'});
     await app.press('naming-save');
@@ -184,14 +184,14 @@ describe('the naming screen', () => {
   });
 
   it('closing during the wait cancels it; a rename answered after closing starts nothing', async () => {
-    const waiting = await openNaming(NAMINGS[1]);
+    const waiting = await openNaming(NAMINGS[1]!);
     await waiting.press('naming-save');
     await waiting.advance(1500);
     closeAndCheckClean(waiting);
     jest.advanceTimersByTime(5000);
     expect(navigationsOf(waiting, 'exitCurrentScreen')).toEqual([]);
 
-    const late = await openNaming(NAMINGS[0]);
+    const late = await openNaming(NAMINGS[0]!);
     late.shell.faults.set('renameSensor', {kind: 'hold'});
     await late.press('naming-save');
     await answerAfterClose(late);
@@ -207,7 +207,7 @@ describe('the naming screen', () => {
     const style = app.RN.StyleSheet.flatten(app.view.getByTestId('naming-content').props.style) as {
       transform: {translateY: number}[];
     };
-    expect(style.transform[0].translateY + 0).toBe(-rest + 0);
+    expect(style.transform[0]!.translateY + 0).toBe(-rest + 0);
     closeAndCheckClean(app);
   });
 });
@@ -262,7 +262,7 @@ describe('the curtain switch naming', () => {
     await app.press('pairing-button');
     const motor = app.shell.pressPairingButton(ONLINE_OID, 'curtainmotor');
     await app.advance(3000);
-    expect(app.shell.home.hosts[0].sensors.find(s => s.di === NEW_DI)!.bindedmotor).toBe(motor);
+    expect(app.shell.home.hosts[0]!.sensors.find(s => s.di === NEW_DI)!.bindedmotor).toBe(motor);
     expect(app.view.getByTestId('add-success-screen')).toBeTruthy();
     closeAndCheckClean(app);
   });

@@ -56,7 +56,7 @@ describe.each(PLATFORMS)('network set-up from the host settings on %s', platform
     await wait(app, 500);
     const arrows = app.view.getAllByTestId('nav-back');
     await app.RTL.act(async () => {
-      app.RTL.fireEvent.press(arrows[arrows.length - 1]);
+      app.RTL.fireEvent.press(arrows[arrows.length - 1]!);
     });
     await wait(app, 500);
     expect(app.view.queryByTestId('connectTipsScreen')).toBeNull();

@@ -119,7 +119,7 @@ describe.each(PLATFORMS)('Wi-Fi set-up on %s', platform => {
       [HOME_WIFI.ssid, ''],
     ]);
     await app.wait(JOIN_MS);
-    expect(app.shell.home.hosts[0].setUp?.led).toBe('failed');
+    expect(app.shell.home.hosts[0]!.setUp?.led).toBe('failed');
     await app.press('connect-success');
     expect(app.toasts).toHaveBeenLastCalledWith(voHostString('add_host_connecting'));
     await app.press('connect-retry');

@@ -26,7 +26,9 @@ describe.each(PLATFORMS)('adding a switch panel from a gateway on %s', platform 
     expect(app.view.getByTestId('sensor-naming-screen')).toBeTruthy();
     await app.press('naming-save');
     await app.advance(3000);
-    expect(app.shell.home.hosts[0].sensors.find(s => s.di === di)!.name).toBe('LoungeSwitch Panel');
+    expect(app.shell.home.hosts[0]!.sensors.find(s => s.di === di)!.name).toBe(
+      'LoungeSwitch Panel',
+    );
     expect(navigationsOf(app, 'exitCurrentScreen')).toHaveLength(1);
     closeAndCheckClean(app);
   });

@@ -279,7 +279,7 @@ const CASES: [string, Case][] = [
         await app.pressAndSlide('scene-row-scene-evening');
         await app.advance(SLIDE_MS);
         await app.RTL.act(async () => {
-          app.RTL.fireEvent.press(app.view.getAllByTestId('swipe-delete')[2]);
+          app.RTL.fireEvent.press(app.view.getAllByTestId('swipe-delete')[2]!);
         });
         app.shell.faults.set('hostPutRequest', {kind: 'hold'});
         await app.press('scene-save');
@@ -294,7 +294,7 @@ const CASES: [string, Case][] = [
       reach: async app => {
         await answerQuestion(app, 'last', () =>
           app.RTL.act(async () => {
-            app.RTL.fireEvent.press(app.view.getAllByTestId('swipe-delete')[0]);
+            app.RTL.fireEvent.press(app.view.getAllByTestId('swipe-delete')[0]!);
           }),
         );
       },

@@ -89,7 +89,7 @@ describe.each(PLATFORMS)('start-up on %s', os => {
     const {restoreLogSink} = require('../../shell/LogSink') as typeof import('../../shell/LogSink');
     restoreLogSink();
     console.error('kept');
-    expect(LEVELS.map(level => consoleBefore[level].mock.calls)).toEqual([
+    expect(LEVELS.map(level => consoleBefore[level]?.mock.calls)).toEqual([
       [],
       [],
       [],

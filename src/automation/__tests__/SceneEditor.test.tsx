@@ -27,7 +27,7 @@ async function back(app: RootApp): Promise<void> {
     // The header's back button of the screen on top.
     const buttons = app.view.getAllByTestId('nav-back');
     await app.RTL.act(async () => {
-      app.RTL.fireEvent.press(buttons[buttons.length - 1]);
+      app.RTL.fireEvent.press(buttons[buttons.length - 1]!);
     });
     await app.settle();
   }
@@ -46,13 +46,13 @@ function putBodies(app: RootApp): Array<{n: string; sceneMembers: Array<{href: s
 
 function swipeDelete(app: RootApp, index: number) {
   return app.RTL.act(async () => {
-    app.RTL.fireEvent.press(app.view.getAllByTestId('swipe-delete')[index]);
+    app.RTL.fireEvent.press(app.view.getAllByTestId('swipe-delete')[index]!);
   });
 }
 
 const channelOn = (shell: DevShell, di: string, index: number) =>
-  shell.home.hosts[0].sensors.find(s => s.di === di)?.channels[index].on;
-const motor = (shell: DevShell) => shell.home.hosts[0].sensors.find(s => s.di === 'cm-a');
+  shell.home.hosts[0]!.sensors.find(s => s.di === di)?.channels[index]!.on;
+const motor = (shell: DevShell) => shell.home.hosts[0]!.sensors.find(s => s.di === 'cm-a');
 
 describe.each(PLATFORMS)('scene editor on %s', platform => {
   it('makes a scene of a switch panel channel and a curtain, saves it and runs it', async () => {
@@ -93,7 +93,7 @@ describe.each(PLATFORMS)('scene editor on %s', platform => {
     app.RTL.fireEvent.changeText(app.view.getByTestId('rename-dialog-input'), 'Night');
     await app.press('rename-dialog-yes');
     expect(usageEvents(app)).toEqual([['SHSceneAdd', {}]]);
-    const [href, body] = sceneCalls(app, 'hostPostRequest')[0];
+    const [href, body] = sceneCalls(app, 'hostPostRequest')[0]!;
     expect(href).toBe(CLOUD_SCENES);
     expect(JSON.parse(String(body))).toEqual({
       n: 'Night',
@@ -129,7 +129,7 @@ describe.each(PLATFORMS)('scene editor on %s', platform => {
     expect(navigationsOf(app, 'refreshDeviceList')).toHaveLength(1);
 
     // The shell hands over its fresh set (with the new scene's links); the list runs the scene.
-    const id = app.shell.home.scenes[app.shell.home.scenes.length - 1].id;
+    const id = app.shell.home.scenes[app.shell.home.scenes.length - 1]!.id;
     await app.RTL.act(async () => {
       app.shell.emitSceneRefresh();
     });
@@ -153,7 +153,7 @@ describe.each(PLATFORMS)('scene editor on %s', platform => {
 
     await answerQuestion(app, 'last', () => back(app));
     expect(usageEvents(app)).toEqual([['SHSceneModify', {}]]);
-    expect(putBodies(app)[0].sceneMembers.map(m => m.href)).toEqual([
+    expect(putBodies(app)[0]!.sceneMembers.map(m => m.href)).toEqual([
       'ocf://hd-a01/di/cm-a/blind/1',
       'ipc://cam-01',
     ]);
@@ -203,7 +203,7 @@ describe.each(PLATFORMS)('scene editor on %s', platform => {
     expect(app.view.getByTestId('scene-editor')).toBeTruthy();
     await swipeDelete(app, 0);
     await app.press('scene-save');
-    expect(putBodies(app)[0].sceneMembers.map(m => m.href)).toEqual([
+    expect(putBodies(app)[0]!.sceneMembers.map(m => m.href)).toEqual([
       'ocf://hd-a01/di/cm-a/blind/1',
       'ipc://cam-01',
       'ocf://hd-a01/di/sw-gone/switchpanel/1',
@@ -298,11 +298,11 @@ describe('device chooser and choices', () => {
       {},
       {
         home: shell => {
-          const curtain = shell.home.hosts[0].sensors.find(s => s.di === 'cs-a');
+          const curtain = shell.home.hosts[0]!.sensors.find(s => s.di === 'cs-a');
           if (curtain) {
             curtain.bindedmotor = '';
           }
-          shell.home.cameras[1].odm = '6';
+          shell.home.cameras[1]!.odm = '6';
         },
       },
     );
@@ -332,8 +332,8 @@ describe('device chooser and choices', () => {
       {},
       {
         home: shell => {
-          shell.home.hosts[0].sensors = shell.home.hosts[0].sensors.filter(s => s.di === 'sw3-a');
-          shell.home.hosts[1].sensors = [];
+          shell.home.hosts[0]!.sensors = shell.home.hosts[0]!.sensors.filter(s => s.di === 'sw3-a');
+          shell.home.hosts[1]!.sensors = [];
           shell.home.cameras = shell.home.cameras.filter(c => c.oid === 'cam-01');
         },
       },
@@ -377,7 +377,7 @@ describe('scene settings', () => {
     app.RTL.fireEvent.changeText(app.view.getByTestId('rename-dialog-input'), 'Late');
     await app.press('rename-dialog-yes');
     expect(putBodies(app)[0]).toMatchObject({n: 'Late'});
-    expect(putBodies(app)[0].sceneMembers).toHaveLength(3);
+    expect(putBodies(app)[0]!.sceneMembers).toHaveLength(3);
     await app.advance(3000);
     expect(app.view.getAllByText('Late').length).toBeGreaterThan(0);
 

@@ -50,7 +50,9 @@ describe.each(PLATFORMS)('scene list on %s', platform => {
     const app = await openScenes(platform);
     const toast = jest.spyOn(app.Utils, 'showToast');
     await app.press(`scene-execute-${EVENING}`);
-    expect(app.shell.home.hosts[0].sensors.find(s => s.di === 'sw3-a')?.channels[0].on).toBe(true);
+    expect(app.shell.home.hosts[0]!.sensors.find(s => s.di === 'sw3-a')?.channels[0]!.on).toBe(
+      true,
+    );
     expect(toast).toHaveBeenLastCalledWith('The action of the scene preset has been performed');
 
     app.shell.faults.set('hostPostRequest', {kind: 'fail', message: 'cloud down'});
@@ -61,7 +63,7 @@ describe.each(PLATFORMS)('scene list on %s', platform => {
 
   const pressDelete = (app: RootApp, index: number) => () =>
     app.RTL.act(async () => {
-      app.RTL.fireEvent.press(app.view.getAllByTestId('swipe-delete')[index]);
+      app.RTL.fireEvent.press(app.view.getAllByTestId('swipe-delete')[index]!);
     });
 
   it('deletes a custom scene after asking; a failed delete keeps the row and says so', async () => {

@@ -1,4 +1,5 @@
 import {PLATFORMS} from '../../../test/platform';
+import {ANSWER_LIMIT_MS} from '../../ui/hooks/useAnswerWithin';
 import {
   closeAndCheckClean,
   closeStartedRoots,
@@ -153,6 +154,21 @@ describe.each(PLATFORMS)('host root on %s', platform => {
     expect(lines).toContain('HostMainDevicesScreen _onHostRefresh');
   });
 
+  it('ends the indicator of an opening read the shell never answers after the answer limit', async () => {
+    app = await startRoot('HostMainApp', {
+      platform,
+      before: ({shell}) => shell.faults.set('hostGetRequest', {kind: 'hold'}),
+    });
+    expect(isRefreshing(app)).toBe(true);
+    await app.RTL.act(() => jest.advanceTimersByTimeAsync(ANSWER_LIMIT_MS - 1));
+    expect(isRefreshing(app)).toBe(true);
+    await app.RTL.act(() => jest.advanceTimersByTimeAsync(1));
+    await app.settle();
+    expect(isRefreshing(app)).toBe(false);
+    // Redrawn from the stored document, as after a failed answer.
+    expect(statusText(app)).toBe(voHostString('host_online_main'));
+  });
+
   it('ends the indicator when a refresh fails or answers with something that is not a host', async () => {
     app = await startRoot('HostMainApp', {
       platform,
@@ -189,8 +205,8 @@ describe.each(PLATFORMS)('host root on %s', platform => {
   it('shows what a pull reads from the host', async () => {
     app = await startRoot('HostMainApp', {platform});
     const {shell, HostUtils} = app;
-    shell.home.hosts[0].name = 'Renamed On The Host';
-    shell.home.hosts[0].sensors.splice(0, 1);
+    shell.home.hosts[0]!.name = 'Renamed On The Host';
+    shell.home.hosts[0]!.sensors.splice(0, 1);
     shell.changed();
     await pullToRefresh(app);
     expect(HostUtils.getHost(ONLINE_OID)?.name).toBe('Renamed On The Host');
@@ -205,7 +221,7 @@ describe.each(PLATFORMS)('host root on %s', platform => {
     await app.press('tab-hostDevices');
     const emitted = jest.spyOn(RN.DeviceEventEmitter, 'emit');
     shell.setHostOnline(ONLINE_OID, false);
-    shell.home.hosts[0].sensors.splice(0, 1);
+    shell.home.hosts[0]!.sensors.splice(0, 1);
 
     await app.RTL.act(async () => {
       expect(shell.emit('onHostRefresh')).toBe(true);

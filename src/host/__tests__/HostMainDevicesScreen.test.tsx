@@ -188,7 +188,7 @@ describe.each(PLATFORMS)('host device list on %s', platform => {
       expect(app.shell.dialogs).toEqual([
         expect.objectContaining({title: text, confirm: voLocalizedString('I_know')}),
       ]);
-      expect(app.shell.dialogs[0].cancel).toBeUndefined();
+      expect(app.shell.dialogs[0]!.cancel).toBeUndefined();
     }
   });
 

@@ -36,7 +36,7 @@ function expectShellListRefreshed(a: RootApp, platform: string) {
   expect(navigationsOf(a, 'refreshDeviceList')).toHaveLength(1);
   if (platform === 'ios') {
     // The iOS shell re-reads its whole list and is told no host.
-    expect(args.filter(arg => arg !== '')).toEqual([]);
+    expect(args!.filter(arg => arg !== '')).toEqual([]);
   } else {
     expect(args).toEqual([
       {forDelete: true, forUpdate: false, forCaution: false, reflashOid: ONLINE_OID},

@@ -53,7 +53,7 @@ export async function startLockLinkApp({platform, props, before}: Start): Promis
     toast: toast as jest.SpyInstance,
     async press(testID: string, index = 0) {
       await RTL.act(async () => {
-        RTL.fireEvent.press(root.view.getAllByTestId(testID)[index]);
+        RTL.fireEvent.press(root.view.getAllByTestId(testID)[index]!);
       });
       await root.settle();
     },

@@ -49,7 +49,7 @@ describe.each(PLATFORMS)('on %s', platform => {
 
     const [rule] = app.rulesOf(LOCK.lockID);
     expect(app.rulesOf(LOCK.lockID)).toHaveLength(1);
-    expect(rule.action[0]).toMatchObject({
+    expect(rule!.action[0]).toMatchObject({
       device_id: 'cam-01',
       device_ak: 'cam-ak-91d3a0',
       parameters: {viewing_angle: 3, video_duration: 10},
@@ -57,9 +57,9 @@ describe.each(PLATFORMS)('on %s', platform => {
     expect(app.view.getByText(title('Porch Camera'))).toBeTruthy();
 
     await app.press('switch-row-switch');
-    expect(app.rulesOf(LOCK.lockID)[0].enabled).toBe(false);
+    expect(app.rulesOf(LOCK.lockID)[0]!.enabled).toBe(false);
     await app.press('switch-row-switch');
-    expect(app.rulesOf(LOCK.lockID)[0].enabled).toBe(true);
+    expect(app.rulesOf(LOCK.lockID)[0]!.enabled).toBe(true);
     expect(switchOn(app)).toBe(true);
 
     await app.press('swipe-delete');
@@ -94,7 +94,7 @@ describe.each(PLATFORMS)('on %s', platform => {
     await app.advance(500);
     const rules = app.rulesOf(GATE_LOCK.lockID);
     expect(rules.map(r => [r.linkage_id, r.enabled])).toEqual([['lk-5e0b3a11', true]]);
-    expect(rules[0].action[0].parameters.viewing_angle).toBe(0);
+    expect(rules[0]!.action[0]!.parameters.viewing_angle).toBe(0);
     expect(callsOf(app, 'addLinkage')).toEqual([]);
     expect(app.view.getByText(title('Gate Cube'))).toBeTruthy();
   });
@@ -127,7 +127,7 @@ describe.each(PLATFORMS)('on %s', platform => {
     expect(app.toast).toHaveBeenLastCalledWith(voLockString('linkage_save_failed'));
     expect(app.view.queryByTestId('progress-dialog')).toBeNull();
     expect(app.view.getByText(voLockString('current_angle'))).toBeTruthy();
-    expect(app.rulesOf(lock.lockID).map(r => r.action[0].device_id)).toEqual(cameras);
+    expect(app.rulesOf(lock.lockID).map(r => r.action[0]!.device_id)).toEqual(cameras);
   });
 
   it('sends switches made while one is still on its way in order, the last one winning', async () => {
@@ -142,7 +142,7 @@ describe.each(PLATFORMS)('on %s', platform => {
     await app.advance(2000);
     const sent = callsOf(app, 'setLinkage').map(c => JSON.parse(String(c.args[1])).enabled);
     expect(sent).toEqual([false, true, false]);
-    expect(app.rulesOf(GATE_LOCK.lockID)[0].enabled).toBe(false);
+    expect(app.rulesOf(GATE_LOCK.lockID)[0]!.enabled).toBe(false);
     expect(switchOn(app)).toBe(false);
     expect(app.toast).not.toHaveBeenCalled();
   });
@@ -154,7 +154,7 @@ describe.each(PLATFORMS)('on %s', platform => {
     await app.advance(500);
     expect(app.toast).toHaveBeenLastCalledWith(voLockString('linkage_switch_failed'));
     expect(switchOn(app)).toBe(true);
-    expect(app.rulesOf(GATE_LOCK.lockID)[0].enabled).toBe(true);
+    expect(app.rulesOf(GATE_LOCK.lockID)[0]!.enabled).toBe(true);
   });
 
   it('keeps the rule on the list when its deletion fails', async () => {
@@ -235,7 +235,7 @@ describe.each(PLATFORMS)('angles of view on %s', platform => {
     expect(app.view.getByText(voLockString('have_no_angle'))).toBeTruthy();
     await app.pressText(voLockString('camera_main'));
     const [goto] = app.shell.navigations.filter(n => n.operation === 'gotoDeviceScreen');
-    expect(goto.args).toEqual(['cam-04']);
+    expect(goto!.args).toEqual(['cam-04']);
   });
 
   it('preselects the stored angle', async () => {
@@ -257,11 +257,11 @@ describe.each(PLATFORMS)('angles of view on %s', platform => {
     expect(app.view.queryByText(voLockString('saved_angle_gone')) !== null).toBe(gone);
     await app.press('aov-save');
     expect(app.toast).toHaveBeenLastCalledWith(voLockString('choose_record_angle'));
-    expect(app.rulesOf(LOCK.lockID)[0].action[0].parameters.viewing_angle).toBe(angle);
+    expect(app.rulesOf(LOCK.lockID)[0]!.action[0]!.parameters.viewing_angle).toBe(angle);
     await app.press('aov-tile-0');
     await app.press('aov-save');
     await app.advance(500);
-    expect(app.rulesOf(LOCK.lockID).map(r => r.action[0].parameters.viewing_angle)).toEqual([1]);
+    expect(app.rulesOf(LOCK.lockID).map(r => r.action[0]!.parameters.viewing_angle)).toEqual([1]);
   });
 });
 

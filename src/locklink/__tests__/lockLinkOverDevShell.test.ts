@@ -19,15 +19,15 @@ it('keeps one rule per lock across two saves, leaving other locks’ rules alone
   const [camera] = await CameraUtils.queryHostsFromLocal();
   const save = async (lock: string, angle: number) => {
     await LockLinkUtils.query();
-    await LockLinkUtils.add(LockLinkUtils.build(lock, 'lock-ak', camera.oid, camera.ak, angle));
+    await LockLinkUtils.add(LockLinkUtils.build(lock, 'lock-ak', camera!.oid, camera!.ak, angle));
   };
   await save('lock-1', 0);
   await save('lock-2', 1);
   await save('lock-1', 3);
   const rules = (await LockLinkUtils.query()).filter(r =>
-    r.trigger[0].device_id.startsWith('lock-'),
+    r.trigger[0]!.device_id.startsWith('lock-'),
   );
-  const byLock = rules.map(r => [r.trigger[0].device_id, r.action[0].parameters.viewing_angle]);
+  const byLock = rules.map(r => [r.trigger[0]!.device_id, r.action[0]!.parameters.viewing_angle]);
   expect(byLock).toEqual(
     expect.arrayContaining([
       ['lock-1', 3],

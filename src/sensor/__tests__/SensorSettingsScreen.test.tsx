@@ -43,7 +43,7 @@ describe.each(PLATFORMS)('deleting a sensor on %s', platform => {
     await app.press('confirm-yes');
 
     expect(app.shell.callsOf('hostDelRequest').map(c => c.args)).toEqual([['/di/sw2-a']]);
-    expect(app.shell.home.hosts[0].sensors.some(s => s.di === 'sw2-a')).toBe(false);
+    expect(app.shell.home.hosts[0]!.sensors.some(s => s.di === 'sw2-a')).toBe(false);
     // iOS learns of the change through its device list, Android through the owner host.
     if (platform === 'ios') {
       expect(navigationsOf(app, 'refreshDeviceList')).toEqual([['']]);

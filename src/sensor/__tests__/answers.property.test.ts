@@ -240,9 +240,14 @@ describe('motion sensor answers', () => {
       fc.asyncProperty(shellAnswerFor(pageAnswer()), async answer => {
         next = answer;
         const pages: (SensorLogSection[] | undefined)[] = [];
-        await InfraredLogUtils.fetchLogs('/di/ms-a/motion/1/log', page => pages.push(page));
+        const entries = await InfraredLogUtils.fetchLogs('/di/ms-a/motion/1/log', sections =>
+          pages.push(sections),
+        );
         expect(pages).toHaveLength(1);
         expectShape(pages[0], optional(list(section)), 'log sections');
+        // The entry count comes with a page and only with one.
+        expect(entries === undefined).toBe(pages[0] === undefined);
+        expectShape(entries, optional(number), 'entry count');
         // The pager's read of the same answer: the same sections, and how many entries came.
         const page: LogPage | undefined = await InfraredLogUtils.fetchPage('/di/ms-a/motion/1/log');
         expectShape(page, optional(record({sections: list(section), entries: number})), 'log page');

@@ -33,10 +33,10 @@ type Control = {
 };
 
 const sensorOf = (app: RootApp, di: string) =>
-  app.shell.home.hosts[0].sensors.find(sensor => sensor.di === di)!;
+  app.shell.home.hosts[0]!.sensors.find(sensor => sensor.di === di)!;
 const titleColour = (app: RootApp, testID: string): unknown => {
   const [title] = app.RTL.within(app.view.getByTestId(testID)).queryAllByText(/.+/);
-  return app.RN.StyleSheet.flatten(title.props.style).color;
+  return app.RN.StyleSheet.flatten(title!.props.style).color;
 };
 const infraredText = (
   change: 'infrared_close_failed' | 'infrared_warn_close_failed',
@@ -52,7 +52,7 @@ const CONTROLS: Control[] = [
     di: 'sw2-a',
     press: 'switch-channel-0',
     shown: app => titleColour(app, 'switch-channel-0') === '#20C05D',
-    inHome: app => sensorOf(app, 'sw2-a').channels[0].on,
+    inHome: app => sensorOf(app, 'sw2-a').channels[0]!.on,
     before: false,
     showsAtOnce: true,
     operation: 'hostPostRequest',
@@ -228,24 +228,24 @@ describe('a second tap before the first was answered', () => {
     ['both confirmed', undefined, false, []],
     ['the second refused', {kind: 'fail', message: 'busy'}, true, ['switch_channel_failed']],
   ])('%s: the channel ends as the panel has it', async (_what, second, endsOn, said) => {
-    const app = await openControl(SWITCH, 'android');
-    app.shell.faults.set('hostPostRequest', {kind: 'hold'}, {when: SWITCH.href, once: true});
-    await tap(app, SWITCH);
+    const app = await openControl(SWITCH!, 'android');
+    app.shell.faults.set('hostPostRequest', {kind: 'hold'}, {when: SWITCH!.href, once: true});
+    await tap(app, SWITCH!);
     if (second) {
-      app.shell.faults.set('hostPostRequest', second, {when: SWITCH.href, once: true});
+      app.shell.faults.set('hostPostRequest', second, {when: SWITCH!.href, once: true});
     } else {
-      app.shell.faults.set('hostPostRequest', {kind: 'hold'}, {when: SWITCH.href, once: true});
+      app.shell.faults.set('hostPostRequest', {kind: 'hold'}, {when: SWITCH!.href, once: true});
     }
-    await tap(app, SWITCH);
-    expect(commandCalls(app, SWITCH).map(call => call.args[1])).toEqual([
+    await tap(app, SWITCH!);
+    expect(commandCalls(app, SWITCH!).map(call => call.args[1])).toEqual([
       '{"value":true}',
       '{"value":false}',
     ]);
     app.shell.releaseHeld();
     await app.settle();
-    expect(SWITCH.inHome(app)).toBe(endsOn);
-    expect(SWITCH.shown(app)).toBe(endsOn);
-    expect(pendingMark(app, SWITCH)).toBeNull();
+    expect(SWITCH!.inHome(app)).toBe(endsOn);
+    expect(SWITCH!.shown(app)).toBe(endsOn);
+    expect(pendingMark(app, SWITCH!)).toBeNull();
     expect(toasts(app)).toEqual(said.map(key => voSensorsString(key as 'switch_channel_failed')));
   });
 });
@@ -253,21 +253,21 @@ describe('a second tap before the first was answered', () => {
 describe('the curtain confirmed after the phone stopped waiting', () => {
   it('draws the movement the motor then confirms', async () => {
     const CURTAIN = CONTROLS[3];
-    const app = await openControl(CURTAIN, 'ios');
-    app.shell.faults.set('hostPostRequest', {kind: 'hold'}, {when: CURTAIN.href});
+    const app = await openControl(CURTAIN!, 'ios');
+    app.shell.faults.set('hostPostRequest', {kind: 'hold'}, {when: CURTAIN!.href});
     app.shell.faults.set(
       'hostGetRequest',
       {kind: 'fail', message: 'busy'},
       {when: /blind\/1\/fetch$/},
     );
-    await tap(app, CURTAIN);
+    await tap(app, CURTAIN!);
     await app.advance(timeoutMs());
-    expect(toasts(app)).toEqual([CURTAIN.reason('noAnswer')]);
-    expect(CURTAIN.shown(app)).toBe(false);
+    expect(toasts(app)).toEqual([CURTAIN!.reason('noAnswer')]);
+    expect(CURTAIN!.shown(app)).toBe(false);
 
     app.shell.releaseHeld();
     await app.settle();
-    expect(CURTAIN.shown(app)).toBe(true);
+    expect(CURTAIN!.shown(app)).toBe(true);
     const before = app.view.getByTestId('curtain-opening').props.children;
     await app.advance(1000);
     expect(app.view.getByTestId('curtain-opening').props.children).not.toBe(before);

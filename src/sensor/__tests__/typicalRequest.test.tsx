@@ -14,7 +14,7 @@ describe.each(PLATFORMS)('switching a channel from the host app on %s', platform
 
     const opened = shell.navigations.filter(n => n.operation === 'startScreen');
     expect(opened).toHaveLength(1);
-    const [screen, params] = opened[0].args as [string, {di: string}];
+    const [screen, params] = opened[0]!.args as [string, {di: string}];
     // Taken from the running instance: the identifier differs per platform.
     expect(screen).toBe(VoNativeScreen.SensorScreen);
     expect(params.di).toBe('sw2-a');
@@ -24,7 +24,7 @@ describe.each(PLATFORMS)('switching a channel from the host app on %s', platform
     await host.settle();
     expect(sensorView.getByText('Ceiling')).toBeTruthy();
 
-    const panel = () => shell.home.hosts[0].sensors.find(s => s.di === 'sw2-a');
+    const panel = () => shell.home.hosts[0]!.sensors.find(s => s.di === 'sw2-a');
     expect(panel()?.channels.map(c => c.on)).toEqual([false, false]);
     await RTL.act(async () => {
       RTL.fireEvent.press(sensorView.getByTestId('switch-channel-0'));
@@ -37,7 +37,7 @@ describe.each(PLATFORMS)('switching a channel from the host app on %s', platform
 
     // The back key of the tabbed main screen hands control back to the shell.
     await RTL.act(async () => {
-      RTL.fireEvent.press(sensorView.getAllByTestId('nav-back')[0]);
+      RTL.fireEvent.press(sensorView.getAllByTestId('nav-back')[0]!);
     });
     expect(shell.navigations.map(n => n.operation)).toContain('exitCurrentScreen');
 

@@ -23,6 +23,7 @@ import {CurtainRailImage} from './images/CurtainRailImage';
 import {NoMotorImage} from './images/NoMotorImage';
 import {useCurtain} from './useCurtain';
 import {leaveSensorApp} from '../sensorMainParts';
+import {logged} from '../../shell/logFailure';
 
 type Props = {di: string; navigation: SensorPageProps['navigation']};
 
@@ -115,7 +116,7 @@ export function CurtainMainScreen({di, navigation}: Props) {
     onHostDataRefresh,
   } = useCurtain(di, rail, indicator, focused, reach.afterRead);
   // Back online: the position the mask hid is read again.
-  useWhenBackOnline(reach.state, pullDown);
+  useWhenBackOnline(reach.state, logged('[CurtainMainScreen] pullDown', pullDown));
   const {online, recheck} = reach;
   const pull = useCallback(() => {
     if (!online) {
@@ -141,7 +142,7 @@ export function CurtainMainScreen({di, navigation}: Props) {
     <VoScrollView
       ref={scroll}
       refreshEnable
-      onRefresh={pull}
+      onRefresh={logged('[CurtainMainScreen] pull', pull)}
       style={styles.screen}
       testID="curtain-main">
       <CurtainPicture
@@ -177,7 +178,12 @@ export function CurtainMainScreen({di, navigation}: Props) {
         />
       )}
       <View style={styles.separator} />
-      <CurtainOperateBar enabled={enabled} state={state} pending={pending} onPress={press} />
+      <CurtainOperateBar
+        enabled={enabled}
+        state={state}
+        pending={pending}
+        onPress={logged('[CurtainMainScreen] press', press)}
+      />
     </VoScrollView>
   );
 }

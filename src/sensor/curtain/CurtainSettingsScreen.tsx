@@ -19,6 +19,7 @@ import {
 } from '../SensorSettingsScreen';
 import {AddMotorImage} from './images/AddMotorImage';
 import {ChangeMotorImage} from './images/ChangeMotorImage';
+import {logged} from '../../shell/logFailure';
 
 type Props = {
   di: string;
@@ -143,7 +144,7 @@ export function CurtainSettingsScreen({di, header, navigation}: Props) {
         visible={asking}
         title={voCurtainString('set_whether_unbind')}
         content={voCurtainString('set_whether_rebind_motor')}
-        onYesBtnPress={changeMotor}
+        onYesBtnPress={logged('[CurtainSettingsScreen] changeMotor', changeMotor)}
         onNoBtnPress={() => setAsking(false)}
       />
       <VoProgressDialog visible={busy} />

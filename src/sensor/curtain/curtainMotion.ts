@@ -3,7 +3,7 @@ import {CurtainState} from '../../shell/CurtainState';
 import {Utils} from '../../shell/Utils';
 
 /** The rail is the screen less this; an open curtain's panes are this wide. */
-export const RAIL_INSET = 50;
+const RAIL_INSET = 50;
 export const OPEN_PANE_WIDTH = 50;
 /** The ticker's step and how far it moves the shown opening each step. */
 export const TICK_MS = 100;
@@ -24,11 +24,11 @@ export function paneWidth(level: number, rail: number): number {
 }
 
 /** The level a position is shown at: the nearest ten, halves going up (45 shows 50, 44 shows 40). */
-export function shownLevel(openLevel: number): number {
+function shownLevel(openLevel: number): number {
   return Math.floor(openLevel / 10 + 0.5) * 10;
 }
 
-export type PositionReading =
+type PositionReading =
   | {level: number}
   | {
       /** Why the answer gives no position the curtain could be drawn at. */

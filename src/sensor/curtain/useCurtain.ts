@@ -23,16 +23,17 @@ import {
   TICK_PERCENT,
   travelShare,
 } from './curtainMotion';
+import {logFailure, logged} from '../../shell/logFailure';
 
 /** How long the panes take to settle at a position that was read, rather than moved to. */
-export const SHOW_LEVEL_MS = 300;
+const SHOW_LEVEL_MS = 300;
 /**
  * While the curtain stands, its position is read again this often, so that a curtain moved by hand
  * or by a scene shows up without the user pulling down.
  */
-export const POSITION_POLL_MS = 3000;
+const POSITION_POLL_MS = 3000;
 
-export type CurtainDevices = {
+type CurtainDevices = {
   curtain?: Sensor;
   motor?: Sensor;
   /** The curtain switch's name, or the text that stands in for it without a motor. */
@@ -45,7 +46,7 @@ export type CurtainDevices = {
 };
 
 /** The curtain switch and its motor as the host store has them now. */
-export function readCurtainDevices(di: string): CurtainDevices {
+function readCurtainDevices(di: string): CurtainDevices {
   const curtain = HostUtils.getSensor(di);
   const bound = curtain?.devInfo?.bindedmotor;
   const motor = Utils.isValidString(bound) ? HostUtils.getSensor(bound) : undefined;
@@ -407,7 +408,7 @@ export function useCurtain(
   // Opening: the position, then the devices; and from then on the store's changes.
   useEffect(() => {
     indicatorRef.current.start();
-    readPositionNow();
+    logFailure(readPositionNow(), '[useCurtain] readPositionNow');
     // Only once, when the tab opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -416,7 +417,7 @@ export function useCurtain(
     const before = heldRef.current;
     const now = rereadDevices();
     if (now.motor !== undefined && before?.motorDi !== now.motor.di) {
-      readPositionNow();
+      logFailure(readPositionNow(), '[useCurtain] readPositionNow');
     }
   }, [heldRef, rereadDevices, readPositionNow]);
 
@@ -439,9 +440,9 @@ export function useCurtain(
           applyPosition(answer);
         }
       }
-      timer = setTimeout(poll, POSITION_POLL_MS);
+      timer = setTimeout(logged('[useCurtain] poll', poll), POSITION_POLL_MS);
     };
-    timer = setTimeout(poll, POSITION_POLL_MS);
+    timer = setTimeout(logged('[useCurtain] poll', poll), POSITION_POLL_MS);
     return () => {
       closed = true;
       if (timer !== undefined) {

@@ -36,7 +36,7 @@ describe('DetectorWave', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const firstPath = (view: ReturnType<typeof render>) => view.UNSAFE_getAllByType(Path)[0].props.d;
+  const firstPath = (view: ReturnType<typeof render>) => view.UNSAFE_getAllByType(Path)[0]!.props.d;
 
   it('moves every 50 ms while running and holds still, with no timer, when stopped', () => {
     const view = render(<DetectorWave running />);

@@ -10,7 +10,7 @@ const HEIGHT = 150;
 const WAVES = [0, 1, 2];
 const POINTS = [0, 1, 2, 3, 4, 5];
 
-export type WaveState = {shift: number; zoom: number; upward: boolean};
+type WaveState = {shift: number; zoom: number; upward: boolean};
 
 export const INITIAL_WAVE: WaveState = {shift: 0, zoom: 1, upward: true};
 

@@ -10,9 +10,9 @@ import {
 
 const rangeOf = (kind: ReadingKind, season: string) => {
   const standard = readStandards({
-    temperature: SEASONS[season].temperature,
-    humidity: SEASONS[season].humidity,
-    illuminance: {livingroom: SEASONS[season].illuminance},
+    temperature: SEASONS[season]!.temperature,
+    humidity: SEASONS[season]!.humidity,
+    illuminance: {livingroom: SEASONS[season]!.illuminance},
   });
   return standard?.[kind];
 };

@@ -44,7 +44,10 @@ export function parseRange(text: unknown): Range | undefined {
   const pieces = text.split('-');
   const [first, last] = signed ? [signed[1], signed[2]] : [pieces[0], pieces[pieces.length - 1]];
   // An empty piece is no bound: Number('') would make it 0.
-  if (pieces.length < 2 || first.trim() === '' || last.trim() === '') {
+  if (pieces.length < 2 || first === undefined || last === undefined) {
+    return undefined;
+  }
+  if (first.trim() === '' || last.trim() === '') {
     return undefined;
   }
   const low = Number(first);
@@ -53,7 +56,7 @@ export function parseRange(text: unknown): Range | undefined {
 }
 
 /** A reading the host sent, or nothing when it is absent, not a number or beyond measuring. */
-export function readReading(kind: ReadingKind, value: unknown): number | undefined {
+function readReading(kind: ReadingKind, value: unknown): number | undefined {
   if (typeof value !== 'number' || !Number.isFinite(value)) {
     return undefined;
   }

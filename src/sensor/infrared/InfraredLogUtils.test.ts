@@ -53,6 +53,6 @@ describe('motion log sections', () => {
       ['2025-03-01', 1],
     ]);
     // The sections already on screen are new objects: the list sees the change.
-    expect(first[1].data).toHaveLength(1);
+    expect(first[1]!.data).toHaveLength(1);
   });
 });

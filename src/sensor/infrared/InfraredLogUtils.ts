@@ -74,8 +74,6 @@ export function appendPage(
   return next;
 }
 
-export type LogPage = {sections: SensorLogSection[]; entries: number};
-
 function readPage(answer: unknown): unknown[] | undefined {
   // On iOS the page comes through the record request, which makes an empty answer an empty record:
   // an empty answer is a success, here an empty page.
@@ -91,6 +89,9 @@ function readPage(answer: unknown): unknown[] | undefined {
   return answer;
 }
 
+/** One page of the log as a pager reads it: its sections and how many entries the host sent. */
+export type LogPage = {sections: SensorLogSection[]; entries: number};
+
 export class InfraredLogUtils {
   /**
    * Reads one log page: its sections, and how many entries the host sent, which tells a pager
@@ -104,12 +105,17 @@ export class InfraredLogUtils {
     return entries ? {sections: logSections(entries), entries: entries.length} : undefined;
   }
 
-  /** Reads one log page and calls back with its sections, or with nothing when the read failed. */
+  /**
+   * Reads one log page and calls back with its sections, or with nothing when the read failed. The
+   * promise resolves with how many entries the host sent (so the caller knows whether more pages
+   * follow), or with nothing when the read failed.
+   */
   static async fetchLogs(
     url: string,
     callback: (sections: SensorLogSection[] | undefined) => void,
-  ): Promise<void> {
+  ): Promise<number | undefined> {
     const page = await InfraredLogUtils.fetchPage(url);
     callback(page?.sections);
+    return page?.entries;
   }
 }

@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {StorageUtils} from './StorageUtils';
 
 const load = (key: string) =>
-  new Promise<unknown>(resolve => {
-    StorageUtils.load(key, resolve);
+  new Promise<unknown>((resolve, reject) => {
+    StorageUtils.load(key, resolve).catch(reject);
   });
 
 describe('StorageUtils', () => {

@@ -1,6 +1,6 @@
 import type {CommandFailure} from '../../ui/hooks/useDeviceCommand';
 
-export type InfraredChange =
+type InfraredChange =
   | 'infrared_open_failed'
   | 'infrared_close_failed'
   | 'infrared_warn_open_failed'

@@ -37,13 +37,13 @@ export const firstHref = (
 ): string | undefined => (resources ? entryHref(resources.links[0], name) : undefined);
 
 /**
- * The armed and push states of a sub-alarm answer, each the truth value of its member (`start`,
- * `alarmSwitch`); a missing `alarmSwitch` is push off. An answer that says nothing of the arming
- * (not a record, the empty record the shell makes of an empty answer, a record without `start`)
- * is no reading: taking it as "off" would show an armed sensor disarmed.
+ * The armed and push states of a sub-alarm answer, each the truth value of its member, so an
+ * answer without `alarmSwitch` has push off. An answer that carries no `start` at all (the shell
+ * turns an empty answer into an empty record) or is no record is no reading: taking it as "off"
+ * would show an armed sensor disarmed.
  */
 export function readSubAlarm(answer: unknown): {armed: boolean; push: boolean} | undefined {
-  if (!isRecord(answer) || answer.start === undefined) {
+  if (!isRecord(answer) || answer.start === undefined || answer.start === null) {
     return undefined;
   }
   return {armed: Boolean(answer.start), push: Boolean(answer.alarmSwitch)};

@@ -20,7 +20,7 @@ import {SceneTickedImage, SceneUntickedImage} from './images/SceneChoiceImage';
 import {ScenePanelUtils} from './ScenePanelUtils';
 
 /** How long the overlay stays after a binding was stored, before going back. */
-export const BOUND_WAIT_MS = 3000;
+const BOUND_WAIT_MS = 3000;
 
 type Props = {
   di: string;

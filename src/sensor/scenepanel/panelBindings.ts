@@ -1,7 +1,7 @@
 import {isRecord} from '../../shell/json';
 import type {ScenePanelBindingPayload} from '../../shell/VoEvent';
 
-export type PanelBinding = {index: unknown; sceneId: unknown};
+type PanelBinding = {index: unknown; sceneId: unknown};
 
 /** The bindings of a panel binding document; a missing or unreadable list counts as none. */
 export function readPanelBindings(document: unknown): PanelBinding[] {

@@ -1,7 +1,7 @@
 import {isRecord} from '../../shell/json';
 import {Utils} from '../../shell/Utils';
 
-export type ChannelLinkName = 'set' | 'fetch' | 'rename';
+type ChannelLinkName = 'set' | 'fetch' | 'rename';
 
 /**
  * The channel list of a resources answer. A missing `links` is a panel without channels; a failed

@@ -45,8 +45,10 @@ type Agreement<D extends LocaleDomain> = string extends keyof Tables[D][0] | key
     };
 
 // A key added to one language only, or a table typed as any text table (which would hide its keys),
-// fails to compile here, naming the domain and the keys.
-const agreement: {[D in LocaleDomain]: Agreement<D>} = {
+// fails to compile here, naming the domain and the keys. Nothing reads the value: it is exported
+// only so that the check is not taken for dead code.
+/** @public */
+export const TABLES_AGREE: {[D in LocaleDomain]: Agreement<D>} = {
   global: true,
   camera: true,
   lock: true,
@@ -58,7 +60,6 @@ const agreement: {[D in LocaleDomain]: Agreement<D>} = {
   infrared: true,
   detector: true,
 };
-export const TABLES_AGREE: boolean = Object.values(agreement).every(Boolean);
 
 /** The keys of one domain (those of its Chinese table, which the English one also has). */
 export type TextKey<D extends LocaleDomain> = keyof Tables[D][0] & string;
@@ -66,7 +67,6 @@ export type TextKey<D extends LocaleDomain> = keyof Tables[D][0] & string;
 /** Any key of any domain: what a lookup without domain may ask for. */
 export type AnyTextKey = {[D in LocaleDomain]: TextKey<D>}[LocaleDomain];
 
-export type GlobalTextKey = TextKey<'global'>;
 export type CameraTextKey = TextKey<'camera'>;
 export type LockTextKey = TextKey<'lock'>;
 export type HostTextKey = TextKey<'host'>;

@@ -55,7 +55,7 @@ describe('text tables', () => {
     const englishOnly = ENGLISH_ONLY[domain] ?? [];
 
     it('holds the same keys in both languages', () => {
-      expect(Object.keys(zh)).toHaveLength(KEY_COUNTS[domain]);
+      expect(Object.keys(zh)).toHaveLength(KEY_COUNTS[domain] ?? -1);
       expect(Object.keys(en).filter(key => !englishOnly.includes(key))).toEqual(Object.keys(zh));
       expect(englishOnly.filter(key => key in en)).toEqual(englishOnly);
     });

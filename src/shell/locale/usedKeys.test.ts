@@ -37,7 +37,7 @@ interface Lookup {
 }
 
 function lookupsIn(file: string, source: string): Lookup[] {
-  return [...source.matchAll(CALL)].map(([, fn, key, domain]) => ({
+  return [...source.matchAll(CALL)].map(([, fn = '', key = '', domain]) => ({
     file,
     key,
     domain: DOMAIN_OF[fn] ?? domain ?? '',

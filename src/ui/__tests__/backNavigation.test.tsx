@@ -13,7 +13,12 @@ function load() {
     nav: require('@react-navigation/native') as typeof import('@react-navigation/native'),
     stack: require('@react-navigation/stack') as typeof import('@react-navigation/stack'),
     tabs: require('@react-navigation/material-top-tabs') as typeof import('@react-navigation/material-top-tabs'),
-    kit: require('..') as typeof import('..'),
+    kit: {
+      ...(require('../HeaderUtils') as typeof import('../HeaderUtils')),
+      ...(require('../VoBaseScreen') as typeof import('../VoBaseScreen')),
+      ...(require('../VoNavigatorTabBar') as typeof import('../VoNavigatorTabBar')),
+      ...(require('../VoText') as typeof import('../VoText')),
+    },
     back: require('../testing/fakeBackHandler') as typeof import('../testing/fakeBackHandler'),
     NativeUtils: (require('../../shell/NativeUtils') as typeof import('../../shell/NativeUtils'))
       .NativeUtils,

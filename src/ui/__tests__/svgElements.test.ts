@@ -20,7 +20,7 @@ function sources(dir: string): string[] {
 function importedNames(): Set<string> {
   const names = new Set<string>();
   for (const file of sources(SRC)) {
-    for (const [, clause] of readFileSync(file, 'utf8').matchAll(IMPORT)) {
+    for (const [, clause = ''] of readFileSync(file, 'utf8').matchAll(IMPORT)) {
       const named = clause.match(/\{([^}]*)\}/)?.[1] ?? '';
       if (/^\s*\w+/.test(clause.replace(/\{[^}]*\}/, ''))) {
         names.add('default');
@@ -29,7 +29,7 @@ function importedNames(): Set<string> {
         .split(',')
         .map(part => part.trim())
         .filter(part => part !== '' && !part.startsWith('type '))
-        .forEach(part => names.add(part.split(/\s+as\s+/)[0]));
+        .forEach(part => names.add(part.split(/\s+as\s+/)[0] ?? part));
     }
   }
   return names;

@@ -107,7 +107,8 @@ export function usePendingCommand<T>(
     async (id: number, failure: CommandFailure, asked: T): Promise<CommandOutcome> => {
       setTarget(undefined);
       const {reread, equals = Object.is} = optionsRef.current;
-      const real = reread === undefined ? undefined : await reread();
+      // A re-read that throws is a re-read that failed: the control keeps what it knew.
+      const real = reread === undefined ? undefined : await reread().catch(() => undefined);
       if (!mounted.current) {
         return 'closed';
       }
@@ -142,7 +143,8 @@ export function usePendingCommand<T>(
           if (!settled) {
             settled = true;
             clearTimer();
-            Promise.resolve(outcome).then(resolve);
+            // A going back that fails half-way still ends the command, as failed.
+            Promise.resolve(outcome).then(resolve, () => resolve('failed'));
           }
         };
         timer.current = setTimeout(() => {
@@ -177,7 +179,8 @@ export function usePendingCommand<T>(
             } else if (!settled) {
               settle(goBack(id, 'failed', value));
             }
-          });
+          })
+          .catch(() => settle('failed'));
       });
     },
     [clearTimer, goBack, mounted, setConfirmed, setTarget],

@@ -21,12 +21,7 @@ export function fakeBackHandler(handler: typeof BackHandler = BackHandler) {
   return {
     /** Presses the hardware back button; true when some subscription handled it. */
     press(): boolean {
-      for (let i = listeners.length - 1; i >= 0; i--) {
-        if (listeners[i]()) {
-          return true;
-        }
-      }
-      return false;
+      return [...listeners].reverse().some(listener => listener());
     },
     count: () => listeners.length,
   };

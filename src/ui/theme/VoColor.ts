@@ -33,5 +33,3 @@ export const VoColor = {
   InfraredSensorColor: Palette.device.infrared,
   EnvironmentalDetectorColor: Palette.device.detector,
 } as const;
-
-export type VoColorName = keyof typeof VoColor;

@@ -65,7 +65,7 @@ const posts = (app: RootApp, href: string) =>
     .callsOf('hostPostRequest')
     .filter(call => call.args[0] === href)
     .map(call => JSON.parse(String(call.args[1])) as unknown);
-const motor = (shell: DevShell) => shell.home.hosts[0].sensors.find(s => s.di === 'cm-a');
+const motor = (shell: DevShell) => shell.home.hosts[0]!.sensors.find(s => s.di === 'cm-a');
 const looks = (app: RootApp) =>
   ['open', 'close'].map(
     button =>
@@ -495,7 +495,7 @@ describe.each(PLATFORMS)('curtain settings on %s', platform => {
     await confirmDialog(app);
     expect(app.toast).toHaveBeenCalledWith(voString('sensor_unbind_fail'));
     expect(dels(app)).toEqual(['/di/cm-a']);
-    expect(app.shell.home.hosts[0].sensors.some(s => s.di === 'cs-a')).toBe(true);
+    expect(app.shell.home.hosts[0]!.sensors.some(s => s.di === 'cs-a')).toBe(true);
   });
 
   it('deletes a curtain switch whose motor is gone without asking for the motor', async () => {

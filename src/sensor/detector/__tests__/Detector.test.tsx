@@ -214,7 +214,7 @@ describe('battery and signal line', () => {
   ])('power %d, signal %d', async (power, signal, powerText, powerColour, word, wordColour) => {
     app = await open('ios', {
       home: shell => {
-        Object.assign(shell.home.hosts[0].sensors.find(s => s.di === DI)!, {power, signal});
+        Object.assign(shell.home.hosts[0]!.sensors.find(s => s.di === DI)!, {power, signal});
       },
     });
     expect(app.view.getByTestId('sensor-power').props.children).toBe(powerText);

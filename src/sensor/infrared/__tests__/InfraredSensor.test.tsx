@@ -46,7 +46,7 @@ const open = (platform: TestPlatform, options: RootOptions<'SensorMainApp'> = {}
   startRoot('SensorMainApp', {platform, props: {di: DI}, ...options});
 
 const motionSensorOf = (shell: RootApp['shell']) =>
-  shell.home.hosts[0].sensors.find(s => s.di === DI)!;
+  shell.home.hosts[0]!.sensors.find(s => s.di === DI)!;
 const motionSensor = (a: RootApp) => motionSensorOf(a.shell);
 const armedShown = (a: RootApp) => a.view.queryByTestId('infrared-armed-on') !== null;
 const callsTo = (a: RootApp, operation: string, href: RegExp) =>
@@ -135,7 +135,7 @@ describe.each(PLATFORMS)('motion sensor on %s', platform => {
   it('a failed arm command toasts and shows the state the sensor really has', async () => {
     app = await open(platform, {
       home: shell => {
-        shell.home.hosts[0].sensors.find(s => s.di === DI)!.armed = false;
+        shell.home.hosts[0]!.sensors.find(s => s.di === DI)!.armed = false;
       },
       before: ({shell}) =>
         shell.faults.set('hostPostRequest', {kind: 'fail', message: 'timeout'}, {when: /openSub/}),
@@ -179,7 +179,7 @@ describe.each(PLATFORMS)('motion sensor on %s', platform => {
 
   it('a pull reads the sensor again; a rename elsewhere shows on "onHostDataRefresh"', async () => {
     app = await open(platform);
-    app.shell.home.hosts[0].sensors.find(s => s.di === DI)!.name = 'Porch Sensor';
+    app.shell.home.hosts[0]!.sensors.find(s => s.di === DI)!.name = 'Porch Sensor';
     await pull(app, 'infrared-main');
     expect(app.view.getByText('Porch Sensor')).toBeTruthy();
     expect(app.HostUtils.getSensor(DI)?.name).toBe('Porch Sensor');
@@ -212,6 +212,25 @@ describe.each(PLATFORMS)('motion sensor on %s', platform => {
       expect(stored('ms-a-subSwitch')).toBe(kept);
     },
   );
+
+  // Each state is the truth value of its own member: a missing push flag is push off, not a failure.
+  it.each<[string, string, boolean, boolean]>([
+    ['armed, without the push flag', '{"start": true}', true, false],
+    ['armed, flags as numbers', '{"start": 1, "alarmSwitch": 0}', true, false],
+    ['disarmed, push on', '{"start": false, "alarmSwitch": true}', false, true],
+  ])('a state answer (%s) is shown and stored as it says', async (_, value, armed, push) => {
+    app = await open(platform, {
+      before: ({shell}) => {
+        storeFlags({'ms-a-subSwitch': !armed, 'ms-a-alarmSwitch': !push});
+        shell.faults.set('hostGetRequest', {kind: 'answer', value}, {when: /subAlarm$/});
+        jest.spyOn(require('../../../shell/Utils').Utils, 'showToast');
+      },
+    });
+    expect(app.Utils.showToast).not.toHaveBeenCalledWith(voString('infrared_read_failed'));
+    expect(armedShown(app)).toBe(armed);
+    expect(stored('ms-a-subSwitch')).toBe(armed);
+    expect(stored('ms-a-alarmSwitch')).toBe(push);
+  });
 
   it('drops the sensor-state answer that comes after the screen closed', async () => {
     app = await open(platform, {
@@ -330,12 +349,12 @@ describe.each(PLATFORMS)('motion log on %s', platform => {
     const titles = app.view.getAllByText(
       new RegExp(`^(${voString('infrared_someone_pass')}|${voString('infrared_open_click')})$`),
     );
-    expect(titles[0].props.children).toBe(voString('infrared_someone_pass'));
+    expect(titles[0]!.props.children).toBe(voString('infrared_someone_pass'));
     const now = new Date();
     const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(
       now.getDate(),
     ).padStart(2, '0')}`;
-    expect(app.view.getAllByText(/^\d{4}-\d\d-\d\d$/)[0].props.children).toBe(today);
+    expect(app.view.getAllByText(/^\d{4}-\d\d-\d\d$/)[0]!.props.children).toBe(today);
   });
 
   it('drops a log page that answers after the screen closed', async () => {

@@ -43,10 +43,10 @@ const keyLook = (app: RootApp, index: number): string =>
   );
 const titles = (app: RootApp) => [0, 1, 2, 3].map(index => keyTitle(app, index));
 const bindings = (shell: DevShell) => ({
-  ...shell.home.hosts[0].sensors.find(s => s.di === 'sp-a')?.panelBindings,
+  ...shell.home.hosts[0]!.sensors.find(s => s.di === 'sp-a')?.panelBindings,
 });
 const channel = (shell: DevShell, di: string, index: number) =>
-  shell.home.hosts[0].sensors.find(s => s.di === di)?.channels[index].on;
+  shell.home.hosts[0]!.sensors.find(s => s.di === di)?.channels[index]!.on;
 const bindingAnswer = (list: unknown) => ({
   before: ({shell}: {shell: DevShell}) =>
     shell.faults.set(
@@ -167,7 +167,7 @@ describe('reading the bindings', () => {
       language: 'zh',
       home: shell => {
         shell.home.scenes.find(scene => scene.id === 'scene-home')!.n = 'My place';
-        shell.home.hosts[0].sensors.find(s => s.di === 'sp-a')!.panelBindings[4] = 'scene-home';
+        shell.home.hosts[0]!.sensors.find(s => s.di === 'sp-a')!.panelBindings[4] = 'scene-home';
       },
     });
     expect(titles(app)[3]).toBe('回家');

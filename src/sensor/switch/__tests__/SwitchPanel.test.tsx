@@ -39,7 +39,7 @@ const titleColour = (a: RootApp, index: number): unknown => {
   return title === undefined ? undefined : a.RN.StyleSheet.flatten(title.props.style).color;
 };
 const channelStates = (a: RootApp, di: string) =>
-  a.shell.home.hosts[0].sensors.find(s => s.di === di)?.channels.map(c => c.on);
+  a.shell.home.hosts[0]!.sensors.find(s => s.di === di)?.channels.map(c => c.on);
 
 async function refreshChannels(a: RootApp) {
   await a.RTL.act(async () => a.EventChannel.emit('onSensorDataRefresh'));

@@ -1,7 +1,0 @@
-export type {
-  AddScreenEntry,
-  AddScreenProps,
-  AddScreenRegistry,
-  AddStackNavigation,
-  AddStackParamList,
-} from './AddHostScreenTypes';
