@@ -139,7 +139,10 @@
     for (const text of root.querySelectorAll('svg text')) {
       const svg = text.ownerSVGElement.getBoundingClientRect();
       const rect = text.getBoundingClientRect();
-      if (visible(text.ownerSVGElement) && (rect.left < svg.left - 0.5 || rect.right > svg.right + 0.5)) {
+      if (
+        visible(text.ownerSVGElement) &&
+        (rect.left < svg.left - 0.5 || rect.right > svg.right + 0.5)
+      ) {
         findings.push(
           `${describe(text)} picture text ${round(rect.width)} wide overruns its ${round(
             svg.width,
@@ -176,7 +179,9 @@
         const dx = Math.min(p.right, q.right) - Math.max(p.left, q.left);
         const dy = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
         if (dx > 0.5 && dy > 0.5) {
-          findings.push(`${describe(a)} and ${describe(b)} targets overlap ${round(dx)}×${round(dy)}`);
+          findings.push(
+            `${describe(a)} and ${describe(b)} targets overlap ${round(dx)}×${round(dy)}`,
+          );
         }
       }
     }
@@ -209,7 +214,8 @@
       const left = drawn.left - screen.left;
       const right = screen.right - drawn.right;
       if (left < margin - 0.5 || right < margin - 0.5) {
-        const side = left < right ? `${round(left)} from the left` : `${round(right)} from the right`;
+        const side =
+          left < right ? `${round(left)} from the left` : `${round(right)} from the right`;
         findings.push(`${describe(el)} drawn ${side} edge, under ${margin}`);
       }
     }
@@ -231,7 +237,9 @@
         }
         const gap = t.left >= p.left ? t.left - p.right : p.left - t.right;
         if (gap > -0.5 && gap < gapMin - 0.5) {
-          findings.push(`${describe(picture)} picture ${round(gap)} from ${describe(el)}, under ${gapMin}`);
+          findings.push(
+            `${describe(picture)} picture ${round(gap)} from ${describe(el)}, under ${gapMin}`,
+          );
         }
       }
     }

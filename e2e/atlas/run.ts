@@ -35,7 +35,11 @@ async function main(): Promise<number> {
       },
       (screen, variant, error) => {
         const message = `not reached: ${error.message.split('\n')[0]}`;
-        results.push({id: screen.id, variant: variantName(variant), findings: [{kind: 'error', message}]});
+        results.push({
+          id: screen.id,
+          variant: variantName(variant),
+          findings: [{kind: 'error', message}],
+        });
       },
       parallel,
     );
@@ -52,7 +56,9 @@ async function main(): Promise<number> {
   const kinds = [...byKind].map(([kind, n]) => `${kind} ${n}`).join(', ');
   console.log(
     `atlas: ${screens.length} screens × ${variantList.length} variants = ${results.length} shots in ` +
-      `${Math.round((Date.now() - started) / 1000)} s; ${findings.length} findings${kinds ? ` (${kinds})` : ''}`,
+      `${Math.round((Date.now() - started) / 1000)} s; ${findings.length} findings${
+        kinds ? ` (${kinds})` : ''
+      }`,
   );
   console.log(`atlas written to ${index}`);
   return findings.length === 0 ? 0 : 1;

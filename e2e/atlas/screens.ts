@@ -240,8 +240,17 @@ const motionScreens: AtlasScreen[] = [
 ];
 
 const detectorScreens: AtlasScreen[] = [
-  {id: 'detector-main', start: sensor('ed-a'), moving: ['detector-wave'], steps: ctx => see(ctx, 'detector-main')},
-  {id: 'detector-auto', start: sensor('ed-a'), steps: ctx => tap(ctx, 'tab-detectorAutomationScreen')},
+  {
+    id: 'detector-main',
+    start: sensor('ed-a'),
+    moving: ['detector-wave'],
+    steps: ctx => see(ctx, 'detector-main'),
+  },
+  {
+    id: 'detector-auto',
+    start: sensor('ed-a'),
+    steps: ctx => tap(ctx, 'tab-detectorAutomationScreen'),
+  },
   {id: 'detector-settings', start: sensor('ed-a'), steps: settings},
 ];
 
@@ -428,7 +437,10 @@ async function linkPorch(ctx: StepContext): Promise<void> {
   await ctx.phone.getByText(await ctx.text('voLockString', 'appoint_angle')).click();
   await tap(ctx, 'aov-tile-0');
   await tap(ctx, 'aov-save');
-  await ctx.phone.getByText(/Porch Camera/).first().waitFor();
+  await ctx.phone
+    .getByText(/Porch Camera/)
+    .first()
+    .waitFor();
   await see(ctx, 'linkages');
 }
 

@@ -9,7 +9,13 @@
  * A visit's page is frozen for looking: the clock starts at a fixed time, CSS animations and
  * transitions are finished, the text caret is hidden, and the page's device pixels are CSS pixels.
  */
-import {chromium, type Browser, type BrowserContext, type Locator, type Page} from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import path from 'node:path';
 import type {Server} from 'node:http';
 import {findChromium, waitForBoot, type HarnessParams} from '../helpers';
@@ -145,7 +151,11 @@ export async function startAtlasBrowser(): Promise<AtlasBrowser> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [...args, '--font-render-hinting=none', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    args: [
+      ...args,
+      '--font-render-hinting=none',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
   });
   const each: AtlasBrowser['each'] = async (screens, variantList, look, failed, parallel = 4) => {
     const jobs = screens.flatMap(screen =>

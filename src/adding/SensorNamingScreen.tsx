@@ -25,6 +25,7 @@ import {VoText} from '../ui/VoText';
 import type {AddSensorScreenEntry, AddSensorScreenProps} from './AddSensorScreenTypes';
 import {checkSensorName, RoomButtons, SENSOR_NAME_MAX, useInputSlide} from './namingParts';
 import {readSuccessParams} from './pairingDocuments';
+import {logFailure} from '../shell/logFailure';
 
 /** What a kind gives its naming screen: its display name, its room suggestions and its picture. */
 export type SensorNamingSettings = {
@@ -86,7 +87,10 @@ export function SensorNamingScreen({navigation, route, settings}: Props) {
   };
 
   const finish = () => {
-    NativeUtils.refreshDeviceList(bindHostOid);
+    logFailure(
+      NativeUtils.refreshDeviceList(bindHostOid),
+      '[SensorNamingScreen] refreshDeviceList',
+    );
     leaveLater();
   };
 

@@ -35,6 +35,7 @@ import {
 } from './namingParts';
 import {readSuccessParams} from './pairingDocuments';
 import {renameSensor} from './SensorNamingScreen';
+import {logFailure} from '../shell/logFailure';
 
 export const ADD_MOTOR_ROUTE = 'addMotorScreen';
 
@@ -88,26 +89,34 @@ function CurtainNamingScreen({navigation, route}: AddSensorScreenProps) {
       sensor === undefined || owner === undefined
         ? Promise.resolve(false)
         : rename.run({oid: owner.oid, di: sensor.di, name: checked.name});
-    renamed.then(ok => {
-      // Undefined: the screen closed first, and the button's own step has nowhere to go.
-      if (ok === undefined) {
-        return;
-      }
-      if (ok) {
-        setName(checked.name);
-      } else {
-        Utils.showToast(voCurtainString('add_curtain_rename_fail'));
-      }
-      next();
-    });
+    renamed
+      .then(ok => {
+        // Undefined: the screen closed first, and the button's own step has nowhere to go.
+        if (ok === undefined) {
+          return;
+        }
+        if (ok) {
+          setName(checked.name);
+        } else {
+          Utils.showToast(voCurtainString('add_curtain_rename_fail'));
+        }
+        next();
+      })
+      .catch((error: unknown) => console.error('[addCurtainSuccessScreen] rename failed', error));
   };
 
   const skip = () =>
     giveName(() => {
       if (isIOS) {
-        NativeUtils.refreshDeviceList(bindHostOid);
+        logFailure(
+          NativeUtils.refreshDeviceList(bindHostOid),
+          '[addCurtainSuccessScreen] refreshDeviceList',
+        );
       } else {
-        NativeUtils.refreshDevice(bindHostOid);
+        logFailure(
+          NativeUtils.refreshDevice(bindHostOid),
+          '[addCurtainSuccessScreen] refreshDevice',
+        );
       }
       leaveLater();
     });

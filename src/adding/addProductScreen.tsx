@@ -29,12 +29,16 @@ import {SensorProduct, SensorProducts} from './SensorProduct';
 
 type Tile = {id: string; label: () => string; image: PictureSource; press: () => void};
 
-const report = (event: string) => NativeUtils.eventReporter(event).catch(() => undefined);
+// Usage events and the shell's own product screens: a failure leaves nothing to show here.
+const report = (event: string): void => {
+  NativeUtils.eventReporter(event).catch(() => undefined);
+};
 const listHomeHosts = (): Promise<unknown[]> => HostUtils.queryHostFromLocal();
 const NO_HOSTS: unknown[] = [];
 
-const open = (screen: string, params: Record<string, unknown> = {}) =>
+const open = (screen: string, params: Record<string, unknown> = {}): void => {
   NativeUtils.startScreen(screen, params).catch(() => undefined);
+};
 
 /** The product chooser: the shell's own products are handed to it, the rest start their flows. */
 function AddProductScreen({entrance}: AddScreenProps) {
@@ -136,7 +140,9 @@ function AddProductScreen({entrance}: AddScreenProps) {
       {main ? (
         <VoButtonImage
           testID="tile-scan"
-          onPress={() => NativeUtils.startScanQRAddProductScreen().catch(() => undefined)}
+          onPress={() => {
+            NativeUtils.startScanQRAddProductScreen().catch(() => undefined);
+          }}
           image={ScanTileImage}
           imageStyle={styles.scanPicture}
           title={voLocalizedString('qr_scan_add')}

@@ -78,7 +78,9 @@ function ConnectTipsScreen({entrance, hostSsid: rootSsid}: AddScreenProps) {
           text={voHostString('add_goto_system_set_wifi')}
           style={styles.secondary}
           textColor={VoColor.VoButton}
-          onPress={() => NativeUtils.popToWifiSystem().catch(() => undefined)}
+          onPress={() => {
+            NativeUtils.popToWifiSystem().catch(() => undefined);
+          }}
         />
         <View style={styles.gap} />
         <VoButton

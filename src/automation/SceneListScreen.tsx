@@ -182,7 +182,12 @@ export function SceneListScreen({navigation}: AutomationScreenProps<'automationM
   const askDelete = (id: string) =>
     AlertUtils.alert(voAutoString('delete_scene_tips'), '', [
       {text: voString('cancel_button')},
-      {text: voString('delete_button'), onPress: () => remove(id).catch(logFailure)},
+      {
+        text: voString('delete_button'),
+        onPress: () => {
+          remove(id).catch(logFailure);
+        },
+      },
     ]);
 
   const renderRow = ({item: scene}: {item: Scene}) => {
@@ -202,7 +207,9 @@ export function SceneListScreen({navigation}: AutomationScreenProps<'automationM
               text={voAutoString('exeScene')}
               textSize={13}
               style={styles.execute}
-              onPress={() => runScene(scene.id).catch(logFailure)}
+              onPress={() => {
+                runScene(scene.id).catch(logFailure);
+              }}
             />
           ) : undefined
         }

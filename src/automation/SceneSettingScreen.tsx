@@ -106,7 +106,12 @@ export function SceneSettingScreen({navigation, route}: AutomationScreenProps<'s
   const askDelete = () =>
     AlertUtils.alert(voAutoString('delete_scene_tips'), '', [
       {text: voString('cancel_button')},
-      {text: voString('delete_button'), onPress: () => remove().catch(logFailure)},
+      {
+        text: voString('delete_button'),
+        onPress: () => {
+          remove().catch(logFailure);
+        },
+      },
     ]);
 
   return (
@@ -129,7 +134,9 @@ export function SceneSettingScreen({navigation, route}: AutomationScreenProps<'s
       <VoRenameDialog
         visible={renaming}
         oldName={alias}
-        onYesBtnPress={name => rename(name).catch(logFailure)}
+        onYesBtnPress={name => {
+          rename(name).catch(logFailure);
+        }}
         onNoBtnPress={() => setRenaming(false)}
       />
       <VoProgressDialog visible={busy} />

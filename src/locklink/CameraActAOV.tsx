@@ -18,6 +18,7 @@ import {useCameraAngles, useReadAgain, useStoredAngle} from './lockLinkQueries';
 import type {LockLinkScreenProps} from './routes';
 import {HeaderTextButton} from './HeaderTextButton';
 import {useSaveRule} from './useSaveRule';
+import {logFailure} from '../shell/logFailure';
 
 const COLUMNS = 3;
 const MARK = 18;
@@ -80,7 +81,7 @@ export function CameraActAOV({
       Utils.showToast(voLockString('choose_record_angle'));
       return;
     }
-    save(ipcID, ipcAK, selected + 1);
+    logFailure(save(ipcID, ipcAK, selected + 1), '[CameraActAOV] save');
   }, [selected, list, save, ipcID, ipcAK]);
 
   const renderSave = useCallback(
@@ -122,7 +123,9 @@ export function CameraActAOV({
         text1={voLockString('have_no_angle')}
         text2={voLockString('set_angle_to_main')}
         touchText={voLockString('camera_main')}
-        touchAction={() => NativeUtils.gotoDeviceScreen(ipcID)}
+        touchAction={() =>
+          logFailure(NativeUtils.gotoDeviceScreen(ipcID), '[CameraActAOV] gotoDeviceScreen')
+        }
       />
     );
   } else if (angles) {

@@ -18,6 +18,7 @@ import {useCameraEntries, useReadAgain} from './lockLinkQueries';
 import {useScreenMutation} from '../ui/hooks/useScreenMutation';
 import {LockLinkRoute, LockLinkScreenProps} from './routes';
 import {useSaveRule} from './useSaveRule';
+import {logFailure, logged} from '../shell/logFailure';
 
 type CameraEntry = CameraHost & {name: string};
 
@@ -54,7 +55,7 @@ export function Cameras({navigation, route, lockID, lockAK}: LockLinkScreenProps
 
   useVoBaseScreen(navigation, () => {
     if (isInitView || entries?.length === 0) {
-      NativeUtils.exitCurrentScreen();
+      logFailure(NativeUtils.exitCurrentScreen(), '[Cameras] exitCurrentScreen');
     } else {
       navigation.goBack();
     }
@@ -136,7 +137,9 @@ export function Cameras({navigation, route, lockID, lockAK}: LockLinkScreenProps
         keyExtractor={camera => camera.oid}
         stickySectionHeadersEnabled={false}
         renderSectionHeader={({section}) => <VoSpacing headerText={section.title} />}
-        renderItem={({item}) => <VoCameraRow item={item} onPress={choose} />}
+        renderItem={({item}) => (
+          <VoCameraRow item={item} onPress={logged('[Cameras] choose', choose)} />
+        )}
       />
       <VoProgressDialog visible={saving} />
     </View>

@@ -18,6 +18,7 @@ import {LinkageRule} from './LinkageRule';
 import {LockLinkUtils} from './LockLinkUtils';
 import {LinkageRules, linkageRulesKey, useLinkageRules, useReadAgain} from './lockLinkQueries';
 import {LockLinkRoute, LockLinkScreenProps} from './routes';
+import {logFailure, logged} from '../shell/logFailure';
 
 function cameraTitle(rule: LinkageRule): string {
   const camera = LinkageRule.cameraOf(rule) ?? '';
@@ -103,7 +104,7 @@ export function Linkages({navigation, lockID, lockAK}: LockLinkScreenProps<'Link
     -1,
   );
   useVoBaseScreen(navigation, () => {
-    NativeUtils.exitCurrentScreen();
+    logFailure(NativeUtils.exitCurrentScreen(), '[Linkages] exitCurrentScreen');
     return true;
   });
 
@@ -165,8 +166,8 @@ export function Linkages({navigation, lockID, lockAK}: LockLinkScreenProps<'Link
           <LinkageRow
             rule={item}
             enabled={shown[item.linkage_id] ?? item.enabled}
-            onSwitch={switchRule}
-            onDelete={onDelete}
+            onSwitch={logged('[Linkages] switch', switchRule)}
+            onDelete={logged('[Linkages] delete', onDelete)}
           />
         )}
       />

@@ -24,14 +24,6 @@ type SensorLogScreenProps = {
   refreshing?: boolean;
 };
 
-/** What a kind's log page holds; the kind changes it as its log loads and clears. */
-export function useSensorLogState() {
-  const [sections, setSections] = useState<SensorLogSection[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [clearing, setClearing] = useState(false);
-  return {sections, setSections, loading, setLoading, clearing, setClearing};
-}
-
 function Notice({picture: Picture, text}: {picture: typeof EmptyLogImage; text: string}) {
   return (
     <View style={styles.notice}>

@@ -28,9 +28,10 @@ import {DeleteSensorImage} from './images/DeleteSensorImage';
 import {DeviceNameImage} from './images/DeviceNameImage';
 import {SerialNumberImage} from './images/SerialNumberImage';
 import {SensorRoute} from './routes';
+import {logFailure} from '../shell/logFailure';
 
 /** How long the overlay stays after the shell was told, so that it can catch up before we leave. */
-export const SHELL_SETTLE_MS = LEAVE_DELAY_MS;
+const SHELL_SETTLE_MS = LEAVE_DELAY_MS;
 
 export type SensorSettingsNavigation = VoBackNavigation & {
   navigate(route: typeof SensorRoute.Rename, params: RenameScreenParams): void;
@@ -191,7 +192,7 @@ export function SensorSettingsScreen({
       return;
     }
     setOverlay(true);
-    context.deleteAndLeave();
+    logFailure(context.deleteAndLeave(), '[SensorSettingsScreen] delete');
   };
 
   return (

@@ -1,5 +1,5 @@
 import {PLATFORMS} from '../../../test/platform';
-import {ANSWER_LIMIT_MS} from '../../ui/hooks/useAnswerWithin';
+import {ANSWER_LIMIT_MS} from '../../ui/hooks/answerWithin';
 import {
   closeAndCheckClean,
   closeStartedRoots,

@@ -12,10 +12,6 @@ export class NoAnswerError extends Error {
   }
 }
 
-export function isNoAnswer(error: unknown): boolean {
-  return error instanceof NoAnswerError;
-}
-
 /** The read was dropped (its screen or root closed) before the answer came. */
 export class DroppedError extends Error {
   constructor() {
