@@ -38,14 +38,13 @@ export function useReportsDrawn(
   report: MotorReport | undefined,
   dispatch: Dispatch<DrawingAction>,
 ) {
-  const reportAt = report?.at;
+  // The query keeps the same object for an answer equal to the one before (TanStack's structural
+  // sharing), so each report is drawn once: drawn again, it would undo the ticker's steps since.
   useEffect(() => {
     if (report !== undefined) {
       dispatch({type: 'report', report});
     }
-    // The same report drawn again would undo the ticker's steps since it came.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reportAt, dispatch]);
+  }, [report, dispatch]);
 }
 
 /**
