@@ -1,5 +1,5 @@
 import {useCallback, useEffect, useReducer} from 'react';
-import {useQueryClient} from '@tanstack/react-query';
+import {useIsMutating, useQueryClient} from '@tanstack/react-query';
 import {HostUtils} from '../../data/HostUtils';
 import {parseSensor} from '../../data/Sensor';
 import {CurtainState} from '../../shell/CurtainState';
@@ -8,7 +8,7 @@ import {answerWithin} from '../../ui/hooks/answerWithin';
 import {useHostDataRefresh} from '../../ui/hooks/useEventChannel';
 import {useFreshness} from '../../ui/hooks/useFreshness';
 import {disabledReason, readCurtainDevices} from './curtainDevices';
-import {useCurtainCommand} from './useCurtainCommand';
+import {commandKey, useCurtainCommand} from './useCurtainCommand';
 import {useCurtainDrawing, useReportsDrawn} from './useCurtainDrawing';
 import {AfterRead, positionOptions, resourcesOptions, useMotorPosition} from './useMotorPosition';
 import {usePositionNotices} from './usePositionNotices';
@@ -55,8 +55,10 @@ export function useCurtain(di: string, rail: number, indicator: Indicator, after
   const {devices, redraw} = useCurtainDevices(di);
   const {motor} = devices;
   const {drawing, dispatch, pane} = useCurtainDrawing(rail);
+  const commanding = useIsMutating({mutationKey: commandKey(motor?.di ?? '')}) > 0;
   const {resources, position} = useMotorPosition(motor, {
     moving: drawing.state !== CurtainState.Pause,
+    commanding,
     follows: drawing.follows,
     online: devices.online,
     away: devices.gatewayAway,
@@ -79,7 +81,7 @@ export function useCurtain(di: string, rail: number, indicator: Indicator, after
   const disabled = disabledReason(devices, resources.data !== undefined);
   const command = useCurtainCommand({
     motorDi: motor?.di ?? '',
-    entry: resources.data?.[0],
+    entries: resources.data,
     drawn: drawing.state,
     disabled,
     apply,

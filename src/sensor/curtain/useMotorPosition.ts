@@ -66,7 +66,7 @@ function reportOf(answer: unknown, at: number): MotorReport | PositionUnread {
 }
 
 /** Reads each entry's position in turn; the last usable one is what the curtain shows. */
-async function readEntries(
+export async function readEntries(
   entries: readonly unknown[],
   signal: AbortSignal,
   afterRead?: AfterRead,
@@ -120,6 +120,8 @@ export function positionOptions(
 export type MotorReading = {
   /** A movement is shown. */
   moving: boolean;
+  /** A command waits for the motor: what a read answers now may be from before it. */
+  commanding: boolean;
   /** The motor says how it moves, so a moving curtain is read while it moves. */
   follows: boolean;
   online: boolean;
@@ -129,8 +131,8 @@ export type MotorReading = {
 };
 
 /** How often the position is read: every second of a followed movement, now and then standing. */
-function readEvery({moving, follows, online}: MotorReading): number | false {
-  if (!online) {
+function readEvery({moving, commanding, follows, online}: MotorReading): number | false {
+  if (!online || commanding) {
     return false;
   }
   if (!moving) {
