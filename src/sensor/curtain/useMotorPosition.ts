@@ -147,11 +147,13 @@ function readEvery({moving, commanding, follows, online}: MotorReading): number 
  */
 export function useMotorPosition(motor: Sensor | undefined, reading: MotorReading) {
   const focused = useScreenFocused();
-  const shown = focused && !reading.away && motor !== undefined;
+  const shown = focused && motor !== undefined;
+  // The resources are read once even while the store has the gateway away: an answer then tells
+  // the screen that the gateway is back. The position waits for it.
   const resources = useQuery({...resourcesOptions(motor, reading.afterRead), enabled: shown});
   const position = useQuery({
     ...positionOptions(motor?.di ?? '', resources.data, reading.afterRead),
-    enabled: shown && resources.data !== undefined,
+    enabled: shown && !reading.away && resources.data !== undefined,
     refetchInterval: readEvery(reading),
   });
   return {resources, position};
