@@ -213,8 +213,9 @@ function tick(drawing: Drawing): Drawing {
     // At the end of the rail: the motor says when it stands; without its word, the ticker does.
     return drawing.follows ? drawing : {...drawing, state: CurtainState.Pause, pane: {hold: true}};
   }
+  // Until the motor's speed is known the ticker draws on its own, and the next report corrects it.
   const limit = drawing.anchor + (up ? 1 : -1) * leadOf(drawing);
-  if (drawing.follows && (up ? next > limit : next < limit)) {
+  if (drawing.follows && drawing.speed !== undefined && (up ? next > limit : next < limit)) {
     return drawing;
   }
   return {...drawing, opening: next};
