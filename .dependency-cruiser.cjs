@@ -40,10 +40,14 @@ module.exports = {
     {
       name: 'no-devshell-to-app',
       comment:
-        'the dev shell stands where the native shell stands: below the app, the harness and the tests',
+        'the dev shell stands where the native shell stands: below the app, the harness and the tests; ' +
+        'it reads only the shell contract (the module specs and their names), as a native shell is built to it',
       severity: 'error',
       from: {path: '^devshell/', pathNot: testFile},
-      to: {path: '^(src|web|e2e|bench|test|index\\.js)'},
+      to: {
+        path: '^(src|web|e2e|bench|test|index\\.js)',
+        pathNot: '^src/shell/(specs/|callShell\\.ts$)',
+      },
     },
     {
       name: 'no-test-code-in-product',

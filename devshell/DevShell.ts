@@ -289,6 +289,12 @@ export class DevShell {
     this.changed();
   }
 
+  /** Whether the motor's position answer says how it moves (`modes`), or holds only `openLevel`. */
+  setMotorReportsModes(motorDi: string, reports: boolean): void {
+    requireMotor(this.home, motorDi).reportsModes = reports;
+    this.changed();
+  }
+
   /** Binds a curtain switch to a motor on the gateway, or unbinds it with "". */
   setBindedMotor(curtainDi: string, motorDi: string): void {
     const {sensor} = requireSensor(this.home, curtainDi);

@@ -6,7 +6,7 @@ import {Home, Host, Sensor, SensorKind} from './home';
 import {environmentalRequest, standardRequest} from './detector';
 import {findSensor, requireHost, requireOnline, requireSensor} from './lookup';
 import {motionRequest} from './motionSensor';
-import {clampLevel, commandMotor, settleMotor} from './motor';
+import {clampLevel, commandMotor, positionAnswer} from './motor';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -138,7 +138,7 @@ function motorRoute(sensor: Sensor, req: Request, rest: string[], now: number): 
   requireSensorOnline(sensor);
   if (rest[1] === 'fetch') {
     only(req, 'GET');
-    return {openLevel: settleMotor(sensor, now), modes: [sensor.mode]};
+    return positionAnswer(sensor, now);
   }
   if (rest[1] !== 'set') {
     return fail(`404 unknown href '${req.path}'`);

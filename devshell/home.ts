@@ -58,6 +58,8 @@ export interface Sensor {
   mode: string;
   /** Motor: milliseconds for a full travel, closed to open. */
   travelMs: number;
+  /** Motor: false for a motor whose position answer holds only `openLevel`, not its `modes`. */
+  reportsModes?: boolean;
   /** Motor: the movement under way, if any (see motor.ts). */
   motion?: MotorMotion;
   /** Scene panel: key number 1-4 to scene id. */

@@ -41,11 +41,21 @@ describe('curtain motor travel', () => {
   it.each([
     ['a slower motor', 4000, 1000, 55],
     ['a faster motor', 1000, 300, 60],
+    ['a 30 s motor', 30000, 15000, 80],
   ])('%s travels at its own speed', async (_name, travelMs, after, level) => {
     shell.setMotorTravel('cm-a', travelMs);
     await net.post(SET, {modes: ['open'], openLevel: 100});
     clock.advance(after);
     expect(shell.curtainLevel('cm-a')).toBe(level);
+  });
+
+  it('an older motor answers its position without saying how it moves', async () => {
+    shell.setMotorReportsModes('cm-a', false);
+    await net.post(SET, {modes: ['open'], openLevel: 100});
+    clock.advance(1000);
+    expect(await net.get(FETCH)).toEqual({openLevel: 80});
+    shell.setMotorReportsModes('cm-a', true);
+    expect(await net.get(FETCH)).toEqual({openLevel: 80, modes: ['open']});
   });
 
   it('stops where it is when pulled by hand or when its power goes', async () => {

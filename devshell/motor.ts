@@ -39,6 +39,12 @@ export function settleMotor(sensor: Sensor, now: number): number {
   return sensor.openLevel;
 }
 
+/** The position document: the level in whole percent and, unless the motor is an older kind, how it moves. */
+export function positionAnswer(sensor: Sensor, now: number): {openLevel: number; modes?: string[]} {
+  const openLevel = settleMotor(sensor, now);
+  return sensor.reportsModes === false ? {openLevel} : {openLevel, modes: [sensor.mode]};
+}
+
 export function isMoving(sensor: Sensor, now: number): boolean {
   settleMotor(sensor, now);
   return sensor.motion !== undefined;

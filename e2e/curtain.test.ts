@@ -80,3 +80,49 @@ test('a motor that does not answer: the buttons say why, a pull reads it again (
   // Failed calls show in red in the call log; the page itself raised nothing.
   expect(errors).toEqual([]);
 });
+
+test('a 10 s curtain opened and stopped at about half-way stands where the screen says (android, zh)', async () => {
+  const {page, errors} = await open({
+    platform: 'android',
+    lang: 'zh',
+    root: 'HostMainApp',
+    oid: HOST,
+  });
+  await page.getByTestId(`curtain-travel-${MOTOR}`).selectOption('10000');
+  await page.getByTestId(`curtain-pull-${MOTOR}`).fill('0');
+  await page.locator(`[data-testid="curtain-level-${MOTOR}"]`, {hasText: /^0%$/}).waitFor();
+
+  await phone(page).getByTestId('tab-hostDevices').click();
+  await phone(page).getByTestId(`device-${CURTAIN}`).click();
+  await page.locator('[data-testid="root-view"][data-root="SensorMainApp"]').waitFor();
+  await phone(page).getByTestId('curtain-opening').getByText('0%').waitFor();
+
+  await phone(page).getByTestId('curtain-open').click();
+  await page.getByTestId(`curtain-mode-${MOTOR}`).getByText('moving (open)').waitFor();
+  // Past the first second the screen follows the motor, not its own 2 s drawing.
+  for (const second of [2, 3, 4]) {
+    await page.waitForTimeout(second === 2 ? 2000 : 1000);
+    expect(Math.abs((await levelInApp(page)) - (await levelInHome(page)))).toBeLessThanOrEqual(15);
+    await phone(page).getByTestId('curtain-open-pressed').waitFor({state: 'attached'});
+  }
+  await page.waitForTimeout(1000);
+  // Still moving, so the second press stops it.
+  await phone(page).getByTestId('curtain-open').click();
+  await page.getByTestId(`curtain-mode-${MOTOR}`).getByText('standing').waitFor();
+  const home = await levelInHome(page);
+  expect(home).toBeGreaterThan(35);
+  expect(home).toBeLessThan(65);
+  const shown = `${Math.floor(home / 10 + 0.5) * 10}%`;
+  await phone(page).getByTestId('curtain-opening').getByText(shown).waitFor({timeout: 3000});
+  await phone(page).getByTestId('curtain-open-idle').waitFor({state: 'attached'});
+  await page
+    .getByText(await bundleText(page, 'voCurtainString', 'home_curtain_open'))
+    .first()
+    .waitFor();
+  await screenshot(page, 'curtain-10s-stopped-android-zh');
+  // It stays where it stopped, on the screen and in the home.
+  await page.waitForTimeout(4000);
+  expect(await levelInHome(page)).toBe(home);
+  expect(await phone(page).getByTestId('curtain-opening').innerText()).toBe(shown);
+  expect(errors).toEqual([]);
+});

@@ -2,6 +2,7 @@
 // React commits while a movement runs (the 100 ms ticker redraws the level; the panes move on the
 // animation driver) against the frame budget.
 import {drawTime, settle} from './browser.mjs';
+import {row} from './rows.mjs';
 import {REDRAW_SAMPLES, redrawRow} from './redraw.mjs';
 import {openHost, pressDevicesTab} from './roots.mjs';
 
@@ -67,6 +68,50 @@ async function frameRow(bench, smoke) {
   return redrawRow('redraw curtain frame while moving / frame', durations, {smoke});
 }
 
+/** A motor as slow as real ones, so a movement lasts long enough to count its reads. */
+const SLOW_TRAVEL_MS = 10000;
+
+/**
+ * The motor's reads from the press on the open button until the motor stands, against one read
+ * for each second of its travel: following the motor must not cost more than that.
+ */
+async function movingReadsRow(bench) {
+  const {tab} = await openHost(bench, {platform: 'android'});
+  await tab.evaluate(
+    ([di, ms]) => {
+      window.devShell.setMotorTravel(di, ms);
+      window.devShell.setCurtainLevel(di, 0);
+    },
+    [MOTOR_DI, SLOW_TRAVEL_MS],
+  );
+  await openCurtain(tab, '0%');
+  await settle(tab);
+  const from = await tab.evaluate(() => window.devShell.calls.length);
+  await tab.locator('.root-tag [data-testid="curtain-open"]').click();
+  await tab.waitForFunction(di => !window.devShell.curtainMoving(di), MOTOR_DI, {
+    polling: TICK_MS,
+    timeout: SLOW_TRAVEL_MS * 2,
+  });
+  const reads = await tab.evaluate(
+    ([start, di]) =>
+      window.devShell.calls
+        .slice(start)
+        .filter(
+          call =>
+            call.operation === 'hostGetRequest' && String(call.args[0]).startsWith(`/di/${di}/`),
+        ).length,
+    [from, MOTOR_DI],
+  );
+  await tab.close();
+  return row({
+    name: 'requests while the curtain moves / one read per second of travel',
+    value: reads,
+    unit: 'calls',
+    baseline: SLOW_TRAVEL_MS / 1000,
+    target: 1,
+  });
+}
+
 export async function curtainRows(bench, {smoke}) {
-  return [await frameRow(bench, smoke)];
+  return [await frameRow(bench, smoke), await movingReadsRow(bench)];
 }

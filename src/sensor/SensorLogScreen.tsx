@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {AlertUtils} from '../shell/AlertUtils';
 import {VoColor} from '../ui/theme/VoColor';

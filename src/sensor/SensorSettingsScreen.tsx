@@ -22,16 +22,13 @@ import {VoSpacing} from '../ui/VoSpacing';
 import type {RenameScreenParams} from '../ui/RenameScreen';
 import {ownerOfSensor, useSensorAndOwner} from '../ui/hooks/useDeviceRecords';
 import {useEventChannel} from '../ui/hooks/useEventChannel';
-import {LEAVE_DELAY_MS, useLeaveAfterRefresh} from '../ui/hooks/useLeaveAfterRefresh';
+import {useLeaveAfterRefresh} from '../ui/hooks/useLeaveAfterRefresh';
 import {ScreenMutation, useScreenMutation} from '../ui/hooks/useScreenMutation';
 import {DeleteSensorImage} from './images/DeleteSensorImage';
 import {DeviceNameImage} from './images/DeviceNameImage';
 import {SerialNumberImage} from './images/SerialNumberImage';
 import {SensorRoute} from './routes';
 import {logFailure} from '../shell/logFailure';
-
-/** How long the overlay stays after the shell was told, so that it can catch up before we leave. */
-const SHELL_SETTLE_MS = LEAVE_DELAY_MS;
 
 export type SensorSettingsNavigation = VoBackNavigation & {
   navigate(route: typeof SensorRoute.Rename, params: RenameScreenParams): void;

@@ -122,6 +122,8 @@ export interface CurtainEntry {
   mode?: string;
   online?: boolean;
   travelMs?: number;
+  /** The motor's position answer says how it moves (`modes`); false: only `openLevel`. */
+  reportsModes?: boolean;
   /** The motor's bad answers switched on. */
   bad?: CurtainBadAnswer[];
 }
@@ -135,6 +137,7 @@ export interface HarnessCurtains {
   pull(motorDi: string, level: number): void;
   /** Milliseconds for a full travel, closed to open. */
   setTravel(motorDi: string, ms: number): void;
+  setReportsModes(motorDi: string, reports: boolean): void;
   setMotorOnline(motorDi: string, online: boolean): void;
   /** The gateway forgets which motor the switch drives. */
   unbind(curtainDi: string): void;

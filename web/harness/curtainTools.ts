@@ -69,6 +69,7 @@ export function createCurtainTools(shell: DevShell): HarnessCurtains {
               entry.mode = motor.mode;
               entry.online = motor.state === 'ON';
               entry.travelMs = motor.travelMs;
+              entry.reportsModes = motor.reportsModes !== false;
               entry.bad = badOf(motor.di);
             }
             return entry;
@@ -76,6 +77,7 @@ export function createCurtainTools(shell: DevShell): HarnessCurtains {
       ),
     pull: (motorDi, level) => shell.setCurtainLevel(motorDi, level),
     setTravel: (motorDi, ms) => shell.setMotorTravel(motorDi, ms),
+    setReportsModes: (motorDi, reports) => shell.setMotorReportsModes(motorDi, reports),
     setMotorOnline: (motorDi, online) => shell.setSensorOnline(motorDi, online),
     unbind: curtainDi => shell.setBindedMotor(curtainDi, ''),
     removeMotor: motorDi => shell.removeSensor(motorDi),

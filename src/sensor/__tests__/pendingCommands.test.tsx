@@ -135,8 +135,8 @@ const SLIDE_MS = 500;
 /** A request that never reaches the device and is never answered. */
 const LOST: Fault = {kind: 'answerWith', answer: () => new Promise(() => undefined)};
 const timeoutMs = () =>
-  (require('../../ui/hooks/usePendingCommand') as typeof import('../../ui/hooks/usePendingCommand'))
-    .PENDING_TIMEOUT_MS;
+  (require('../../ui/hooks/answerWithin') as typeof import('../../ui/hooks/answerWithin'))
+    .ANSWER_LIMIT_MS;
 
 const pendingMark = (app: RootApp, control: Control) =>
   app.view.queryByTestId(`${control.press.replace(/-switch$/, '')}-pending`);

@@ -1,14 +1,13 @@
 import React, {useCallback, useMemo, useRef} from 'react';
 import {StyleSheet, useWindowDimensions, View} from 'react-native';
-import {useIsFocused} from '@react-navigation/native';
 import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
 import {HostUtils} from '../../data/HostUtils';
 import type {Host} from '../../data/Host';
 import {VoStyles} from '../../shell/VoStyles';
-import {useHostDataRefresh} from '../../ui/hooks/useEventChannel';
 import {VoColor} from '../../ui/theme/VoColor';
 import {useHardwareBack} from '../../ui/useHardwareBack';
 import {VoButton} from '../../ui/VoButton';
+import {VoFreshness} from '../../ui/VoFreshness';
 import {OfflineReason, VoOfflineView} from '../../ui/VoOfflineView';
 import {VoScrollView, VoScrollViewHandle} from '../../ui/VoScrollView';
 import {VoText} from '../../ui/VoText';
@@ -99,22 +98,11 @@ export function CurtainMainScreen({di, navigation}: Props) {
     }),
     [],
   );
-  const focused = useIsFocused();
   // What can be reached is the motor: the curtain switch only passes its commands on.
   const bound = HostUtils.getSensor(di)?.devInfo?.bindedmotor;
   const reach = useSensorOnline(typeof bound === 'string' && bound !== '' ? bound : di);
-  const {
-    devices,
-    enabled,
-    state,
-    pending,
-    opening,
-    unread,
-    pane,
-    press,
-    pullDown,
-    onHostDataRefresh,
-  } = useCurtain(di, rail, indicator, focused, reach.afterRead);
+  const {devices, enabled, state, pending, opening, unread, freshness, pane, press, pullDown} =
+    useCurtain(di, rail, indicator, reach.afterRead);
   // Back online: the position the mask hid is read again.
   useWhenBackOnline(reach.state, logged('[CurtainMainScreen] pullDown', pullDown));
   const {online, recheck} = reach;
@@ -125,7 +113,6 @@ export function CurtainMainScreen({di, navigation}: Props) {
     return pullDown();
   }, [online, recheck, pullDown]);
   useHardwareBack(leaveSensorApp);
-  useHostDataRefresh(onHostDataRefresh);
 
   const hasMotor = devices.motor !== undefined;
   const bindNow = useCallback(() => {
@@ -163,6 +150,7 @@ export function CurtainMainScreen({di, navigation}: Props) {
             {opening === undefined ? UNKNOWN_LEVEL : opening + '%'}
           </VoText>
           <VoText style={styles.comment}>{voCurtainString('home_curtain_open')}</VoText>
+          <VoFreshness freshness={freshness} testID="curtain-freshness" />
           {unread ? (
             <VoText style={styles.unread} testID="curtain-position-unread">
               {voCurtainString('home_curtain_position_unread')}

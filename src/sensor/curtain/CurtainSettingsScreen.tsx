@@ -6,7 +6,7 @@ import {Utils} from '../../shell/Utils';
 import {VoEvent} from '../../shell/VoEvent';
 import type {HeaderRecord} from '../../ui/HeaderUtils';
 import {ownerOfSensor} from '../../ui/hooks/useDeviceRecords';
-import {useMounted} from '../../ui/hooks/useMounted';
+import {useScreenMutation} from '../../ui/hooks/useScreenMutation';
 import {VoConfirmDialog} from '../../ui/VoConfirmDialog';
 import {VoProgressDialog} from '../../ui/VoProgressDialog';
 import {VoShortLabel} from '../../ui/VoShortLabel';
@@ -35,8 +35,11 @@ function boundMotor(di: string): Sensor | undefined {
   return Utils.isValidString(bound) ? HostUtils.getSensor(bound) : undefined;
 }
 
-/** DELETE on the motor's own link; true once the gateway has let it go. */
-async function deleteMotor(motor: Sensor): Promise<boolean> {
+/** DELETE on the motor's own link; true once the gateway has let it go (or there is none). */
+async function deleteMotor(motor: Sensor | undefined): Promise<boolean> {
+  if (motor === undefined) {
+    return true;
+  }
   const href = motor._links?.delete?.href;
   const answer = Utils.isValidString(href) ? await HostUtils.httpDeleteRequest(href) : undefined;
   if (answer === undefined) {
@@ -70,7 +73,7 @@ async function clearBinding(di: string): Promise<boolean> {
 async function deleteWithMotor(context: SensorDeleteContext): Promise<void> {
   context.setProgress(true);
   const motor = boundMotor(context.sensor.di);
-  const deleted = motor === undefined || (await deleteMotor(motor));
+  const deleted = await deleteMotor(motor);
   if (!context.isOpen()) {
     return;
   }
@@ -84,7 +87,8 @@ async function deleteWithMotor(context: SensorDeleteContext): Promise<void> {
 
 /** The curtain switch's settings: the common rows, binding or changing its motor, and deletion. */
 export function CurtainSettingsScreen({di, header, navigation}: Props) {
-  const mounted = useMounted();
+  const removal = useScreenMutation(deleteMotor, false);
+  const clearing = useScreenMutation(clearBinding, false);
   const [noMotor, setNoMotor] = useState(
     () => !Utils.isValidString(HostUtils.getSensor(di)?.devInfo?.bindedmotor),
   );
@@ -105,9 +109,8 @@ export function CurtainSettingsScreen({di, header, navigation}: Props) {
   const changeMotor = async () => {
     setAsking(false);
     setBusy(true);
-    const motor = boundMotor(di);
-    const deleted = motor === undefined || (await deleteMotor(motor));
-    if (!mounted.current) {
+    const deleted = await removal.run(boundMotor(di));
+    if (deleted === undefined) {
       return;
     }
     if (!deleted) {
@@ -115,8 +118,8 @@ export function CurtainSettingsScreen({di, header, navigation}: Props) {
       Utils.showToast(voString('sensor_unbind_fail'));
       return;
     }
-    const cleared = await clearBinding(di);
-    if (!mounted.current) {
+    const cleared = await clearing.run(di);
+    if (cleared === undefined) {
       return;
     }
     setBusy(false);

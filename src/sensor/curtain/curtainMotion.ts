@@ -80,3 +80,13 @@ export function entryHref(entry: unknown, name: 'fetch' | 'set'): string | undef
   const href = isRecord(link) ? link.href : undefined;
   return Utils.isValidString(href) ? href : undefined;
 }
+
+const MOTIONS: readonly unknown[] = Object.values(CurtainState);
+const isMotion = (value: unknown): value is CurtainState => MOTIONS.includes(value);
+
+/** How a position answer says the motor moves (its first mode), when it says so in a known word. */
+export function motionOf(answer: unknown): CurtainState | undefined {
+  const modes = isRecord(answer) ? answer.modes : undefined;
+  const mode: unknown = Array.isArray(modes) ? modes[0] : undefined;
+  return isMotion(mode) ? mode : undefined;
+}

@@ -2,7 +2,7 @@ import React, {useEffect, useReducer} from 'react';
 import type {CurtainBadAnswer, CurtainEntry, HarnessCurtains, HarnessShell} from '../HarnessShell';
 import {useShellRead} from '../useShell';
 
-const TRAVEL_TIMES = [2000, 5000, 10000];
+const TRAVEL_TIMES = [2000, 5000, 10000, 30000];
 
 const BAD_ANSWERS: Array<[CurtainBadAnswer, string]> = [
   ['no-answer', 'motor does not answer'],
@@ -72,7 +72,16 @@ function Motor({tools, curtain}: {tools: HarnessCurtains; curtain: CurtainEntry}
               {ms / 1000} s
             </option>
           ))}
-        </select>
+        </select>{' '}
+        <label>
+          <input
+            type="checkbox"
+            data-testid={`curtain-reports-modes-${motorDi}`}
+            checked={curtain.reportsModes !== false}
+            onChange={e => tools.setReportsModes(motorDi, e.target.checked)}
+          />
+          reports how it moves (modes)
+        </label>
       </div>
       <div>
         {BAD_ANSWERS.map(([kind, label]) => (

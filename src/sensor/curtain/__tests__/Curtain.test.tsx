@@ -13,6 +13,7 @@ import {
   startRoot,
 } from '../../../../test/rootHarness';
 import {driveNativeAnimations} from '../../../../test/nativeAnimations';
+import {kitText} from '../../../ui/kitText';
 
 afterEach(closeStartedRoots);
 
@@ -503,5 +504,136 @@ describe.each(PLATFORMS)('curtain settings on %s', platform => {
     await app.press('sensor-setting-delete');
     await confirmDialog(app);
     expect(dels(app)).toEqual(['/di/cs-a']);
+  });
+});
+
+/** Lets time pass in ticker steps, so each read's answer is drawn when it comes. */
+async function stepThrough(app: RootApp, ms: number, each?: (at: number) => void) {
+  for (let at = 100; at <= ms; at += 100) {
+    await app.advance(100);
+    each?.(at);
+  }
+}
+
+const shownLevel = (app: Curtain) => Number(app.opening().replace('%', ''));
+const fetches = (app: RootApp) =>
+  app.shell.callsOf('hostGetRequest').filter(call => call.args[0] === FETCH).length;
+
+describe.each([2000, 10000, 30000])('a motor with a full travel of %i ms', travelMs => {
+  const openWith = async () => {
+    const app = await openCurtain('android', {
+      level: 0,
+      home: shell => shell.setMotorTravel('cm-a', travelMs),
+    });
+    await app.advance(400);
+    return app;
+  };
+
+  it('is shown within 10 points of where it is at every second, and opening until it stands', async () => {
+    const app = await openWith();
+    const readsBefore = fetches(app);
+    await app.press('curtain-open');
+    const errors: number[] = [];
+    await stepThrough(app, travelMs, at => {
+      if (at % 1000 === 0) {
+        errors.push(Math.abs(shownLevel(app) - app.shell.curtainLevel('cm-a')));
+        expect(looks(app)[0]).toBe('curtain-open-pressed');
+      }
+    });
+    expect(Math.max(...errors)).toBeLessThanOrEqual(10);
+    await stepThrough(app, 1200);
+    expect(app.opening()).toBe('100%');
+    expect(looks(app)).toEqual(['curtain-open-idle', 'curtain-close-idle']);
+    expect(app.shell.curtainLevel('cm-a')).toBe(100);
+    // One read for each second of travel, and the one that finds it standing.
+    expect(fetches(app) - readsBefore).toBeLessThanOrEqual(travelMs / 1000 + 2);
+  });
+
+  it('stopped half-way, stands where the screen says, and the press sent the stop', async () => {
+    const app = await openWith();
+    await app.press('curtain-open');
+    await stepThrough(app, travelMs / 2);
+    await app.press('curtain-open');
+    expect(posts(app, SET)).toEqual([
+      {modes: ['open'], openLevel: 100},
+      {modes: ['pause'], openLevel: 100},
+    ]);
+    await stepThrough(app, 500);
+    const motorAt = app.shell.curtainLevel('cm-a');
+    expect(motorAt).toBeGreaterThanOrEqual(45);
+    expect(motorAt).toBeLessThanOrEqual(55);
+    expect(app.opening()).toBe(`${Math.floor(motorAt / 10 + 0.5) * 10}%`);
+    // The panes stand where the stop caught them: within one ticker step of the level shown.
+    expect(Math.abs(app.pane() - paneAt(shownLevel(app)))).toBeLessThanOrEqual(
+      paneAt(0) - paneAt(5),
+    );
+    await stepThrough(app, 4000);
+    expect(app.shell.curtainLevel('cm-a')).toBe(motorAt);
+    expect(app.opening()).toBe(`${Math.floor(motorAt / 10 + 0.5) * 10}%`);
+    expect(looks(app)).toEqual(['curtain-open-idle', 'curtain-close-idle']);
+  });
+});
+
+describe('a motor whose position answer holds only openLevel', () => {
+  it('is drawn by the ticker alone: no reads on the way, standing on the tick after the end', async () => {
+    const app = await openCurtain('ios', {
+      level: 0,
+      home: shell => {
+        shell.setMotorTravel('cm-a', 10000);
+        shell.setMotorReportsModes('cm-a', false);
+      },
+    });
+    await app.advance(400);
+    const readsBefore = fetches(app);
+    await app.press('curtain-open');
+    await stepThrough(app, 2000);
+    expect(app.opening()).toBe('100%');
+    expect(looks(app)[0]).toBe('curtain-open-pressed');
+    await app.advance(100);
+    expect(looks(app)).toEqual(['curtain-open-idle', 'curtain-close-idle']);
+    expect(fetches(app)).toBe(readsBefore);
+    // Standing by the ticker's word, a press opens again, as the table says.
+    await app.press('curtain-open');
+    expect(posts(app, SET)).toEqual([
+      {modes: ['open'], openLevel: 100},
+      {modes: ['open'], openLevel: 100},
+    ]);
+  });
+});
+
+describe.each(PLATFORMS)('how fresh the shown level is on %s', platform => {
+  const mark = (app: RootApp) => app.view.queryByTestId('curtain-freshness');
+
+  it('is marked with its age after a failed re-read, and the mark goes with a good one', async () => {
+    const app = await openCurtain(platform);
+    await app.advance(400);
+    expect(mark(app)).toBeNull();
+    app.shell.faults.set('hostGetRequest', {kind: 'fail', message: 'busy'}, {when: FETCH});
+    await app.advance(3000);
+    expect(app.opening()).toBe('30%');
+    expect(mark(app)?.props.children).toBe(kitText('updated_just_now'));
+    await app.advance(120_000);
+    expect(mark(app)?.props.children).toBe(kitText('updated_minutes_ago').replace('{n}', '2'));
+    app.shell.faults.clear('hostGetRequest');
+    await app.advance(3000);
+    expect(mark(app)).toBeNull();
+  });
+
+  it('is marked while the gateway is away, and read again when it is back', async () => {
+    const app = await openCurtain(platform);
+    await app.advance(400);
+    app.shell.setHostOnline(ONLINE_OID, false);
+    app.shell.emit('onHostRefresh');
+    await app.advance(100);
+    expect(mark(app)).not.toBeNull();
+    const reads = fetches(app);
+    await app.advance(9000);
+    expect(fetches(app)).toBe(reads);
+    app.shell.setCurtainLevel('cm-a', 70);
+    app.shell.setHostOnline(ONLINE_OID, true);
+    app.shell.emit('onHostRefresh');
+    await app.advance(400);
+    expect(mark(app)).toBeNull();
+    expect(app.opening()).toBe('70%');
   });
 });
