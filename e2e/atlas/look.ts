@@ -83,7 +83,9 @@ async function layoutShift(visit: Visit, testId: string): Promise<Finding[]> {
     .filter(([, m]) => m.move > LIMITS.shift || m.size > LIMITS.shift)
     .map(([key, m]) => ({
       kind: 'shift' as const,
-      message: `${key.replace(/#1$/, '')} moved ${m.move} and changed size by ${m.size} on pressing ${testId}, over ${LIMITS.shift}`,
+      message: `${key.replace(/#1$/, '')} moved ${m.move} and changed size by ${
+        m.size
+      } on pressing ${testId}, over ${LIMITS.shift}`,
     }));
 }
 
@@ -101,6 +103,15 @@ export async function look(visit: Visit, outDir: string, update: boolean): Promi
   if (visit.screen.press) {
     findings.push(...(await layoutShift(visit, visit.screen.press)));
   }
-  visit.errors.forEach(message => findings.push({kind: 'error', message}));
-  return {id: visit.screen.id, variant: variantName(visit.variant), shot: `${name}.png`, diff: pixels.diffFile, findings};
+  const expected = visit.screen.expectedErrors;
+  visit.errors
+    .filter(message => !expected?.test(message))
+    .forEach(message => findings.push({kind: 'error', message}));
+  return {
+    id: visit.screen.id,
+    variant: variantName(visit.variant),
+    shot: `${name}.png`,
+    diff: pixels.diffFile,
+    findings,
+  };
 }
