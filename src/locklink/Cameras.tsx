@@ -37,6 +37,20 @@ async function readCameraEntries(): Promise<CameraHost[] | undefined> {
     return undefined;
   }
 }
+/**
+ * Whether the camera answers: an offline camera cannot tell its angles of view, which is what the
+ * shell says of it. A camera that gives no answer in time is not called offline.
+ */
+async function answers(camera: CameraHost): Promise<boolean> {
+  try {
+    await NativeUtils.getCameraAOV(camera.oid);
+    return true;
+  } catch (error) {
+    console.debug(`camera ${camera.oid} does not answer: ${LogSafe.error(error)}`);
+    return false;
+  }
+}
+
 type Section = {title: string; data: CameraEntry[]};
 
 function sectionsOf(entries: CameraHost[]): Section[] {
@@ -59,6 +73,7 @@ export function Cameras({navigation, route, lockID, lockAK}: LockLinkScreenProps
   const within = useAnswerWithin();
   const [entries, setEntries] = useState<CameraHost[]>();
   const [failed, setFailed] = useState(false);
+  const [offline, setOffline] = useState<ReadonlySet<string>>(new Set());
   const {saving, save} = useSaveRule(navigation, lockID, lockAK);
   // One camera at a time: a second touch while the first is being checked would link twice.
   const choosing = useRef(false);
@@ -77,10 +92,19 @@ export function Cameras({navigation, route, lockID, lockAK}: LockLinkScreenProps
     setFailed(false);
     // A list the shell never sends is one that could not be read, not a blank page for good.
     within(readCameraEntries(), undefined).then(read => {
-      if (mounted.current) {
-        setEntries(read);
-        setFailed(read === undefined);
+      if (!mounted.current) {
+        return;
       }
+      setEntries(read);
+      setFailed(read === undefined);
+      // Each camera is asked at once, so an offline one is marked before the user reaches it.
+      (read ?? []).forEach(camera => {
+        within(answers(camera), true).then(online => {
+          if (mounted.current && !online) {
+            setOffline(before => new Set(before).add(camera.oid));
+          }
+        });
+      });
     });
   }, [mounted, within]);
 
@@ -91,6 +115,10 @@ export function Cameras({navigation, route, lockID, lockAK}: LockLinkScreenProps
   const choose = useCallback(
     async (camera: CameraEntry) => {
       if (choosing.current) {
+        return;
+      }
+      if (offline.has(camera.oid)) {
+        Utils.showToast(voLockString('camera_offline_not_linked'));
         return;
       }
       choosing.current = true;
@@ -125,7 +153,7 @@ export function Cameras({navigation, route, lockID, lockAK}: LockLinkScreenProps
         choosing.current = false;
       }
     },
-    [lockID, mounted, navigation, save],
+    [lockID, mounted, navigation, offline, save],
   );
 
   if (failed) {
@@ -162,7 +190,14 @@ export function Cameras({navigation, route, lockID, lockAK}: LockLinkScreenProps
         keyExtractor={camera => camera.oid}
         stickySectionHeadersEnabled={false}
         renderSectionHeader={({section}) => <VoSpacing headerText={section.title} />}
-        renderItem={({item}) => <VoCameraRow item={item} onPress={choose} />}
+        extraData={offline}
+        renderItem={({item}) => (
+          <VoCameraRow
+            item={item}
+            onPress={choose}
+            unavailable={offline.has(item.oid) ? voLockString('camera_offline') : undefined}
+          />
+        )}
       />
       <VoProgressDialog visible={saving} />
     </View>
