@@ -10,6 +10,7 @@ import {VoColor} from './theme/VoColor';
 import {VoStyles} from '../shell/VoStyles';
 import {VoText} from './VoText';
 import {kitText} from './kitText';
+import {touchSlop} from './touchSlop';
 
 export type VoButtonProps = {
   onPress?: () => void;
@@ -25,6 +26,9 @@ export type VoButtonProps = {
 
 function doNothing() {}
 
+const numberOr = (value: unknown, fallback: number): number =>
+  typeof value === 'number' ? value : fallback;
+
 /** The wide action button of forms and dialogs. */
 export function VoButton({
   onPress = doNothing,
@@ -38,6 +42,9 @@ export function VoButton({
 }: VoButtonProps) {
   const {width} = useWindowDimensions();
   const shown = text ?? kitText('ok_button');
+  const box: ViewStyle = StyleSheet.flatten([styles.button, {width: width - 40}, style]);
+  // A screen that draws the button small (a list's "Execute") still gets a finger-sized target.
+  const slop = touchSlop(numberOr(box.width, width), numberOr(box.height, VoStyles.MinTouchSize));
   return (
     <TouchableOpacity
       testID={testID}
@@ -46,6 +53,7 @@ export function VoButton({
       accessibilityState={{disabled}}
       disabled={disabled}
       onPress={onPress}
+      {...slop}
       style={[styles.button, {width: width - 40}, style]}>
       <VoText style={[styles.text, {color: textColor, fontSize: textSize}]}>{shown}</VoText>
     </TouchableOpacity>
@@ -54,7 +62,7 @@ export function VoButton({
 
 const styles = StyleSheet.create({
   button: {
-    height: 44,
+    height: VoStyles.MinTouchSize,
     borderRadius: 5,
     backgroundColor: VoColor.VoButton,
     alignItems: 'center',

@@ -2,6 +2,7 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Animated, Pressable, StyleProp, StyleSheet, ViewStyle} from 'react-native';
 import {HairLineWidth} from '../shell/VoMetrics';
 import {VoKitColor} from './theme/VoKitColor';
+import {touchSlop} from './touchSlop';
 
 export type VoSwitchProps = {
   enable?: boolean;
@@ -22,6 +23,7 @@ const KNOB = 30;
 const KNOB_ON = 10;
 const KNOB_OFF = -11;
 export const SWITCH_ANIMATION_MS = 200;
+const SLOP = touchSlop(WIDTH, HEIGHT);
 
 /** A toggle switch whose knob slides and whose track colour blends between off and on. */
 export function VoSwitch({
@@ -101,6 +103,7 @@ export function VoSwitch({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{checked: shown, disabled: !enable}}
+      {...SLOP}
       style={style}>
       <Animated.View style={[styles.track, {backgroundColor}, !shown && styles.border]}>
         <Animated.View

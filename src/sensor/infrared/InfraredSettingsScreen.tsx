@@ -2,6 +2,7 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {HostUtils} from '../../data/HostUtils';
 import {Utils} from '../../shell/Utils';
+import {VoStyles} from '../../shell/VoStyles';
 import type {HeaderRecord} from '../../ui/HeaderUtils';
 import {VoProgressDialog} from '../../ui/VoProgressDialog';
 import {VoSpacing} from '../../ui/VoSpacing';
@@ -21,7 +22,7 @@ import {
 import {StorageUtils} from './StorageUtils';
 import {changeFailedText} from './changeFailedText';
 
-const PUSH_ROW_HEIGHT = 44;
+const PUSH_ROW_HEIGHT = VoStyles.ShortLabelHeight;
 
 const styles = StyleSheet.create({
   // Left of the toggle, inside the row.
