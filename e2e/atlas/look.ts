@@ -89,8 +89,25 @@ async function layoutShift(visit: Visit, testId: string): Promise<Finding[]> {
     }));
 }
 
+/**
+ * Waits for a read the screen runs on opening to end (its band's spinner gone, 2 s after the
+ * answer), so the shot never depends on when it was taken; a state that is the loading itself
+ * (its spinner among the moving parts) is shot as it is.
+ */
+async function readsDone(visit: Visit): Promise<void> {
+  if ((visit.screen.moving ?? []).includes('loading-progress')) {
+    return;
+  }
+  await visit.page.waitForFunction(
+    `!document.querySelector('[data-testid="phone"] [data-testid="refresh-band"] [role="progressbar"]')`,
+    undefined,
+    {timeout: 10000},
+  );
+}
+
 export async function look(visit: Visit, outDir: string, update: boolean): Promise<LookResult> {
   const name = `${visit.screen.id}-${variantName(visit.variant)}`;
+  await readsDone(visit);
   await settle(visit);
   const findings = await measure(visit);
   const mask = (visit.screen.moving ?? []).map(id => visit.phone.getByTestId(id));
