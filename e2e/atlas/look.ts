@@ -98,11 +98,16 @@ async function readsDone(visit: Visit): Promise<void> {
   if ((visit.screen.moving ?? []).includes('loading-progress')) {
     return;
   }
-  await visit.page.waitForFunction(
-    `!document.querySelector('[data-testid="phone"] [data-testid="refresh-band"] [role="progressbar"]')`,
-    undefined,
-    {timeout: 10000},
-  );
+  // iOS's band above the content, Android's circle over it.
+  const spinning =
+    '[data-testid="phone"] [data-testid="refresh-band"] [role="progressbar"], ' +
+    '[data-testid="phone"] [data-testid="refresh-control"]';
+  // A screen that keeps refreshing is shot as it is: its spinner is then part of its look.
+  await visit.page
+    .waitForFunction(`!document.querySelector(${JSON.stringify(spinning)})`, undefined, {
+      timeout: 10000,
+    })
+    .catch(() => undefined);
 }
 
 export async function look(visit: Visit, outDir: string, update: boolean): Promise<LookResult> {
