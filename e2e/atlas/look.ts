@@ -89,8 +89,30 @@ async function layoutShift(visit: Visit, testId: string): Promise<Finding[]> {
     }));
 }
 
+/**
+ * Waits for a read the screen runs on opening to end (its band's spinner gone, 2 s after the
+ * answer), so the shot never depends on when it was taken; a state that is the loading itself
+ * (its spinner among the moving parts) is shot as it is.
+ */
+async function readsDone(visit: Visit): Promise<void> {
+  if ((visit.screen.moving ?? []).includes('loading-progress')) {
+    return;
+  }
+  // iOS's band above the content, Android's circle over it.
+  const spinning =
+    '[data-testid="phone"] [data-testid="refresh-band"] [role="progressbar"], ' +
+    '[data-testid="phone"] [data-testid="refresh-control"]';
+  // A screen that keeps refreshing is shot as it is: its spinner is then part of its look.
+  await visit.page
+    .waitForFunction(`!document.querySelector(${JSON.stringify(spinning)})`, undefined, {
+      timeout: 10000,
+    })
+    .catch(() => undefined);
+}
+
 export async function look(visit: Visit, outDir: string, update: boolean): Promise<LookResult> {
   const name = `${visit.screen.id}-${variantName(visit.variant)}`;
+  await readsDone(visit);
   await settle(visit);
   const findings = await measure(visit);
   const mask = (visit.screen.moving ?? []).map(id => visit.phone.getByTestId(id));
@@ -103,7 +125,10 @@ export async function look(visit: Visit, outDir: string, update: boolean): Promi
   if (visit.screen.press) {
     findings.push(...(await layoutShift(visit, visit.screen.press)));
   }
-  visit.errors.forEach(message => findings.push({kind: 'error', message}));
+  const expected = visit.screen.expectedErrors;
+  visit.errors
+    .filter(message => !expected?.test(message))
+    .forEach(message => findings.push({kind: 'error', message}));
   return {
     id: visit.screen.id,
     variant: variantName(visit.variant),

@@ -30,6 +30,26 @@
     h: round(rect.height),
   });
 
+  /** Whether a box that clips (a scroll view, a hidden overflow) keeps the element wholly out of view. */
+  function clippedAway(el, rect) {
+    for (let up = el.parentElement; up; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') {
+        continue;
+      }
+      const box = up.getBoundingClientRect();
+      if (
+        rect.bottom <= box.top ||
+        rect.top >= box.bottom ||
+        rect.right <= box.left ||
+        rect.left >= box.right
+      ) {
+        return true;
+      }
+    }
+    return false;
+  }
+
   function visible(el) {
     if (el.closest(SYSTEM_UI)) {
       return false;
@@ -43,6 +63,7 @@
     const rect = el.getBoundingClientRect();
     const screen = screenEl().getBoundingClientRect();
     return (
+      !clippedAway(el, rect) &&
       rect.width > 0 &&
       rect.height > 0 &&
       rect.right > screen.left &&
@@ -149,12 +170,29 @@
           )} picture`,
         );
       }
-      const fits = text.getAttribute('data-fit-width');
-      if (fits && rect.width > Number(fits) + 0.5) {
-        findings.push(`${describe(text)} picture text ${round(rect.width)} wide in a ${fits} bar`);
+      const bar = barUnder(text, rect);
+      if (bar && (rect.left < bar.left - 0.5 || rect.right > bar.right + 0.5)) {
+        findings.push(
+          `${describe(text)} picture text ${round(rect.width)} wide on its ${round(bar.width)} bar`,
+        );
       }
     }
     return findings;
+  }
+
+  /** The smallest shape of the picture that a text is drawn on (a bar, a button, a label). */
+  function barUnder(text, rect) {
+    const x = rect.left + rect.width / 2;
+    const y = rect.top + rect.height / 2;
+    let best;
+    for (const shape of text.ownerSVGElement.querySelectorAll('rect')) {
+      const box = shape.getBoundingClientRect();
+      const filled = shape.getAttribute('fill') && shape.getAttribute('fill') !== 'none';
+      if (filled && box.left <= x && x <= box.right && box.top <= y && y <= box.bottom) {
+        best = !best || box.width < best.width ? box : best;
+      }
+    }
+    return best;
   }
 
   function touchTargets(root, min) {
@@ -188,11 +226,19 @@
     return findings;
   }
 
-  /** What a pressable draws: its texts and pictures, where the eye and the thumb aim. */
+  function painted(el) {
+    const style = getComputedStyle(el);
+    const clear = c => c === 'transparent' || c.endsWith(', 0)');
+    return !clear(style.backgroundColor) || parseFloat(style.borderLeftWidth) > 0;
+  }
+
+  /** What a pressable draws (texts, pictures, filled shapes): where the eye and the thumb aim. */
   function drawnBox(el) {
+    const filled = [el, ...el.querySelectorAll('div')].filter(d => visible(d) && painted(d));
     const rects = [
       ...textRects(el).map(t => t.rect),
       ...pictures(el).map(p => p.getBoundingClientRect()),
+      ...filled.map(d => d.getBoundingClientRect()),
     ];
     if (rects.length === 0) {
       return el.getBoundingClientRect();

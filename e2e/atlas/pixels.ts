@@ -9,8 +9,13 @@ import type {Locator, Page} from 'playwright-core';
 export const BASELINES = path.join(__dirname, 'baselines');
 /** Per-pixel colour distance under which anti-aliasing differences are not counted. */
 const THRESHOLD = 0.1;
-/** Differing pixels tolerated in a shot: a few glyph edges, never a moved or changed element. */
-const TOLERATED = 30;
+/**
+ * Differing pixels tolerated in a shot. A header word is placed a few hundredths of a pixel apart
+ * from one run to the next (up to about 220 pixels of glyph edges on a 399 × 784 shot); an element
+ * moved, added or changed differs by far more (a spinner about 1 000, a header word brought inside
+ * the screen 2 400, tiles moved 10 pt in 7 000).
+ */
+const TOLERATED = 250;
 
 export async function stableShot(page: Page, phone: Locator, mask: Locator[]): Promise<Buffer> {
   let last = await phone.screenshot({animations: 'disabled', caret: 'hide', mask});

@@ -3,6 +3,7 @@
 // each that moved off its baseline, index.html, findings.json) and fails on any finding.
 import {mkdirSync, rmSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
+import {cpus} from 'node:os';
 import {SCREENS} from './screens';
 import {look, type LookResult} from './look';
 import {startAtlasBrowser, variantName, variants} from './visit';
@@ -18,7 +19,10 @@ function option(name: string): string | undefined {
 async function main(): Promise<number> {
   const update = process.argv.includes('--update');
   const only = option('--only');
-  const parallel = Number(option('--parallel') ?? 4);
+  // Pages in parallel: half the machine's cores, each page a renderer of its own.
+  const parallel = Number(
+    option('--parallel') ?? Math.max(2, Math.min(6, Math.floor(cpus().length / 2))),
+  );
   const screens = only ? SCREENS.filter(s => s.id.includes(only)) : SCREENS;
   rmSync(OUT, {recursive: true, force: true});
   mkdirSync(OUT, {recursive: true});

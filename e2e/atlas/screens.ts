@@ -40,6 +40,8 @@ export interface AtlasScreen {
   moving?: string[];
   /** A save or finish button: pressed after the look, the screen must not move while it answers. */
   press?: string;
+  /** Console errors the state is made of (a request the harness drops on purpose). */
+  expectedErrors?: RegExp;
 }
 
 const hostRoot = {root: 'HostMainApp', oid: HOST};
@@ -147,7 +149,7 @@ const switchScreens: AtlasScreen[] = [
     steps: async ctx => {
       await openFromList(ctx, `open-host-${HOST}`, 'HostMainApp');
       await see(ctx, 'host-main-scroll');
-      await fault(ctx, 'hostGetRequest', 'fail', 'switchpanel');
+      await fault(ctx, 'hostGetRequest', 'fail', '/di/sw2-a/resources');
       await hostDevices(ctx);
       await tap(ctx, 'device-sw2-a');
       await see(ctx, 'switch-read-failed');
@@ -306,7 +308,8 @@ const addingScreens: AtlasScreen[] = [
     steps: async ctx => {
       await scanGateway(ctx, 'OB0ETH5M8D04');
       await tap(ctx, 'wired-connected');
-      await see(ctx, 'host-name');
+      // In the field, as the user who has just named the gateway: finishing leaves it.
+      await ctx.onTop('host-name').click();
       await settle(ctx);
     },
     press: 'host-name-finish',
@@ -346,6 +349,7 @@ const addingScreens: AtlasScreen[] = [
       await see(ctx, 'pairing-countdown');
       await ctx.page.getByTestId(`press-pairing-${HOST}-switchpanel`).click();
       await see(ctx, 'sensor-naming-screen');
+      await ctx.onTop('naming-input').click();
       await settle(ctx);
     },
     press: 'naming-save',
@@ -412,7 +416,7 @@ const sceneScreens: AtlasScreen[] = [
     id: 'scenes-help',
     start: {root: 'AutomationMainApp'},
     steps: async ctx => {
-      await see(ctx, 'scene-list');
+      await openSceneEditor(ctx);
       await tap(ctx, 'scene-help');
       await see(ctx, 'scene-help-page');
     },
@@ -425,6 +429,7 @@ const linkageScreens: AtlasScreen[] = NOTICE_MODES.map(mode => ({
   id: `linkage-${mode}`,
   start: {},
   moving: LOADING,
+  expectedErrors: mode === 'silent' ? /ERR_EMPTY_RESPONSE/ : undefined,
   steps: async (ctx: StepContext) => {
     await ctx.page.getByTestId('notice-mode').selectOption(mode);
     await openFromList(ctx, 'open-linkage', 'LinkageMainApp');
@@ -469,7 +474,7 @@ const lockScreens: AtlasScreen[] = [
     steps: async ctx => {
       await ctx.phone.getByText('Porch Camera', {exact: true}).click();
       await ctx.phone.getByText(await ctx.text('voLockString', 'appoint_angle')).click();
-      await see(ctx, 'aov-save');
+      await see(ctx, 'aov-tile-0');
       await settle(ctx);
     },
   },

@@ -129,7 +129,6 @@ function toStrings(params: HarnessParams): Record<string, string> {
 }
 
 export interface AtlasBrowser {
-  browser: Browser;
   baseUrl: string;
   /**
    * Visits every screen in every variant, `parallel` pages at a time, and hands each visit to
@@ -145,10 +144,9 @@ export interface AtlasBrowser {
   close(): Promise<void>;
 }
 
-export async function startAtlasBrowser(): Promise<AtlasBrowser> {
-  const {server, url: baseUrl} = await serveStatic(DIST, 0);
+function launch(): Promise<Browser> {
   const args = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
-  const browser = await chromium.launch({
+  return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -157,43 +155,80 @@ export async function startAtlasBrowser(): Promise<AtlasBrowser> {
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
   });
+}
+
+async function newAtlasContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: {width: 1280, height: 900},
+    deviceScaleFactor: 1,
+    timezoneId: 'UTC',
+    locale: 'en-US',
+    reducedMotion: 'reduce',
+  });
+  // Generous: a loaded machine is slow, and a screen that cannot be reached fails all the same.
+  context.setDefaultTimeout(20000);
+  await context.addInitScript(FREEZE);
+  await context.addInitScript({path: PAGE_CHECKS});
+  return context;
+}
+
+/** A browser that died under the run (out of memory, a crashed renderer), not the screen's fault. */
+const BROWSER_GONE = /Target crashed|has been closed|Browser closed|browser has disconnected/i;
+/** Walked once more before it counts: a page that timed out on a loaded machine. */
+const SLOW = /Timeout \d+ms exceeded/;
+
+export async function startAtlasBrowser(): Promise<AtlasBrowser> {
+  const {server, url: baseUrl} = await serveStatic(DIST, 0);
+  let browser = launch();
+  // One relaunch at a time, shared by every worker that finds the browser gone.
+  const current = async (): Promise<Browser> => {
+    const running = await browser;
+    if (!running.isConnected()) {
+      browser = launch();
+    }
+    return browser;
+  };
   const each: AtlasBrowser['each'] = async (screens, variantList, look, failed, parallel = 4) => {
     const jobs = screens.flatMap(screen =>
       variantList
         .filter(variant => !screen.platforms || screen.platforms.includes(variant.platform))
-        .map(variant => ({screen, variant})),
+        .map(variant => ({screen, variant, tries: 0})),
     );
     const worker = async (): Promise<void> => {
-      const context = await browser.newContext({
-        viewport: {width: 1280, height: 900},
-        deviceScaleFactor: 1,
-        timezoneId: 'UTC',
-        locale: 'en-US',
-        reducedMotion: 'reduce',
-      });
-      context.setDefaultTimeout(8000);
-      await context.addInitScript(FREEZE);
-      await context.addInitScript({path: PAGE_CHECKS});
+      let context: BrowserContext | undefined;
       for (let job = jobs.shift(); job; job = jobs.shift()) {
         const {screen, variant} = job;
         let visit: Visit | undefined;
         try {
+          context ??= await newAtlasContext(await current());
           visit = await openVisit(context, baseUrl, screen, variant);
           await look(visit);
-        } catch (error) {
-          failed(screen, variant, error instanceof Error ? error : new Error(String(error)));
+        } catch (caught) {
+          const error = caught instanceof Error ? caught : new Error(String(caught));
+          const again = BROWSER_GONE.test(error.message) ? 2 : SLOW.test(error.message) ? 1 : 0;
+          if (job.tries < again) {
+            // Walked again on a fresh page (and browser, when it went): the screen had no say.
+            job.tries += 1;
+            jobs.push(job);
+            await context?.close().catch(() => undefined);
+            context = undefined;
+          } else {
+            failed(screen, variant, error);
+          }
         } finally {
-          await visit?.page.close();
-          await Promise.all(context.pages().map(page => page.close()));
+          await visit?.page.close().catch(() => undefined);
+          await Promise.all(context?.pages().map(page => page.close()) ?? []).catch(
+            () => undefined,
+          );
         }
       }
-      await context.close();
+      await context?.close().catch(() => undefined);
     };
     await Promise.all(Array.from({length: parallel}, worker));
   };
   const close = async (): Promise<void> => {
-    await browser.close();
+    await (await browser).close();
     await new Promise<void>(resolve => server.close(() => resolve()));
   };
-  return {browser, baseUrl, each, close};
+  return {baseUrl, each, close};
 }

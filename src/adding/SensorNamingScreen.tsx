@@ -156,7 +156,13 @@ export function SensorNamingScreen({navigation, route, settings}: Props) {
             onFocus={slide.onFocus}
             onEndEditing={slide.onEndEditing}
           />
-          <RoomButtons rooms={rooms} selected={selected} onPress={chooseRoom} />
+          <RoomButtons
+            rooms={rooms}
+            selected={selected}
+            name={name}
+            suffix={kindName}
+            onPress={chooseRoom}
+          />
           <VoButton
             testID="naming-save"
             style={styles.save}

@@ -163,7 +163,13 @@ function CurtainNamingScreen({navigation, route}: AddSensorScreenProps) {
             text={voCurtainString('add_curtain_electric')}
             onPress={addMotor}
           />
-          <RoomButtons rooms={rooms} selected={selected} onPress={chooseRoom} />
+          <RoomButtons
+            rooms={rooms}
+            selected={selected}
+            name={name}
+            suffix={voCurtainString('add_curtain')}
+            onPress={chooseRoom}
+          />
         </Animated.View>
         <VoProgressDialog visible={overlay} />
       </View>

@@ -134,7 +134,7 @@ function AddProductScreen({entrance}: AddScreenProps) {
       ]
     : [lock, ...sensors];
 
-  const tileWidth = Math.floor(width / 3);
+  const tileWidth = Math.floor((width - 2 * GRID_MARGIN) / 3);
   return (
     <ScrollView style={styles.page} testID="addProductScreen">
       {main ? (
@@ -171,9 +171,12 @@ function AddProductScreen({entrance}: AddScreenProps) {
   );
 }
 
+// Tiles keep clear of the screen's sides, where a thumb holding the phone rests.
+const GRID_MARGIN = 10;
+
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: VoColor.LightBackground},
-  grid: {flexDirection: 'row', flexWrap: 'wrap'},
+  grid: {flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: GRID_MARGIN},
   tile: {
     height: 120,
     backgroundColor: VoColor.WhiteBackground,

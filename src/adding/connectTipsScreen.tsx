@@ -1,17 +1,18 @@
-import React from 'react';
+import React, {useMemo} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
-import {LocaleUtils} from '../shell/LocaleUtils';
 import {NativeUtils} from '../shell/NativeUtils';
 import {Utils} from '../shell/Utils';
 import {VoColor} from '../ui/theme/VoColor';
 import {VoButton} from '../ui/VoButton';
 import {VoPicture} from '../ui/images/VoPicture';
 import {VoText} from '../ui/VoText';
+import {VoTouchable} from '../ui/VoTouchable';
+import {VoStyles} from '../shell/VoStyles';
 import type {AddScreenProps, AddStackNavigation} from './AddHostScreenTypes';
 import {textParam, useAddParams} from './addParams';
 import {HOST_SSID_PATTERN, HOST_SSID_PREFIX} from './hostNetworkName';
-import {PhoneWifiEnImage, PhoneWifiZhImage} from './images/addingPictures';
+import {phoneWifiImage} from './images/addingPictures';
 import {useSetUpBack} from './useSetUpBack';
 import {useWifiName} from './useWifiName';
 
@@ -30,6 +31,7 @@ function ConnectTipsScreen({entrance, hostSsid: rootSsid}: AddScreenProps) {
   const routeSsid = textParam(params, 'hostSsid');
   const known = rootSsid ? rootSsid : routeSsid ? routeSsid : undefined;
   const shownName = known ?? HOST_SSID_PATTERN;
+  const picture = useMemo(() => phoneWifiImage(shownName), [shownName]);
 
   const connected = async () => {
     const phone = await wifi.readNow();
@@ -53,10 +55,7 @@ function ConnectTipsScreen({entrance, hostSsid: rootSsid}: AddScreenProps) {
       style={styles.page}
       contentContainerStyle={styles.content}
       testID="connectTipsScreen">
-      <VoPicture
-        source={LocaleUtils.getLanguage() === 'zh' ? PhoneWifiZhImage : PhoneWifiEnImage}
-        style={styles.picture}
-      />
+      <VoPicture source={picture} style={styles.picture} />
       <VoText style={styles.text} testID="connect-tips-text">
         {voHostString('add_connect_to_wifi') +
           quoted(shownName) +
@@ -65,13 +64,13 @@ function ConnectTipsScreen({entrance, hostSsid: rootSsid}: AddScreenProps) {
       <VoText style={styles.note}>
         {voHostString('add_reset_host') + '\n' + voHostString('add_out_deploy_lamp_light')}
       </VoText>
-      <VoText
-        style={styles.link}
+      <VoTouchable
+        style={styles.linkBox}
         accessibilityRole="link"
         testID="how-to-reset"
         onPress={() => navigation.navigate('resetHostScreen')}>
-        {voHostString('add_how_to_reset')}
-      </VoText>
+        <VoText style={styles.link}>{voHostString('add_how_to_reset')}</VoText>
+      </VoTouchable>
       <View style={styles.buttons}>
         <VoButton
           testID="goto-wifi-settings"
@@ -117,7 +116,9 @@ const styles = StyleSheet.create({
     color: VoColor.LightText,
     textAlign: 'center',
   },
-  link: {marginTop: 10, fontSize: 13, color: VoColor.VoButton, textDecorationLine: 'underline'},
+  // A line of small text is no finger's size: the link's box is, around it.
+  linkBox: {minHeight: VoStyles.MinTouchSize, paddingHorizontal: 8, justifyContent: 'center'},
+  link: {fontSize: 13, color: VoColor.VoButton, textDecorationLine: 'underline'},
   buttons: {marginTop: 30, alignItems: 'center'},
   secondary: {
     backgroundColor: VoColor.WhiteBackground,

@@ -6,6 +6,7 @@ import {VoStyles} from '../shell/VoStyles';
 import {VoColor} from '../ui/theme/VoColor';
 import {VoText} from '../ui/VoText';
 import {VoTouchable} from '../ui/VoTouchable';
+import {touchSlop} from '../ui/touchSlop';
 
 /** The longest name a sensor takes. */
 export const SENSOR_NAME_MAX = 21;
@@ -44,16 +45,30 @@ export function useInputSlide(rest: number) {
   };
 }
 
-type RoomsProps = {rooms: readonly string[]; selected: number; onPress(index: number): void};
+type RoomsProps = {
+  rooms: readonly string[];
+  selected: number;
+  /** The name in the field and what a room's suggestion adds to the room ("Switch Panel"). */
+  name: string;
+  suffix: string;
+  onPress(index: number): void;
+};
 
-/** One button per room, three to a row; the selected one outlined in the button colour. */
-export function RoomButtons({rooms, selected, onPress}: RoomsProps) {
+// Drawn a little lower than a finger; the hit slop makes up the rest inside the gap between rows.
+const ROOM_HEIGHT = VoStyles.MinTouchSize - 8;
+const ROOM_SLOP = touchSlop(VoStyles.MinTouchSize, ROOM_HEIGHT);
+
+/**
+ * One button per room, three to a row; the chosen one outlined in the button colour while the name
+ * is still its suggestion: a name typed over it is no longer that room's.
+ */
+export function RoomButtons({rooms, selected, name, suffix, onPress}: RoomsProps) {
   const {width} = useWindowDimensions();
   const cell = (width - 40) / 3;
   return (
     <View style={styles.rooms}>
       {rooms.map((room, index) => {
-        const chosen = index === selected;
+        const chosen = index === selected && room + suffix === name;
         return (
           <VoTouchable
             key={index}
@@ -62,6 +77,7 @@ export function RoomButtons({rooms, selected, onPress}: RoomsProps) {
             accessibilityLabel={room.trim()}
             aria-checked={chosen}
             onPress={() => onPress(index)}
+            {...ROOM_SLOP}
             style={[styles.room, {width: cell - 10}, chosen && styles.chosen]}>
             <VoText style={[styles.roomText, chosen && styles.chosenText]} numberOfLines={1}>
               {room.trim()}
@@ -82,9 +98,9 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   room: {
-    height: 36,
+    height: ROOM_HEIGHT,
     margin: 5,
-    borderRadius: 18,
+    borderRadius: ROOM_HEIGHT / 2,
     borderWidth: 1,
     borderColor: VoColor.CellBorder,
     alignItems: 'center',

@@ -14,7 +14,7 @@ import {VoSpacing} from '../ui/VoSpacing';
 import {NoCameraImage} from './images/NoCameraImage';
 import {LinkageRule} from './LinkageRule';
 import {LinkageReading, LockLinkUtils} from './LockLinkUtils';
-import {useCameraEntries, useReadAgain} from './lockLinkQueries';
+import {useCameraEntries, useOfflineCameras, useReadAgain} from './lockLinkQueries';
 import {useScreenMutation} from '../ui/hooks/useScreenMutation';
 import {LockLinkRoute, LockLinkScreenProps} from './routes';
 import {useSaveRule} from './useSaveRule';
@@ -46,6 +46,7 @@ export function Cameras({navigation, route, lockID, lockAK}: LockLinkScreenProps
   const entries = query.data ?? undefined;
   const failed = query.data === null;
   const load = useReadAgain(['cameraEntries']);
+  const offline = useOfflineCameras(entries);
   const {saving, save} = useSaveRule(navigation, lockID, lockAK);
   // The rules are read on each choice, so a camera linked meanwhile elsewhere is seen.
   const {run: readRules} = useScreenMutation(() => LockLinkUtils.read(), UNREAD);
@@ -65,6 +66,10 @@ export function Cameras({navigation, route, lockID, lockAK}: LockLinkScreenProps
   const choose = useCallback(
     async (camera: CameraEntry) => {
       if (choosing.current) {
+        return;
+      }
+      if (offline.has(camera.oid)) {
+        Utils.showToast(voLockString('camera_offline_not_linked'));
         return;
       }
       choosing.current = true;
@@ -100,7 +105,7 @@ export function Cameras({navigation, route, lockID, lockAK}: LockLinkScreenProps
         choosing.current = false;
       }
     },
-    [lockID, navigation, save, readRules],
+    [lockID, navigation, offline, save, readRules],
   );
 
   if (failed) {
@@ -137,8 +142,13 @@ export function Cameras({navigation, route, lockID, lockAK}: LockLinkScreenProps
         keyExtractor={camera => camera.oid}
         stickySectionHeadersEnabled={false}
         renderSectionHeader={({section}) => <VoSpacing headerText={section.title} />}
+        extraData={offline}
         renderItem={({item}) => (
-          <VoCameraRow item={item} onPress={logged('[Cameras] choose', choose)} />
+          <VoCameraRow
+            item={item}
+            onPress={logged('[Cameras] choose', choose)}
+            unavailable={offline.has(item.oid) ? voLockString('camera_offline') : undefined}
+          />
         )}
       />
       <VoProgressDialog visible={saving} />

@@ -1,5 +1,5 @@
-import {useQuery, useQueryClient} from '@tanstack/react-query';
-import {useCallback} from 'react';
+import {useQueries, useQuery, useQueryClient} from '@tanstack/react-query';
+import {useCallback, useMemo} from 'react';
 import {CameraAOV} from '../data/CameraAOV';
 import {CameraHost} from '../data/CameraHost';
 import {CameraUtils} from '../data/CameraUtils';
@@ -67,6 +67,38 @@ export function useCameraEntries() {
         () => null,
       ),
   });
+}
+
+/**
+ * Whether the camera answers: an offline camera cannot tell its angles of view, which is what the
+ * shell says of it. A camera that gives no answer in time is not called offline.
+ */
+async function answers(camera: CameraHost): Promise<boolean> {
+  try {
+    await NativeUtils.getCameraAOV(camera.oid);
+    return true;
+  } catch (error) {
+    console.debug(`camera ${camera.oid} does not answer: ${LogSafe.error(error)}`);
+    return false;
+  }
+}
+
+/** The listed cameras that do not answer; each is asked at once, so it is marked before it is met. */
+export function useOfflineCameras(cameras: CameraHost[] | undefined): ReadonlySet<string> {
+  const results = useQueries({
+    queries: (cameras ?? []).map(camera => ({
+      ...READ_ON_OPEN,
+      queryKey: ['cameraAnswers', camera.oid],
+      queryFn: ({signal}: {signal: AbortSignal}) =>
+        answerWithin(answers(camera), signal).catch(() => true),
+    })),
+  });
+  const offline = results
+    .map((result, index) => (result.data === false ? cameras?.[index]?.oid : undefined))
+    .filter((oid): oid is string => oid !== undefined);
+  const key = offline.join('\n');
+  // One set per change of what is offline, so a list that keys its rows on it redraws only then.
+  return useMemo(() => new Set(key === '' ? [] : key.split('\n')), [key]);
 }
 
 /** The angles read from the shell; `failed` when the shell refused or never answered. */

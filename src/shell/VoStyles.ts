@@ -14,12 +14,17 @@ function byPlatform<T>(ios: T, android: T): T {
   return isIOS ? ios : android;
 }
 
+// The smallest area a finger is sure to hit: 44 pt on iOS, 48 dp on Android. Everything pressed is
+// at least this high (rows, buttons, inputs, header items), or reaches it with its hit slop.
+const MinTouchSize = byPlatform(44, 48);
+
 export const VoStyles = {
   StatusBarHeight: isIOS ? 0 : androidStatusBarHeight(),
-  NavHeaderHeight: 44,
-  NavBarHeaderHeight: ifIphoneX(88, byPlatform(64, 44)),
-  NavHeaderItemHeight: 44,
-  NavHeaderItemWidth: byPlatform(64, 44),
+  MinTouchSize,
+  NavHeaderHeight: MinTouchSize,
+  NavBarHeaderHeight: ifIphoneX(88, byPlatform(64, MinTouchSize)),
+  NavHeaderItemHeight: MinTouchSize,
+  NavHeaderItemWidth: byPlatform(64, MinTouchSize),
   NavHeaderItemMargin: 10,
   NavHeaderItemImageHeight: 24,
   NavHeaderItemImageWidth: 24,
@@ -35,7 +40,7 @@ export const VoStyles = {
   ListItemHeight: byPlatform(64, 58),
   LabelHeight: 68,
   LabelIconSize: 40,
-  ShortLabelHeight: 44,
+  ShortLabelHeight: MinTouchSize,
   ShortLabelIconSize: 28,
   LabelSpacing: 34,
   LabelMarginHorizontal: 15,

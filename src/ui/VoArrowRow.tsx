@@ -6,22 +6,38 @@ import {HairLineWidth} from '../shell/VoMetrics';
 import {VoText} from './VoText';
 import {RightArrowImage} from './images/RightArrowImage';
 
-type Props = {text: string; showArrow: boolean; onPress: () => void; testID?: string};
+type Props = {
+  text: string;
+  showArrow: boolean;
+  onPress: () => void;
+  testID?: string;
+  /**
+   * Why the row cannot be chosen now ("Offline"): drawn dimmed, with the reason in place of the
+   * arrow. It still takes a press, so that the screen can say what to do about it.
+   */
+  unavailable?: string;
+};
 
 /** The 50-high text row shared by the camera rows: a text and, when it leads on, the arrow. */
-export function VoArrowRow({text, showArrow, onPress, testID}: Props) {
+export function VoArrowRow({text, showArrow, onPress, testID, unavailable}: Props) {
   return (
     <TouchableOpacity
       style={styles.row}
       onPress={onPress}
-      activeOpacity={0.6}
+      activeOpacity={unavailable ? 1 : 0.6}
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={unavailable ? `${text}, ${unavailable}` : text}
       testID={testID}>
-      <VoText numberOfLines={1} style={styles.text}>
+      <VoText numberOfLines={1} style={[styles.text, unavailable !== undefined && styles.dimmed]}>
         {text}
       </VoText>
-      {showArrow ? <RightArrowImage width={16} height={16} testID="row-arrow" /> : null}
+      {unavailable !== undefined ? (
+        <VoText style={styles.reason} testID="row-unavailable">
+          {unavailable}
+        </VoText>
+      ) : showArrow ? (
+        <RightArrowImage width={16} height={16} testID="row-arrow" />
+      ) : null}
     </TouchableOpacity>
   );
 }
@@ -37,4 +53,6 @@ const styles = StyleSheet.create({
     borderBottomColor: VoColor.VoBorder,
   },
   text: {flex: 1, fontSize: VoStyles.TextFontSize, color: VoColor.LightDarkText},
+  dimmed: {color: VoColor.LightText},
+  reason: {marginLeft: 8, fontSize: VoStyles.TextFontSize, color: VoColor.LightText},
 });

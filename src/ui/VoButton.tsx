@@ -11,6 +11,7 @@ import {VoStyles} from '../shell/VoStyles';
 import {VoText} from './VoText';
 import {usePaintedStyle} from './theme/AccessibilitySettings';
 import {kitText} from './kitText';
+import {touchSlop} from './touchSlop';
 
 type VoButtonProps = {
   onPress?: () => void;
@@ -26,6 +27,9 @@ type VoButtonProps = {
 
 function doNothing() {}
 
+const numberOr = (value: unknown, fallback: number): number =>
+  typeof value === 'number' ? value : fallback;
+
 /** The wide action button of forms and dialogs. */
 export function VoButton({
   onPress = doNothing,
@@ -40,6 +44,9 @@ export function VoButton({
   const {width} = useWindowDimensions();
   const shown = text ?? kitText('ok_button');
   const painted = usePaintedStyle<ViewStyle>([styles.button, {width: width - 40}, style]);
+  const box: ViewStyle = StyleSheet.flatten([styles.button, {width: width - 40}, style]);
+  // A screen that draws the button small (a list's "Execute") still gets a finger-sized target.
+  const slop = touchSlop(numberOr(box.width, width), numberOr(box.height, VoStyles.MinTouchSize));
   return (
     <TouchableOpacity
       testID={testID}
@@ -48,6 +55,7 @@ export function VoButton({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
+      {...slop}
       style={painted}>
       <VoText style={[styles.text, {color: textColor, fontSize: textSize}]}>{shown}</VoText>
     </TouchableOpacity>
@@ -56,7 +64,7 @@ export function VoButton({
 
 const styles = StyleSheet.create({
   button: {
-    height: 44,
+    height: VoStyles.MinTouchSize,
     borderRadius: 5,
     backgroundColor: VoColor.VoButton,
     alignItems: 'center',

@@ -20,10 +20,13 @@ type Props = {
 
 /** A picture or text button sized for a header's left or right slot. */
 export function VoHeaderButton({itemSytle, imageStyle, titleStyle, ...rest}: Props) {
+  // A word ("Save", "Modify") is as wide as its language makes it: the slot grows to it and keeps
+  // it clear of the screen's edge instead of centring it over the edge.
+  const textual = rest.title !== undefined && rest.image === undefined;
   return (
     <VoButtonImage
       {...rest}
-      buttonStyle={[styles.item, itemSytle]}
+      buttonStyle={[styles.item, textual ? styles.textItem : styles.pictureItem, itemSytle]}
       imageStyle={[styles.image, imageStyle]}
       titleStyle={[styles.title, titleStyle]}
     />
@@ -31,7 +34,12 @@ export function VoHeaderButton({itemSytle, imageStyle, titleStyle, ...rest}: Pro
 }
 
 const styles = StyleSheet.create({
-  item: {height: VoStyles.NavHeaderItemHeight, width: VoStyles.NavHeaderItemWidth},
+  item: {height: VoStyles.NavHeaderItemHeight},
+  pictureItem: {width: VoStyles.NavHeaderItemWidth},
+  textItem: {
+    minWidth: VoStyles.NavHeaderItemWidth,
+    paddingHorizontal: VoStyles.NavHeaderItemMargin,
+  },
   image: {height: VoStyles.NavHeaderItemImageHeight, width: VoStyles.NavHeaderItemImageWidth},
   title: {
     color: VoColor.LightDarkText,

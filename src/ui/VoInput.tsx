@@ -89,6 +89,8 @@ export const VoInput = React.forwardRef<VoInputHandle, VoInputProps>(function Vo
     setShownValue(text);
   };
   const [focused, setFocused] = useState(false);
+  // Android has no clear button of its own: the input draws one (iOS's field draws its own).
+  const ownClear = !isIOS && clearButtonMode !== 'never';
   useEffect(() => {
     held.current = txtValue;
     setShownValue(txtValue);
@@ -142,19 +144,24 @@ export const VoInput = React.forwardRef<VoInputHandle, VoInputProps>(function Vo
         onBlur={() => setFocused(false)}
         onEndEditing={onEndEditing}
       />
-      {!isIOS && showsOwnClear(clearButtonMode, focused, value) ? (
+      {!ownClear ? null : showsOwnClear(clearButtonMode, focused, value) ? (
         <VoTouchable
           onPress={() => setValue('')}
           accessibilityLabel={kitText('clear_input')}
           testID="input-clear"
-          style={styles.clear}>
+          style={styles.sideButton}>
           <ClearImage width={18} height={18} />
         </VoTouchable>
-      ) : null}
+      ) : (
+        // The clear button's place is kept while it is away, so the field never grows or shrinks
+        // under the user's eyes (leaving the field to press "Finish" must not move the page).
+        <View style={styles.sideButton} />
+      )}
       {rightImage ? (
         <VoTouchable
           onPress={rightImgAction}
           accessibilityLabel={rightImgLabel}
+          style={styles.sideButton}
           testID="input-right-image">
           <VoPicture source={rightImage} style={styles.sideImage} />
         </VoTouchable>
@@ -165,7 +172,7 @@ export const VoInput = React.forwardRef<VoInputHandle, VoInputProps>(function Vo
 
 const styles = StyleSheet.create({
   row: {
-    height: 44,
+    height: VoStyles.MinTouchSize,
     borderRadius: 5,
     backgroundColor: VoColor.WhiteBackground,
     flexDirection: 'row',
@@ -173,7 +180,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     alignSelf: 'center',
   },
-  field: {flex: 1, height: 44, fontSize: VoStyles.InputFontSize, padding: 0},
+  field: {flex: 1, height: VoStyles.MinTouchSize, fontSize: VoStyles.InputFontSize, padding: 0},
   sideImage: {width: 24, height: 24, marginHorizontal: 4},
-  clear: {padding: 4},
+  sideButton: {
+    height: VoStyles.MinTouchSize,
+    minWidth: VoStyles.MinTouchSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

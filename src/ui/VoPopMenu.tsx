@@ -77,7 +77,12 @@ const styles = StyleSheet.create({
     borderBottomColor: VoColor.WhiteBackground,
   },
   menu: {width: MENU_WIDTH, borderRadius: 4, backgroundColor: VoColor.WhiteBackground},
-  entry: {height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15},
+  entry: {
+    height: VoStyles.MinTouchSize,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+  },
   icon: {width: 20, height: 20, marginRight: 10},
   title: {flex: 1, fontSize: VoStyles.TextFontSize, color: VoColor.LightDarkText},
   separator: {height: HairLineWidth, backgroundColor: VoColor.VoBorder, marginLeft: 15},

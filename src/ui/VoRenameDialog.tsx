@@ -85,7 +85,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     right: 0,
-    height: 48,
+    // The buttons keep a finger's height below the line above them.
+    height: VoStyles.MinTouchSize + HairLineWidth,
     flexDirection: 'row',
     borderTopWidth: HairLineWidth,
     borderTopColor: VoColor.VoHeaderBorder,

@@ -11,7 +11,7 @@ type Props = Omit<VoBaseLabelProps, 'labelHeight' | 'accessory' | 'comment' | 'd
   uncheckedIcon?: PictureSource;
 };
 
-/** A 44-high row of a single or multiple choice list, marked chosen or not at the right. */
+/** A short-height row of a single or multiple choice list, marked chosen or not at the right. */
 export function VoShortCheckedLabel({
   isChecked = false,
   checkedIcon = CheckedImage,

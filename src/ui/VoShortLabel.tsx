@@ -4,7 +4,7 @@ import {VoTouchableLabel, VoTouchableLabelProps} from './VoTouchableLabel';
 
 type VoShortLabelProps = Omit<VoTouchableLabelProps, 'labelHeight'>;
 
-/** A 44-high row; it shows the arrow only when the screen asks for it. */
+/** A row of the short height (44, or 48 on Android); it shows the arrow only when the screen asks for it. */
 export function VoShortLabel(props: VoShortLabelProps) {
   return <VoTouchableLabel {...props} labelHeight={VoStyles.ShortLabelHeight} />;
 }

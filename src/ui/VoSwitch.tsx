@@ -3,6 +3,7 @@ import {Animated, Pressable, StyleProp, StyleSheet, ViewStyle} from 'react-nativ
 import {HairLineWidth} from '../shell/VoMetrics';
 import {VoKitColor} from './theme/VoKitColor';
 import {useColourOf, useReduceMotion} from './theme/AccessibilitySettings';
+import {touchSlop} from './touchSlop';
 
 type VoSwitchProps = {
   enable?: boolean;
@@ -23,6 +24,7 @@ const KNOB = 30;
 const KNOB_ON = 10;
 const KNOB_OFF = -11;
 export const SWITCH_ANIMATION_MS = 200;
+const SLOP = touchSlop(WIDTH, HEIGHT);
 
 /** A toggle switch whose knob slides and whose track colour blends between off and on. */
 export function VoSwitch({
@@ -112,6 +114,7 @@ export function VoSwitch({
       accessibilityLabel={accessibilityLabel}
       aria-checked={shown}
       aria-disabled={!enable}
+      {...SLOP}
       style={style}>
       <Animated.View
         style={[

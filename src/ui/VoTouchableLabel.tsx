@@ -1,4 +1,5 @@
 import React from 'react';
+import {StyleSheet, View} from 'react-native';
 import {VoBaseLabel, VoBaseLabelProps} from './VoBaseLabel';
 import {RightArrowImage} from './images/RightArrowImage';
 
@@ -8,7 +9,12 @@ export type VoTouchableLabelProps = VoBaseLabelProps & {showArrow?: boolean};
 export function VoTouchableLabel({showArrow, accessory, ...rest}: VoTouchableLabelProps) {
   const arrow =
     rest.onLabelPress && showArrow ? (
-      <RightArrowImage width={16} height={16} testID="label-arrow" />
+      <View style={styles.arrow}>
+        <RightArrowImage width={16} height={16} testID="label-arrow" />
+      </View>
     ) : null;
   return <VoBaseLabel {...rest} accessory={accessory} mark={accessory ? null : arrow} />;
 }
+
+// The arrow keeps the row's picture-to-text gap from the description before it.
+const styles = StyleSheet.create({arrow: {marginLeft: 8}});

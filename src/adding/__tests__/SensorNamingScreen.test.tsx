@@ -111,6 +111,8 @@ describe.each(NAMINGS)('naming through $route ($platform)', naming => {
     expect(app.view.getAllByTestId(/^naming-room-/)).toHaveLength(naming.rooms);
 
     await type(app, 'typed by hand');
+    // A name typed over the suggestion is no longer that room's.
+    expect(selectedRoom(app)).toEqual([]);
     await app.press('naming-room-1');
     expect(inputValue(app)).toBe(naming.second);
     expect(selectedRoom(app)).toEqual([1]);

@@ -4,6 +4,7 @@ import React from 'react';
 import {View} from 'react-native';
 import {Circle, G, Line, Path, Rect, Text as SvgText} from 'react-native-svg';
 import {VoColor} from '../../ui/theme/VoColor';
+import {LocaleUtils} from '../../shell/LocaleUtils';
 import {drawnPicture} from '../../ui/images/drawnPicture';
 import type {PictureProps} from '../../ui/images/VoPicture';
 
@@ -100,15 +101,28 @@ export const WiredHostImage = drawnPicture('0 0 100 100', HOST, color => (
   </>
 ));
 
+// The network's bar is 40 wide on the 0-100 grid; a name is drawn smaller until it fits, never cut.
+const BAR_WIDTH = 40;
+const NAME_SIZE = 7;
+// A character's advance in this font is about 0.6 of its size (digits and capitals), a little more
+// is kept free at both ends of the bar.
+const nameSize = (name: string) => Math.min(NAME_SIZE, (BAR_WIDTH - 4) / (0.62 * name.length));
+
 function phoneSettings(title: string, row: string) {
+  const size = nameSize(row);
   return (
     <>
       <Rect x={26} y={6} width={48} height={88} rx={8} stroke={INK} strokeWidth={3} fill="none" />
       <SvgText x={50} y={24} fontSize={8} fill={INK} textAnchor="middle">
         {title}
       </SvgText>
-      <Rect x={32} y={32} width={36} height={12} rx={3} fill={HOST} />
-      <SvgText x={50} y={41} fontSize={7} fill={VoColor.WhiteBackground} textAnchor="middle">
+      <Rect x={50 - BAR_WIDTH / 2} y={32} width={BAR_WIDTH} height={12} rx={3} fill={HOST} />
+      <SvgText
+        x={50}
+        y={38 + size * 0.36}
+        fontSize={size}
+        fill={VoColor.WhiteBackground}
+        textAnchor="middle">
         {row}
       </SvgText>
       <Line x1={32} y1={52} x2={68} y2={52} stroke={VoColor.LightText} strokeWidth={2} />
@@ -117,12 +131,12 @@ function phoneSettings(title: string, row: string) {
   );
 }
 
-export const PhoneWifiZhImage = drawnPicture('0 0 100 100', INK, () =>
-  phoneSettings('无线局域网', 'QBX410_'),
-);
-export const PhoneWifiEnImage = drawnPicture('0 0 100 100', INK, () =>
-  phoneSettings('Wi-Fi', 'QBX410_'),
-);
+/** The phone's Wi-Fi page with the network to join chosen: the name the text beside it names. */
+export function phoneWifiImage(network: string): React.ComponentType<PictureProps> {
+  return drawnPicture('0 0 100 100', INK, () =>
+    phoneSettings(LocaleUtils.getLanguage() === 'zh' ? '无线局域网' : 'Wi-Fi', network),
+  );
+}
 
 export const HostPictureImage = drawnPicture('0 0 50 40', HOST, color => gateway(3, 0, color));
 

@@ -103,6 +103,7 @@ describe.each(PLATFORMS)('on %s', platform => {
     ['a camera whose firmware cannot link', 'Garden Camera', undefined, 'version_not_support'],
     ['a camera another lock has', 'Gate Cube', undefined, 'camera_has_been_linked'],
     ['any camera when the rules cannot be read', 'Gate Cube', 'malformed', 'link_needs_linkages'],
+    ['a camera that is offline', 'Hall Camera', undefined, 'camera_offline_not_linked'],
   ] as const)('refuses %s with a message', async (_, camera, fault, message) => {
     const app = await startLockLinkApp({platform});
     if (fault) {
@@ -113,6 +114,17 @@ describe.each(PLATFORMS)('on %s', platform => {
     expect(app.toast).toHaveBeenLastCalledWith(voLockString(message));
     expect(callsOf(app, 'addLinkage')).toEqual([]);
     expect(app.view.getByText(voLockString('camera_list'))).toBeTruthy();
+  });
+
+  it('draws the offline camera, and only it, as not choosable', async () => {
+    const app = await startLockLinkApp({platform});
+    const rows = app.view.getAllByTestId('camera-row');
+    const marked = rows.filter(row => String(row.props.accessibilityLabel).includes(', '));
+    expect(marked.map(row => row.props.accessibilityLabel)).toEqual([
+      `Hall Camera, ${voLockString('camera_offline')}`,
+    ]);
+    expect(app.view.getAllByTestId('row-unavailable')).toHaveLength(1);
+    expect(rows.length).toBeGreaterThan(3);
   });
 
   it.each([
@@ -223,7 +235,14 @@ describe.each(PLATFORMS)('angles of view on %s', platform => {
     };
 
   it('says when an offline camera cannot tell its angles, and reads them again', async () => {
-    const app = await openAngles('Hall Camera');
+    // The camera answered while the list was read and goes offline on the way to its angles.
+    const hall = (app: {shell: LockLinkTestApp['shell']}) =>
+      app.shell.home.cameras.find(c => c.oid === 'cam-03')!;
+    const app = await startLockLinkApp({platform, before: loaded => (hall(loaded).online = true)});
+    await app.pressText('Hall Camera');
+    hall(app).online = false;
+    await app.pressText(voLockString('appoint_angle'));
+    await app.advance(500);
     expect(app.view.getByText(voLockString('angle_read_failed'))).toBeTruthy();
     app.shell.home.cameras.find(c => c.oid === 'cam-03')!.online = true;
     await app.pressText(voLockString('read_again'));

@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+import {VoStyles} from '../../shell/VoStyles';
 import type {HeaderRecord} from '../../ui/HeaderUtils';
 import {VoProgressDialog} from '../../ui/VoProgressDialog';
 import {VoSpacing} from '../../ui/VoSpacing';
@@ -11,7 +12,7 @@ import {pushKey} from './infraredResources';
 import {useMotionPush} from './useMotionPush';
 import {keepFlag} from './useMotionState';
 
-const PUSH_ROW_HEIGHT = 44;
+const PUSH_ROW_HEIGHT = VoStyles.ShortLabelHeight;
 
 const styles = StyleSheet.create({
   // Left of the toggle, inside the row.

@@ -37,8 +37,8 @@ export const curtain_zh = {
   home_curtain_bad_level: '窗帘电机上报的位置无效，仍显示上次的位置',
   home_curtain_position_unread: '无法读取窗帘的位置，请下拉重新读取',
   home_curtain_position_stale: '无法再次读取窗帘的位置，仍显示上次读到的位置',
-  home_curtain_not_confirmed: '电机未确认本次操作，按钮显示的是电机最后报告的状态。',
-  home_curtain_no_answer: '电机未及时响应，按钮显示的是电机最后报告的状态。',
+  home_curtain_not_confirmed: '电机未能执行本次操作，窗帘保持原位置。请稍后再试。',
+  home_curtain_no_answer: '电机没有响应，窗帘保持原位置。请检查电机和网关后再试。',
 } satisfies TextTable;
 
 export const curtain_en = {
@@ -85,7 +85,7 @@ export const curtain_en = {
   home_curtain_position_stale:
     "The curtain's position could not be read again; the last known position stays.",
   home_curtain_not_confirmed:
-    'The motor did not confirm it; the buttons show what the motor last reported.',
+    'The motor could not carry it out; the curtain stays where it was. Try again.',
   home_curtain_no_answer:
-    'The motor did not answer in time; the buttons show what the motor last reported.',
+    'The motor did not answer; the curtain stays where it was. Check the motor and gateway, then try again.',
 } satisfies TextTable;

@@ -27,8 +27,8 @@ export const infrared_zh = {
   infrared_someone_pass: '有人经过',
   infrared_read_failed: '读取人体红外传感器失败，请下拉重试',
   infrared_log_read_failed: '日志读取失败',
-  infrared_not_confirmed: '网关未确认本次操作，显示的是传感器的实际状态。',
-  infrared_no_answer: '网关未及时响应，显示的是传感器的实际状态。',
+  infrared_not_confirmed: '网关未能完成设置，传感器保持原状态。请稍后再试。',
+  infrared_no_answer: '网关没有响应，传感器保持原状态。请检查网关后再试。',
 } satisfies TextTable;
 
 export const infrared_en = {
@@ -60,7 +60,7 @@ export const infrared_en = {
   infrared_read_failed: 'Reading the motion sensor failed. Pull down to try again.',
   infrared_log_read_failed: 'Reading the logs failed.',
   infrared_not_confirmed:
-    "The gateway did not confirm it; what you see is the sensor's real state.",
+    'The gateway could not make the change; the sensor stays as it was. Try again.',
   infrared_no_answer:
-    "The gateway did not answer in time; what you see is the sensor's real state.",
+    'The gateway did not answer; the sensor stays as it was. Check the gateway and try again.',
 } satisfies TextTable;

@@ -35,6 +35,8 @@ export const lock_zh = {
   angle_read_failed: '视角读取失败，请检查摄像机是否在线。',
   saved_angle_gone: '已保存的视角在该摄像机上已不存在，请重新选择。',
   angle_of_view: '视角',
+  camera_offline: '离线',
+  camera_offline_not_linked: '该摄像机已离线，暂时无法联动。请检查摄像机的电源和网络后再试。',
 } satisfies TextTable;
 
 export const lock_en = {
@@ -76,4 +78,7 @@ export const lock_en = {
   saved_angle_gone:
     'The saved angle of view is no longer set on this camera. Please select another.',
   angle_of_view: 'Angle of view',
+  camera_offline: 'Offline',
+  camera_offline_not_linked:
+    'This camera is offline and cannot be linked now. Check its power and network, then try again.',
 } satisfies TextTable;

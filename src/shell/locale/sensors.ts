@@ -89,8 +89,8 @@ export const sensors_zh = {
   infrared_sensor: '红外',
   sensor_gateway_offline: '主机已离线',
   command_pending: '等待设备确认',
-  switch_channel_failed: '网关未确认本次开关操作，按钮已恢复为通道的实际状态。',
-  switch_channel_no_answer: '网关未及时响应，按钮已恢复为通道的实际状态。',
+  switch_channel_failed: '网关未能切换该通道，通道保持原状态。请稍后再试。',
+  switch_channel_no_answer: '网关没有响应，通道保持原状态。请检查网关后再试。',
   switch_channels_unreadable: '无法读取开关面板的通道，请检查网关后重试。',
   switch_read_again: '重新读取',
 } satisfies TextTable;
@@ -189,10 +189,9 @@ export const sensors_en = {
   infrared_sensor: 'Infrared',
   sensor_gateway_offline: 'The gateway is offline.',
   command_pending: 'Waiting for the device to confirm',
-  switch_channel_failed:
-    'The gateway did not confirm the switch, so the button shows the channel as it really is.',
+  switch_channel_failed: 'The gateway could not switch the channel; it stays as it was. Try again.',
   switch_channel_no_answer:
-    'The gateway did not answer in time, so the button shows the channel as it really is.',
+    'The gateway did not answer; the channel stays as it was. Check the gateway and try again.',
   switch_channels_unreadable:
     'The channels of this switch panel could not be read. Check the gateway and try again.',
   switch_read_again: 'Read again',
