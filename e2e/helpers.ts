@@ -195,8 +195,9 @@ type HookPage = {harnessRecorder?: RecorderHooks};
 async function markControl(page: Page, role: string, name: string): Promise<void> {
   try {
     await page.waitForFunction(
-      ([r, n]) => (globalThis as HookPage).harnessRecorder?.mark(r, n) === true,
-      [role, name] as const,
+      // No destructuring here: the page has none of the helpers the test's compiler would call.
+      wanted => (globalThis as HookPage).harnessRecorder?.mark(wanted.role, wanted.name) === true,
+      {role, name},
       {timeout: CONTROL_WAIT_MS},
     );
   } catch {
@@ -222,8 +223,8 @@ export async function typeInto(
 /** A change made in the harness panel, by the shell method it calls. */
 export async function panelChange(page: Page, call: string, args: unknown[]): Promise<void> {
   const done = await page.evaluate(
-    ([c, a]) => (globalThis as HookPage).harnessRecorder?.panel(c, a) === true,
-    [call, args] as const,
+    change => (globalThis as HookPage).harnessRecorder?.panel(change.call, change.args) === true,
+    {call, args},
   );
   if (!done) {
     throw new Error(`the panel has no change "${call}"`);
