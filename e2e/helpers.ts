@@ -191,3 +191,78 @@ export function harnessForFile(): (params: HarnessParams) => Promise<HarnessView
     return view;
   };
 }
+
+// Steps of tests exported from a harness recording -------------------------------------------------
+
+/** How long a step looks for its control before the test fails naming it. */
+const CONTROL_WAIT_MS = 10000;
+
+type RecorderHooks = {
+  mark(role: string, name: string): boolean;
+  panel(call: string, args: unknown[]): boolean;
+  secret(ref: string): string | undefined;
+  texts(): string[];
+};
+type HookPage = {harnessRecorder?: RecorderHooks};
+
+/** Finds the phone's control by role and accessible name, as a screen reader names it. */
+async function markControl(page: Page, role: string, name: string): Promise<void> {
+  try {
+    await page.waitForFunction(
+      // No destructuring here: the page has none of the helpers the test's compiler would call.
+      wanted => (globalThis as HookPage).harnessRecorder?.mark(wanted.role, wanted.name) === true,
+      {role, name},
+      {timeout: CONTROL_WAIT_MS},
+    );
+  } catch {
+    throw new Error(`no ${role} named "${name}" is on the screen`);
+  }
+}
+
+export async function pressControl(page: Page, role: string, name: string): Promise<void> {
+  await markControl(page, role, name);
+  await page.locator('[data-replay-target]').click();
+}
+
+export async function typeInto(
+  page: Page,
+  role: string,
+  name: string,
+  text: string,
+): Promise<void> {
+  await markControl(page, role, name);
+  await page.locator('[data-replay-target]').fill(text);
+}
+
+/** A change made in the harness panel, by the shell method it calls. */
+export async function panelChange(page: Page, call: string, args: unknown[]): Promise<void> {
+  const done = await page.evaluate(
+    change => (globalThis as HookPage).harnessRecorder?.panel(change.call, change.args) === true,
+    {call, args},
+  );
+  if (!done) {
+    throw new Error(`the panel has no change "${call}"`);
+  }
+}
+
+export async function panelClock(page: Page, speed: number): Promise<void> {
+  await page.getByTestId('clock-speed').selectOption(String(speed));
+}
+
+/** One of the simulated home's secrets (a PIN, a Wi-Fi password), by its reference. */
+export async function homeSecret(page: Page, ref: string): Promise<string> {
+  const value = await page.evaluate(r => (globalThis as HookPage).harnessRecorder?.secret(r), ref);
+  if (value === undefined) {
+    throw new Error(`the simulated home has no secret "${ref}"`);
+  }
+  return value;
+}
+
+/** Waits on the page's simulated clock, which the panel may run faster than real time. */
+export async function simulatedWait(page: Page, ms: number): Promise<void> {
+  await page.evaluate(wait => new Promise<void>(resolve => setTimeout(resolve, wait)), ms);
+}
+
+export function phoneTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => (globalThis as HookPage).harnessRecorder?.texts() ?? []);
+}

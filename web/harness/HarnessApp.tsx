@@ -21,6 +21,8 @@ import {LockLinkSection} from './panel/LockLinkSection';
 import {AddingSection} from './panel/AddingSection';
 import {ScenesSection} from './panel/ScenesSection';
 import {RootClosedNote} from './panel/RootClosedNote';
+import {RecordSection} from './panel/RecordSection';
+import {useRecording} from './recorder/useRecording';
 
 interface Props {
   query: HarnessQuery;
@@ -48,7 +50,10 @@ function writeAddress(query: HarnessQuery, root: RootStart | undefined): void {
   window.history.replaceState(null, '', search);
 }
 
-export function HarnessApp({query, shell}: Props): React.JSX.Element {
+export function HarnessApp({query, shell: plainShell}: Props): React.JSX.Element {
+  // While a walk is recorded the panel changes the home through the recording shell.
+  const recording = useRecording(query, plainShell);
+  const {shell} = recording;
   const [screen, setScreen] = useState<PhoneScreen>({kind: 'home'});
   // A root waiting for the host root to draw first.
   const [queued, setQueued] = useState<RootStart>();
@@ -152,6 +157,7 @@ export function HarnessApp({query, shell}: Props): React.JSX.Element {
             <ScenesSection shell={shell} />
             <FaultSection shell={shell} />
             <LockLinkSection shell={shell} lockLink={shell.lockLink} />
+            <RecordSection query={query} recording={recording} />
             <QueryCacheSection />
             <CallLogSection shell={shell} />
           </>

@@ -22,9 +22,23 @@ export interface HarnessQuery {
   reduceMotion?: true;
   textSize?: TextSize;
   root?: RootStart;
+  /** The walk is being recorded (`record=on`), or the address replays one (`replay=<recording>`). */
+  record?: true;
+  replay?: string;
 }
 
-const RESERVED = ['page', 'root', 'platform', 'lang', 'wifi', 'contrast', 'motion', 'textSize'];
+const RESERVED = [
+  'page',
+  'root',
+  'platform',
+  'lang',
+  'wifi',
+  'contrast',
+  'motion',
+  'textSize',
+  'record',
+  'replay',
+];
 
 function readDisplay(params: URLSearchParams, query: HarnessQuery): void {
   if (params.get('contrast') === 'more') {
@@ -38,6 +52,15 @@ function readDisplay(params: URLSearchParams, query: HarnessQuery): void {
     query.textSize = size;
   }
 }
+function readSession(params: URLSearchParams, query: HarnessQuery): void {
+  const replay = params.get('replay');
+  if (replay) {
+    query.replay = replay;
+  } else if (params.get('record') === 'on') {
+    query.record = true;
+  }
+}
+
 // Start properties the roots read as booleans; every other one stays text, as the shell sends it.
 const BOOLEAN_PROPS = ['hasLockLink', 'isEditing'];
 
@@ -53,6 +76,7 @@ export function parseHarnessQuery(search: string): HarnessQuery {
     query.wifiSsid = wifi;
   }
   readDisplay(params, query);
+  readSession(params, query);
   const name = params.get('root');
   if (name) {
     const props: StartProps = {};
@@ -84,6 +108,12 @@ export function buildHarnessSearch(query: HarnessQuery): string {
   }
   if (query.textSize !== undefined) {
     params.set('textSize', String(query.textSize));
+  }
+  if (query.record) {
+    params.set('record', 'on');
+  }
+  if (query.replay !== undefined) {
+    params.set('replay', query.replay);
   }
   if (query.root) {
     params.set('root', query.root.name);

@@ -69,6 +69,8 @@ export interface HarnessShell {
   hosts(): HostState[];
   locks(): LockEntry[];
   hostDocumentText(oid: string): string | undefined;
+  /** The home's PINs, Wi-Fi passwords and locks' keys, by reference, for recordings to point at. */
+  secrets?(): Array<{ref: string; value: string}>;
   /** The oid of the host a sensor is bound to. */
   hostOfSensor(di: string): string | undefined;
   sceneSetText(): string;

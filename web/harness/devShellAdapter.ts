@@ -180,6 +180,13 @@ export function createHarnessShell(query: HarnessQuery): HarnessShell {
         pairing: h.pairing,
         sensors: h.sensors.filter(s => s.devtype !== SensorKind.SmartLock).map(sensorState),
       })),
+    secrets: () => [
+      ...shell.home.unbound.map(label => ({ref: `pin:${label.oid}`, value: label.pin})),
+      ...shell.home.wifiNetworks.map(net => ({ref: `wifi:${net.ssid}`, value: net.password ?? ''})),
+      ...shell.home.hosts.flatMap(h =>
+        h.sensors.map(s => ({ref: `lockAK:${s.di}`, value: s.lockAK})),
+      ),
+    ],
     locks: () => {
       const linked = new Set([...shell.home.linkages.values()].map(lockedBy));
       const onGateways = shell.home.hosts.flatMap(h =>
