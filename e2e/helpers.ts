@@ -26,7 +26,7 @@ const {serveStatic} = require('../scripts/serve.cjs') as {
   serveStatic(root: string, port?: number): Promise<{server: Server; url: string}>;
 };
 
-const ARTIFACTS = path.join(__dirname, 'artifacts');
+export const ARTIFACTS = path.join(__dirname, 'artifacts');
 const DIST = path.join(__dirname, '..', 'web', 'dist');
 
 export type HarnessParams = Record<string, string | boolean>;
@@ -224,6 +224,7 @@ export async function pressControl(page: Page, role: string, name: string): Prom
   await page.locator('[data-replay-target]').click();
 }
 
+/** @public Written into the tests the harness exports. */
 export async function typeInto(
   page: Page,
   role: string,
@@ -245,6 +246,7 @@ export async function panelChange(page: Page, call: string, args: unknown[]): Pr
   }
 }
 
+/** @public Written into the tests the harness exports. */
 export async function panelClock(page: Page, speed: number): Promise<void> {
   await page.getByTestId('clock-speed').selectOption(String(speed));
 }

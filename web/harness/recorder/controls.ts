@@ -97,19 +97,3 @@ export function enterText(field: HTMLElement, text: string): void {
   field.dispatchEvent(new Event('input', {bubbles: true}));
   field.dispatchEvent(new Event('change', {bubbles: true}));
 }
-
-/** Clicks as a finger does on react-native-web's pressables, which answer to pointer events. */
-export function pressControl(element: HTMLElement): void {
-  const box = element.getBoundingClientRect();
-  const at = {
-    bubbles: true,
-    cancelable: true,
-    clientX: box.x + box.width / 2,
-    clientY: box.y + box.height / 2,
-  };
-  element.dispatchEvent(new PointerEvent('pointerdown', {...at, pointerType: 'mouse'}));
-  element.dispatchEvent(new MouseEvent('mousedown', at));
-  element.dispatchEvent(new PointerEvent('pointerup', {...at, pointerType: 'mouse'}));
-  element.dispatchEvent(new MouseEvent('mouseup', at));
-  element.click();
-}
