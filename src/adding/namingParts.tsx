@@ -60,6 +60,9 @@ export function RoomButtons({rooms, selected, onPress}: RoomsProps) {
             testID={`naming-room-${index}`}
             accessibilityRole="radio"
             accessibilityLabel={room.trim()}
+            // iOS says a chosen radio button as "selected" only from the selected trait; aria-selected
+            // is not allowed on a radio in the web build, which does not map this state at all.
+            accessibilityState={{selected: chosen}}
             aria-checked={chosen}
             onPress={() => onPress(index)}
             style={[styles.room, {width: cell - 10}, chosen && styles.chosen]}>

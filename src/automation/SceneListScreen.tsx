@@ -196,6 +196,16 @@ export function SceneListScreen({
   const renderRow = ({item: scene}: {item: Scene}) => {
     const title = SceneUtils.showName(scene.type, scene.n) ?? '';
     const runnable = Scene.members(scene).length > 0;
+    // What the row's button and its swipe do, offered on the row itself to a reader, which neither
+    // swipes nor finds a button inside a row it reads as one.
+    const rowActions = [
+      ...(runnable
+        ? [{name: 'execute', label: voAutoString('exeScene'), run: () => runScene(scene.id)}]
+        : []),
+      ...(scene.type === SceneType.Custom
+        ? [{name: 'delete', label: voString('delete_button'), run: () => askDelete(scene.id)}]
+        : []),
+    ];
     const label = (
       <VoTallLabel
         testID={`scene-row-${scene.id}`}
@@ -203,6 +213,7 @@ export function SceneListScreen({
         title={title}
         showArrow={!runnable}
         onLabelPress={() => openEditor(scene.id, scene.type, title)}
+        rowActions={rowActions}
         accessory={
           runnable ? (
             <VoButton

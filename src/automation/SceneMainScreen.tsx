@@ -340,6 +340,14 @@ export function SceneMainScreen({
                     comment={action.comment}
                     showArrow={false}
                     onLabelPress={() => openRow(action, index)}
+                    // A reader cannot swipe a row open: the delete it hides is offered on the row.
+                    rowActions={[
+                      {
+                        name: 'delete',
+                        label: voString('delete_button'),
+                        run: () => deleteRow(index),
+                      },
+                    ]}
                   />
                 </VoSwipeDeleteRow>
               </View>

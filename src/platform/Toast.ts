@@ -1,4 +1,5 @@
 import RootToast from 'react-native-root-toast';
+import {announceOnce} from './announce';
 
 // react-native-root-toast draws over every screen through its own root sibling, so a toast survives
 // the navigation that often follows it. Only one is kept: a new message replaces the one on screen.
@@ -24,6 +25,8 @@ function show(text: string, duration: number): void {
     },
   });
   current = toast;
+  // The toast is a view of our own, not the phone's: no reader would say it unless asked to.
+  announceOnce(text);
 }
 
 /** The phone's transient message. */

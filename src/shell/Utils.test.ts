@@ -1,5 +1,6 @@
 import RootToast from 'react-native-root-toast';
 import NetInfo from '@react-native-community/netinfo';
+import {AccessibilityInfo} from 'react-native';
 import {TOAST_DURATION_MS, Utils} from './Utils';
 
 jest.mock('react-native-root-toast', () => {
@@ -39,6 +40,36 @@ describe('toasts', () => {
     options.onHidden();
     Utils.clearToast();
     expect(hideMock).not.toHaveBeenCalled();
+  });
+
+  it('says each toast to a screen reader once, even when the same news is toasted again at once', () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    said.mockClear();
+    const now = jest.spyOn(Date, 'now');
+    try {
+      // One clock far from any other test's toasts, so that no earlier repeat window is open.
+      const at = (ms: number) => now.mockReturnValue(1_000_000_000 + ms);
+      at(0);
+      Utils.showToast('Channel 1 went back');
+      at(500);
+      Utils.showToast('Channel 1 went back');
+      at(600);
+      Utils.showToast('Gateway offline');
+      at(700);
+      Utils.showToast('');
+      at(5000);
+      Utils.showToast('Gateway offline');
+      expect(said.mock.calls.map(call => call[0])).toEqual([
+        'Channel 1 went back',
+        'Gateway offline',
+        'Gateway offline',
+      ]);
+      // Every toast is still drawn; only the reader's repeat is dropped.
+      expect(showMock).toHaveBeenCalledTimes(5);
+    } finally {
+      said.mockRestore();
+      now.mockRestore();
+    }
   });
 });
 

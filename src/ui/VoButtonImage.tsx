@@ -13,6 +13,7 @@ import {VoColor} from './theme/VoColor';
 import {VoStyles} from '../shell/VoStyles';
 import {VoPicture, PictureSource} from './images/VoPicture';
 import {VoText} from './VoText';
+import {useReduceMotion} from './theme/AccessibilitySettings';
 
 export type TitlePosition = 'top' | 'center' | 'bottom';
 
@@ -33,6 +34,12 @@ export type VoButtonImageProps = {
   accessibilityLabel?: string;
   /** Given, the button is a switch to a screen reader, on or off as this says. */
   accessibilityChecked?: boolean;
+  /**
+   * A button that still takes a tap (to say why it cannot act) but that a reader should hear as
+   * disabled, with the reason as its hint.
+   */
+  announcedDisabled?: boolean;
+  accessibilityHint?: string;
   testID?: string;
 };
 
@@ -53,15 +60,18 @@ export function VoButtonImage({
   titleStyle,
   accessibilityLabel,
   accessibilityChecked,
+  announcedDisabled = false,
+  accessibilityHint,
   testID,
 }: VoButtonImageProps) {
+  const reduceMotion = useReduceMotion();
   const [pressed, setPressed] = useState(false);
   const scale = useRef(new Animated.Value(1)).current;
   useEffect(() => () => scale.stopAnimation(), [scale]);
 
   const onPressIn = () => {
     setPressed(true);
-    if (animated) {
+    if (animated && !reduceMotion) {
       scale.setValue(PRESSED_SCALE);
       Animated.spring(scale, {toValue: 1, speed: 6, bounciness: 0, useNativeDriver: true}).start();
     }
@@ -88,7 +98,8 @@ export function VoButtonImage({
       testID={testID}
       accessibilityRole={accessibilityChecked === undefined ? 'button' : 'switch'}
       accessibilityLabel={accessibilityLabel ?? title}
-      aria-disabled={!clickable}
+      aria-disabled={!clickable || announcedDisabled}
+      accessibilityHint={accessibilityHint}
       aria-checked={accessibilityChecked}
       disabled={!clickable}
       onPress={onPress}

@@ -139,6 +139,7 @@ function RefreshBand({status, arrow}: {status: Status; arrow: Animated.Value}) {
             style={StyleSheet.absoluteFill}
             size="small"
             color={VoColor.LightText}
+            accessibilityLabel={kitText('loading_label')}
           />
         ) : null}
       </View>

@@ -105,6 +105,7 @@ export function CurtainMainScreen({di, navigation}: Props) {
   const {
     devices,
     enabled,
+    whyDisabled,
     state,
     pending,
     opening,
@@ -177,7 +178,13 @@ export function CurtainMainScreen({di, navigation}: Props) {
         />
       )}
       <View style={styles.separator} />
-      <CurtainOperateBar enabled={enabled} state={state} pending={pending} onPress={press} />
+      <CurtainOperateBar
+        enabled={enabled}
+        whyDisabled={whyDisabled}
+        state={state}
+        pending={pending}
+        onPress={press}
+      />
     </VoScrollView>
   );
 }

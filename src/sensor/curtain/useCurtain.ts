@@ -459,11 +459,13 @@ export function useCurtain(
     [stopMovement, pane],
   );
 
-  const enabled = disabledReason(devices, held) === undefined;
+  const whyDisabled = disabledReason(devices, held);
+  const enabled = whyDisabled === undefined;
   const pending = command.pending ? pressed : undefined;
   return {
     devices,
     enabled,
+    whyDisabled,
     state,
     pending,
     opening: known ? opening : undefined,

@@ -124,6 +124,7 @@ export function usePendingCommand<T>(
       }
       const text = optionsRef.current.failureText?.(failure, confirmedRef.current);
       if (text !== undefined) {
+        // The toast is also said to a reader (once), who would otherwise hear nothing of the rollback.
         Utils.showToast(text);
       }
       return failure;
