@@ -264,5 +264,5 @@ const styles = StyleSheet.create({
   tipped: {alignItems: 'center', justifyContent: 'center'},
   tip: {color: SceneColor.TipText, fontSize: VoStyles.CommentFontSize, fontWeight: '600'},
   emptyTip: {color: VoColor.DisableText},
-  execute: {width: 64, height: 30, marginLeft: 10},
+  execute: {width: 'auto', minWidth: 64, minHeight: 30, paddingHorizontal: 6, marginLeft: 10},
 });

@@ -56,11 +56,13 @@ export function VoButton({
 
 const styles = StyleSheet.create({
   button: {
-    height: 44,
+    // At least the designed height: a larger text size (or a text that wraps) makes it grow.
+    minHeight: 44,
     borderRadius: 5,
     backgroundColor: VoColor.VoButton,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: {textAlign: 'center'},
+  // Wraps inside the button, which grows to hold it.
+  text: {maxWidth: '100%', textAlign: 'center'},
 });

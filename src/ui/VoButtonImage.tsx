@@ -40,6 +40,8 @@ export type VoButtonImageProps = {
    */
   announcedDisabled?: boolean;
   accessibilityHint?: string;
+  /** How far the title may follow the phone's text size, for a button whose slot cannot grow. */
+  titleMaxFontSizeMultiplier?: number;
   testID?: string;
 };
 
@@ -62,6 +64,7 @@ export function VoButtonImage({
   accessibilityChecked,
   announcedDisabled = false,
   accessibilityHint,
+  titleMaxFontSizeMultiplier,
   testID,
 }: VoButtonImageProps) {
   const reduceMotion = useReduceMotion();
@@ -84,6 +87,7 @@ export function VoButtonImage({
   const titleView = title ? (
     <VoText
       numberOfLines={1}
+      maxFontSizeMultiplier={titleMaxFontSizeMultiplier}
       style={[
         styles.title,
         position === 'center' && picture ? styles.centerTitle : null,
@@ -123,9 +127,10 @@ export function VoButtonImage({
 const styles = StyleSheet.create({
   button: {alignItems: 'center', justifyContent: 'center'},
   dimmed: {opacity: 0.8},
-  content: {alignItems: 'center', justifyContent: 'center'},
+  content: {maxWidth: '100%', alignItems: 'center', justifyContent: 'center'},
   pictureBox: {alignItems: 'center', justifyContent: 'center'},
   picture: {width: VoStyles.LabelIconSize, height: VoStyles.LabelIconSize},
-  title: {fontSize: VoStyles.ButtonTitleFontSize, color: VoColor.LightDarkText},
+  // Held to the button's width: a title too long for it ends in an ellipsis instead of spilling.
+  title: {maxWidth: '100%', fontSize: VoStyles.ButtonTitleFontSize, color: VoColor.LightDarkText},
   centerTitle: {position: 'absolute', textAlign: 'center'},
 });
