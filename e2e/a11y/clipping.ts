@@ -26,10 +26,22 @@ const FIND = `(() => {
     const style = getComputedStyle(element);
     const owner = element.closest('[data-testid]');
     const note = how => cut.push({text: own.slice(0, 40), testId: owner ? owner.getAttribute('data-testid') : '', how});
-    const range = document.createRange();
-    range.selectNodeContents(element);
-    const rect = range.getBoundingClientRect();
-    if (rect.width < 1 || rect.height < 1) continue;
+    // The ink of its words only: a space where a line wraps hangs past the line's end, unseen.
+    let rect = null;
+    for (const node of element.childNodes) {
+      if (node.nodeType !== Node.TEXT_NODE) continue;
+      for (const word of node.textContent.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        for (const part of range.getClientRects()) {
+          rect = rect
+            ? {left: Math.min(rect.left, part.left), top: Math.min(rect.top, part.top), right: Math.max(rect.right, part.right), bottom: Math.max(rect.bottom, part.bottom)}
+            : {left: part.left, top: part.top, right: part.right, bottom: part.bottom};
+        }
+      }
+    }
+    if (!rect || rect.right - rect.left < 1 || rect.bottom - rect.top < 1) continue;
     // A box off the screen (a page of a pager out of sight) is not drawn.
     const bounds = screen.getBoundingClientRect();
     if (rect.right <= bounds.left || rect.left >= bounds.right || rect.bottom <= bounds.top || rect.top >= bounds.bottom) continue;
