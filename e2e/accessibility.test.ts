@@ -3,11 +3,13 @@
 // checkbox, tab, link, menu entry) has a name in the accessibility tree, nothing that takes a press
 // lacks a role, axe finds nothing critical or serious on a rule that holds on a phone, and (in the
 // contrast palette) every text meets AA against what is drawn behind it. The default palette's
-// figures are printed, not enforced: its colours are the product's look.
+// figures are printed, not enforced: its colours are the product's look. At the largest text size
+// the harness offers (150 %) no text may be cut or spill out of the box drawn for it.
 import type {Page} from 'playwright-core';
 import {bundleText, harnessForFile, screenshot} from './helpers';
 import {runAxe} from './a11y/axe';
 import {contrastSummary, meetsAA, measureContrast, type TextContrast} from './a11y/contrast';
+import {findClippedTexts} from './a11y/clipping';
 
 const open = harnessForFile();
 
@@ -16,6 +18,8 @@ const CONTROL_ROLES = ['button', 'switch', 'checkbox', 'tab', 'link', 'menuitem'
 
 type Finding = {step: string; problem: string; role: string; testId: string; html: string};
 type Palette = 'default' | 'contrast';
+/** A palette at the phone's usual text size, or the default one at the largest the harness offers. */
+type Look = Palette | 'large text';
 
 /** Every text measured in this file, by palette, for the summary printed at the end. */
 const measured: Record<Palette, TextContrast[]> = {default: [], contrast: []};
@@ -104,6 +108,29 @@ async function unnamedControls(page: Page, step: string): Promise<Finding[]> {
   }
 }
 
+// Runs in the page: controls drawn inside another control, which a phone's reader merges into the
+// outer one and never reaches (a scene row's button inside the pressable row).
+const NESTED = `(() => {
+  const roles = ${JSON.stringify(CONTROL_ROLES)};
+  const screen = document.querySelector('[data-testid="phone"] .phone-screen');
+  const isControl = node => roles.includes(node.getAttribute('role')) || node.tagName === 'INPUT' || node.tagName === 'TEXTAREA';
+  const found = [];
+  for (const inner of screen ? screen.querySelectorAll('*') : []) {
+    if (!isControl(inner) || !inner.checkVisibility()) continue;
+    const outer = inner.parentElement && inner.parentElement.closest(roles.map(role => '[role="' + role + '"]').join(','));
+    if (outer && screen.contains(outer)) {
+      const owner = inner.closest('[data-testid]');
+      found.push({testId: owner ? owner.getAttribute('data-testid') : '', html: inner.outerHTML.slice(0, 160)});
+    }
+  }
+  return found;
+})()`;
+
+async function nestedControls(page: Page, step: string): Promise<Finding[]> {
+  const nested = (await page.evaluate(NESTED)) as {testId: string; html: string}[];
+  return nested.map(found => ({step, problem: 'a control inside another', role: '', ...found}));
+}
+
 /** Lets a slide or a fade end, so the tree holds the screen as the user sees it. */
 const settle = (page: Page) => page.waitForTimeout(700);
 
@@ -120,7 +147,7 @@ function describeFinding({step, problem, role, testId, html}: Finding): string {
 async function walk(
   platform: string,
   lang: string,
-  palette: Palette,
+  look: Look,
   name: string,
   params: Record<string, string>,
   steps: (page: Page, check: Check) => Promise<void>,
@@ -128,7 +155,8 @@ async function walk(
   const {page} = await open({
     platform,
     lang,
-    ...(palette === 'contrast' && {contrast: 'more'}),
+    ...(look === 'contrast' && {contrast: 'more'}),
+    ...(look === 'large text' && {textSize: '150'}),
     ...params,
   });
   const findings: Finding[] = [];
@@ -136,6 +164,7 @@ async function walk(
     await settle(page);
     const where = `${name}: ${step}`;
     findings.push(...(await unnamedControls(page, where)));
+    findings.push(...(await nestedControls(page, where)));
     for (const {rule, impact, help, targets} of await runAxe(page)) {
       findings.push({
         step: where,
@@ -145,6 +174,17 @@ async function walk(
         html: targets.join(' | '),
       });
     }
+    if (look === 'large text') {
+      const {cut, ellipsised} = await findClippedTexts(page);
+      if (ellipsised > 0) {
+        console.log(`${platform} ${where} at 150 %: ${ellipsised} texts end in an ellipsis`);
+      }
+      for (const {text, testId, how} of cut) {
+        findings.push({step: where, problem: how, role: 'text', testId, html: text});
+      }
+      return;
+    }
+    const palette = look;
     const texts = (await measureContrast(page)).map(text => ({
       ...text,
       testId: `${where} ${text.testId}`,
@@ -166,7 +206,7 @@ async function walk(
   if (findings.length > 0) {
     await screenshot(
       page,
-      `accessibility-${name.replace(/ /g, '-')}-${platform}-${lang}-${palette}`,
+      `accessibility-${name.replace(/ /g, '-')}-${platform}-${lang}-${look.replace(/ /g, '-')}`,
     );
   }
   expect(findings.map(describeFinding)).toEqual([]);
@@ -209,12 +249,72 @@ const HEADER_NAMES = {
   en: {back: 'Back', settings: 'Settings'},
 };
 
+/** The font size of the first text inside the element with `testId`, and the tab bar's ground. */
+async function drawn(page: Page, testId: string) {
+  return page.evaluate(id => {
+    const box = document.querySelector(`[data-testid="phone"] [data-testid="${id}"]`);
+    const text =
+      box &&
+      Array.from(box.querySelectorAll('*')).find(
+        node => node.childNodes[0]?.nodeType === Node.TEXT_NODE,
+      );
+    const bar = document.querySelector('[data-testid="phone"] [role="tablist"]')?.parentElement;
+    return {
+      fontSize: text ? parseFloat(getComputedStyle(text).fontSize) : NaN,
+      bar: bar ? getComputedStyle(bar).backgroundColor : '',
+    };
+  }, testId);
+}
+
+test.each(['ios', 'android'])(
+  "on %s the harness starts with the phone's settings from the address and changes them live from its panel",
+  async platform => {
+    const {page} = await open({
+      platform,
+      lang: 'en',
+      root: 'HostMainApp',
+      oid: HOST,
+      contrast: 'more',
+      motion: 'reduced',
+      textSize: '150',
+    });
+    const row = 'device-sw2-a';
+    await phone(page).getByTestId('tab-hostDevices').click();
+    await phone(page).getByTestId(row).waitFor();
+    await expect(page.getByTestId('contrast-switch').isChecked()).resolves.toBe(true);
+    await expect(page.getByTestId('motion-switch').isChecked()).resolves.toBe(true);
+    await expect(page.getByTestId('text-size-select').inputValue()).resolves.toBe('150');
+    const large = await drawn(page, row);
+    // The contrast palette's host green.
+    expect(large.bar).toBe('rgb(23, 112, 59)');
+
+    await page.getByTestId('contrast-switch').uncheck();
+    await page.getByTestId('text-size-select').selectOption('100');
+    await page.waitForFunction(id => {
+      const bar = document.querySelector('[data-testid="phone"] [role="tablist"]')?.parentElement;
+      return bar && getComputedStyle(bar).backgroundColor === 'rgb(39, 190, 96)' && id;
+    }, row);
+    const plain = await drawn(page, row);
+    expect(large.fontSize / plain.fontSize).toBeCloseTo(1.5, 2);
+    // The address follows, so that a copied link opens the same phone.
+    const search = new URL(page.url()).searchParams;
+    expect([search.get('contrast'), search.get('motion'), search.get('textSize')]).toEqual([
+      null,
+      'reduced',
+      null,
+    ]);
+  },
+);
+
 describe.each([
   ['android', 'zh', 'default'],
   ['ios', 'en', 'default'],
   ['android', 'zh', 'contrast'],
   ['ios', 'en', 'contrast'],
-] as const)('on %s in %s, %s palette', (platform, lang, palette) => {
+  // Text at 150 %: nothing cut or spilling over its row, and the names and roles still whole.
+  ['android', 'zh', 'large text'],
+  ['ios', 'en', 'large text'],
+] as const)('on %s in %s, %s', (platform, lang, palette) => {
   test('host: its tabs, settings and general settings', () =>
     walk(platform, lang, palette, 'host', {root: 'HostMainApp', oid: HOST}, async (page, check) => {
       await phone(page).getByTestId('host-main-scroll').waitFor();

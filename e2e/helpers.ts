@@ -251,7 +251,10 @@ export async function panelClock(page: Page, speed: number): Promise<void> {
   await page.getByTestId('clock-speed').selectOption(String(speed));
 }
 
-/** One of the simulated home's secrets (a PIN, a Wi-Fi password), by its reference. */
+/**
+ * One of the simulated home's secrets (a PIN, a Wi-Fi password), by its reference.
+ * @public Written into the tests the harness exports.
+ */
 export async function homeSecret(page: Page, ref: string): Promise<string> {
   const value = await page.evaluate(r => (globalThis as HookPage).harnessRecorder?.secret(r), ref);
   if (value === undefined) {

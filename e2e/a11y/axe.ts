@@ -17,6 +17,8 @@ export const WEB_ONLY_RULES: Record<string, string> = {
     "React Native's Modal is drawn as a dialog element without a name; on a phone it is a window, not an announced dialog",
   region: 'landmarks of a web page; a phone screen has none',
   'landmark-one-main': 'landmarks of a web page; a phone screen has none',
+  'label-content-name-mismatch':
+    'axe joins the texts of react-native-web\'s separate text boxes without a space ("Device NameLiving Detector"), so a name that says them apart never contains them; and the kit names a row by its title and description, leaving its comment line a detail, as its Jest tests hold',
   'page-has-heading-one':
     'a web page outline rule; phone screens have a title in the header instead',
 };

@@ -149,6 +149,7 @@ export function SensorNamingScreen({navigation, route, settings}: Props) {
           <VoInput
             ref={input}
             testID="naming-input"
+            accessibilityLabel={voSensorsString('add_sensor_rename')}
             txtValue={name}
             onChangeText={setName}
             maxLength={SENSOR_NAME_MAX}

@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: VoColor.LightBackground},
   grid: {flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: GRID_MARGIN},
   tile: {
-    height: 120,
+    minHeight: 120,
     backgroundColor: VoColor.WhiteBackground,
     borderColor: VoColor.VoBorder,
     borderWidth: StyleSheet.hairlineWidth,

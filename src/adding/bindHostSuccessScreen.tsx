@@ -77,6 +77,7 @@ function BindHostSuccessScreen(_props: AddScreenProps) {
           <VoInput
             ref={input}
             testID="host-name"
+            accessibilityLabel={voHostString('add_host_name').replace(/[:：]\s*$/, '')}
             txtValue={voLocalizedString('add_orbel_host')}
             maxLength={NAME_MAX_LENGTH}
             textAlign="center"

@@ -75,6 +75,9 @@ export function RoomButtons({rooms, selected, name, suffix, onPress}: RoomsProps
             testID={`naming-room-${index}`}
             accessibilityRole="radio"
             accessibilityLabel={room.trim()}
+            // iOS says a chosen radio button as "selected" only from the selected trait; aria-selected
+            // is not allowed on a radio in the web build, which does not map this state at all.
+            accessibilityState={{selected: chosen}}
             aria-checked={chosen}
             onPress={() => onPress(index)}
             {...ROOM_SLOP}

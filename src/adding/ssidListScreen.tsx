@@ -61,7 +61,8 @@ function SsidListScreen(_props: AddScreenProps) {
             isLast={index === list.length - 1}
             title={item.ssid}
             onLabelPress={() => pick(item)}
-            accessory={
+            // The lock only marks the row; the row itself is what is pressed.
+            mark={
               <VoPicture
                 source={item.encrypt === 0 ? OpenNetworkImage : SecuredNetworkImage}
                 style={styles.mark}

@@ -54,6 +54,7 @@ function WifiConfigScreen(_props: AddScreenProps) {
       testID="wifiConfigScreen">
       <VoInput
         testID="wifi-name"
+        accessibilityLabel={voHostString('wifi_name_label')}
         txtValue={chosen}
         editable={false}
         clearButtonMode="never"

@@ -193,6 +193,16 @@ export function SceneListScreen({navigation}: AutomationScreenProps<'automationM
   const renderRow = ({item: scene}: {item: Scene}) => {
     const title = SceneUtils.showName(scene.type, scene.n) ?? '';
     const runnable = Scene.members(scene).length > 0;
+    // What the row's button and its swipe do, offered on the row itself to a reader, which neither
+    // swipes nor finds a button inside a row it reads as one.
+    const rowActions = [
+      ...(runnable
+        ? [{name: 'execute', label: voAutoString('exeScene'), run: () => runScene(scene.id)}]
+        : []),
+      ...(scene.type === SceneType.Custom
+        ? [{name: 'delete', label: voString('delete_button'), run: () => askDelete(scene.id)}]
+        : []),
+    ];
     const label = (
       <VoTallLabel
         testID={`scene-row-${scene.id}`}
@@ -200,6 +210,7 @@ export function SceneListScreen({navigation}: AutomationScreenProps<'automationM
         title={title}
         showArrow={!runnable}
         onLabelPress={() => openEditor(scene.id, scene.type, title)}
+        rowActions={rowActions}
         accessory={
           runnable ? (
             <VoButton
@@ -252,5 +263,5 @@ const styles = StyleSheet.create({
   tipped: {alignItems: 'center', justifyContent: 'center'},
   tip: {color: SceneColor.TipText, fontSize: VoStyles.CommentFontSize, fontWeight: '600'},
   emptyTip: {color: VoColor.DisableText},
-  execute: {width: 64, height: 30, marginLeft: 10},
+  execute: {width: 'auto', minWidth: 64, minHeight: 30, paddingHorizontal: 6, marginLeft: 10},
 });

@@ -107,6 +107,10 @@ function ActionRows({actions, onOpen, onDelete}: RowsProps) {
               comment={action.comment}
               showArrow={false}
               onLabelPress={() => onOpen(action, index)}
+              // A reader cannot swipe a row open: the delete it hides is offered on the row.
+              rowActions={[
+                {name: 'delete', label: voString('delete_button'), run: () => onDelete(index)},
+              ]}
             />
           </VoSwipeDeleteRow>
         </View>

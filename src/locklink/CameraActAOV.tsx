@@ -34,6 +34,9 @@ function AngleTile({angle, index, selected, onPress}: TileProps) {
       // One angle is chosen among the pictures, as one radio button among its group.
       accessibilityRole="radio"
       accessibilityLabel={`${voLockString('angle_of_view')} ${index + 1}`}
+      // iOS says a chosen radio button as "selected" only from the selected trait; aria-selected
+      // is not allowed on a radio in the web build, which does not map this state at all.
+      accessibilityState={{selected}}
       aria-checked={selected}>
       <View style={styles.frame}>
         {angle.isSet() && (

@@ -1,6 +1,5 @@
 import React, {useEffect, useRef, useState, useSyncExternalStore} from 'react';
 import {
-  AccessibilityInfo,
   Animated,
   Easing,
   Keyboard,
@@ -10,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {announceOnce} from './announce';
 
 // The phone's transient message: dark, rounded, at the bottom above the keyboard, fading in and out
 // in 200 ms around the time it is shown for. Only one is kept: a new message replaces the one on
@@ -33,8 +33,9 @@ function publish(message: Message | null): void {
 
 function show(text: string, duration: number): void {
   publish({id: nextId++, text, duration});
-  // Read once, as it appears, whatever screen reader the phone runs.
-  AccessibilityInfo.announceForAccessibility(text);
+  // The toast is a view of our own, not the phone's: no reader would say it unless asked to. Read
+  // once, as it appears; the same news asked again at once is heard once.
+  announceOnce(text);
 }
 
 function hide(): void {

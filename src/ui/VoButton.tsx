@@ -64,11 +64,13 @@ export function VoButton({
 
 const styles = StyleSheet.create({
   button: {
-    height: VoStyles.MinTouchSize,
+    // At least a finger's height: a larger text size (or a text that wraps) makes it grow.
+    minHeight: VoStyles.MinTouchSize,
     borderRadius: 5,
     backgroundColor: VoColor.VoButton,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: {textAlign: 'center'},
+  // Wraps inside the button, which grows to hold it.
+  text: {maxWidth: '100%', textAlign: 'center'},
 });

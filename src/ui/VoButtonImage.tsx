@@ -13,6 +13,7 @@ import {VoColor} from './theme/VoColor';
 import {VoStyles} from '../shell/VoStyles';
 import {VoPicture, PictureSource} from './images/VoPicture';
 import {VoText} from './VoText';
+import {useReduceMotion} from './theme/AccessibilitySettings';
 
 type TitlePosition = 'top' | 'center' | 'bottom';
 
@@ -33,6 +34,14 @@ type VoButtonImageProps = {
   accessibilityLabel?: string;
   /** Given, the button is a switch to a screen reader, on or off as this says. */
   accessibilityChecked?: boolean;
+  /**
+   * A button that still takes a tap (to say why it cannot act) but that a reader should hear as
+   * disabled, with the reason as its hint.
+   */
+  announcedDisabled?: boolean;
+  accessibilityHint?: string;
+  /** How far the title may follow the phone's text size, for a button whose slot cannot grow. */
+  titleMaxFontSizeMultiplier?: number;
   testID?: string;
 };
 
@@ -53,15 +62,19 @@ export function VoButtonImage({
   titleStyle,
   accessibilityLabel,
   accessibilityChecked,
+  announcedDisabled = false,
+  accessibilityHint,
+  titleMaxFontSizeMultiplier,
   testID,
 }: VoButtonImageProps) {
+  const reduceMotion = useReduceMotion();
   const [pressed, setPressed] = useState(false);
   const scale = useRef(new Animated.Value(1)).current;
   useEffect(() => () => scale.stopAnimation(), [scale]);
 
   const onPressIn = () => {
     setPressed(true);
-    if (animated) {
+    if (animated && !reduceMotion) {
       scale.setValue(PRESSED_SCALE);
       Animated.spring(scale, {toValue: 1, speed: 6, bounciness: 0, useNativeDriver: true}).start();
     }
@@ -74,6 +87,7 @@ export function VoButtonImage({
   const titleView = title ? (
     <VoText
       numberOfLines={1}
+      maxFontSizeMultiplier={titleMaxFontSizeMultiplier}
       style={[
         styles.title,
         position === 'center' && picture ? styles.centerTitle : null,
@@ -88,7 +102,8 @@ export function VoButtonImage({
       testID={testID}
       accessibilityRole={accessibilityChecked === undefined ? 'button' : 'switch'}
       accessibilityLabel={accessibilityLabel ?? title}
-      aria-disabled={!clickable}
+      aria-disabled={!clickable || announcedDisabled}
+      accessibilityHint={accessibilityHint}
       aria-checked={accessibilityChecked}
       disabled={!clickable}
       onPress={onPress}
@@ -112,9 +127,10 @@ export function VoButtonImage({
 const styles = StyleSheet.create({
   button: {alignItems: 'center', justifyContent: 'center'},
   dimmed: {opacity: 0.8},
-  content: {alignItems: 'center', justifyContent: 'center'},
+  content: {maxWidth: '100%', alignItems: 'center', justifyContent: 'center'},
   pictureBox: {alignItems: 'center', justifyContent: 'center'},
   picture: {width: VoStyles.LabelIconSize, height: VoStyles.LabelIconSize},
-  title: {fontSize: VoStyles.ButtonTitleFontSize, color: VoColor.LightDarkText},
+  // Held to the button's width: a title too long for it ends in an ellipsis instead of spilling.
+  title: {maxWidth: '100%', fontSize: VoStyles.ButtonTitleFontSize, color: VoColor.LightDarkText},
   centerTitle: {position: 'absolute', textAlign: 'center'},
 });

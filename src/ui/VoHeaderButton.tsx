@@ -29,6 +29,9 @@ export function VoHeaderButton({itemSytle, imageStyle, titleStyle, ...rest}: Pro
       buttonStyle={[styles.item, textual ? styles.textItem : styles.pictureItem, itemSytle]}
       imageStyle={[styles.image, imageStyle]}
       titleStyle={[styles.title, titleStyle]}
+      // A header's slot has the header's fixed width and height, and its title keeps the designed
+      // size too; a text button beside it does the same, as a phone's own header buttons do.
+      titleMaxFontSizeMultiplier={1}
     />
   );
 }

@@ -136,7 +136,6 @@ export const VoInput = React.forwardRef<VoInputHandle, VoInputProps>(function Vo
         keyboardType={keyboardType}
         clearButtonMode={isIOS ? clearButtonMode : undefined}
         underlineColorAndroid="transparent"
-        allowFontScaling={false}
         onFocus={event => {
           setFocused(true);
           onFocus?.(event);

@@ -14,7 +14,8 @@ import {VoFitText} from './VoFitText';
 import {SettingsImage} from './images/SettingsImage';
 import {kitText} from './kitText';
 import {tabPositionProps} from './tabPosition';
-import {usePaintedStyle} from './theme/AccessibilitySettings';
+import {useColourOf, usePaintedStyle, usePaletteName} from './theme/AccessibilitySettings';
+import {contrastRatio} from './theme/contrastRatio';
 
 /** Where the settings button leads: a screen of the root's stack, or else an in-app event. */
 export type SettingScreen = {screen?: string; event?: string};
@@ -44,6 +45,25 @@ function labelOf(options: {tabBarLabel?: unknown; title?: string}, fallback: str
   return options.title ?? fallback;
 }
 
+// White, a little faded: an unselected tab on a dark bar, still well apart from the bar.
+const FADED_ON_DARK = 'rgba(255,255,255,0.85)';
+
+/**
+ * The contrast palette darkens faded label colours for light grounds; on a bar that it darkens too,
+ * such a label would sink into the bar, so it is drawn in faded white there instead.
+ */
+function useFadedOnBar(toolbarColor: string, light: boolean): (colour: string) => string {
+  const colourOf = useColourOf();
+  const contrast = usePaletteName() === 'contrast';
+  return (colour: string) => {
+    if (!contrast || light) {
+      return colour;
+    }
+    const ratio = contrastRatio(colourOf.text(colour), colourOf.fill(toolbarColor));
+    return ratio !== undefined && ratio < 4.5 ? FADED_ON_DARK : colour;
+  };
+}
+
 /** The header of a tabbed main screen: back, the tab labels, and a settings button. */
 export function VoNavigatorTabBar({
   state,
@@ -59,6 +79,7 @@ export function VoNavigatorTabBar({
   useHardwareBack(exitFromTabBar);
   const light = isLightToolbar(toolbarColor);
   const labelWidth = (width - 2 * VoStyles.NavHeaderItemWidth) / Math.max(1, labelNum);
+  const fadedOnBar = useFadedOnBar(toolbarColor, light);
   const barStyle = usePaintedStyle<ViewStyle>([
     styles.bar,
     {width, backgroundColor: toolbarColor},
@@ -83,8 +104,9 @@ export function VoNavigatorTabBar({
           const options = descriptors[route.key]?.options ?? {};
           const focused = state.index === index;
           const active = activeTintColor ?? options.tabBarActiveTintColor ?? VoColor.LightDarkText;
-          const inactive =
-            inactiveTintColor ?? options.tabBarInactiveTintColor ?? VoColor.NavHeaderLightTitle;
+          const inactive = fadedOnBar(
+            inactiveTintColor ?? options.tabBarInactiveTintColor ?? VoColor.NavHeaderLightTitle,
+          );
           const onPress = () => {
             const event = navigation.emit({
               type: 'tabPress',

@@ -28,7 +28,12 @@ export function VoPendingMark({visible, testID, style}: Props) {
       accessible
       accessibilityLabel={kitText('command_pending')}
       accessibilityLiveRegion="polite">
-      <ActivityIndicator size="small" color={Palette.action.primary} />
+      {/* The web build draws the spinner as a progress bar of its own, which needs the name too. */}
+      <ActivityIndicator
+        size="small"
+        color={Palette.action.primary}
+        accessibilityLabel={kitText('command_pending')}
+      />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import {VoColor} from './theme/VoColor';
 import {isIOS} from '../shell/isIOS';
 import {VoKitColor} from './theme/VoKitColor';
 import {VoProgressRing} from './VoProgressRing';
+import {kitText} from './kitText';
 
 type Props = {visible: boolean};
 
@@ -24,7 +25,11 @@ export function VoProgressDialog({visible = false}: Props) {
       <View style={styles.screen} testID="progress-dialog">
         {isIOS ? (
           <View style={styles.iosBox}>
-            <ActivityIndicator size="large" color={VoColor.NavHeaderTitle} />
+            <ActivityIndicator
+              size="large"
+              color={VoColor.NavHeaderTitle}
+              accessibilityLabel={kitText('loading_label')}
+            />
           </View>
         ) : (
           <View style={styles.androidBox}>

@@ -139,10 +139,13 @@ function RefreshBand({status, arrow}: {status: Status; arrow: Animated.Value}) {
             style={StyleSheet.absoluteFill}
             size="small"
             color={VoColor.LightText}
+            accessibilityLabel={kitText('loading_label')}
           />
         ) : null}
       </View>
-      <VoText style={styles.status}>{kitText(status)}</VoText>
+      <VoText style={styles.status} numberOfLines={1}>
+        {kitText(status)}
+      </VoText>
     </View>
   );
 }
@@ -224,6 +227,7 @@ export const VoScrollView = React.forwardRef<VoScrollViewHandle, VoScrollViewPro
               enabled={refreshEnable}
               colors={[VoColor.VoButton]}
               progressBackgroundColor={VoColor.WhiteBackground}
+              accessibilityLabel={kitText('loading_label')}
             />
           ) : undefined
         }>
@@ -247,5 +251,6 @@ const styles = StyleSheet.create({
   },
   indicator: {width: 20, height: 20, alignItems: 'center', justifyContent: 'center'},
   hidden: {opacity: 0},
-  status: {marginLeft: 8, fontSize: 14, color: VoColor.LightDarkText},
+  // One line, ending in an ellipsis rather than running out of the band when the text is large.
+  status: {marginLeft: 8, flexShrink: 1, fontSize: 14, color: VoColor.LightDarkText},
 });

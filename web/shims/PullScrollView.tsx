@@ -177,6 +177,7 @@ export function RefreshControl({
   progressBackgroundColor,
   style,
   children,
+  accessibilityLabel,
 }: PullProps): React.JSX.Element {
   const showCircle = refreshing || pulled > 0;
   const top = refreshing ? 16 : Math.min(pulled, PULL_TO_REFRESH) - 24;
@@ -196,6 +197,9 @@ export function RefreshControl({
             color={colors?.[0] ?? '#1e88e5'}
             animating={refreshing}
             hidesWhenStopped={false}
+            // Only a drawing of the pull until it spins; then named as the app names it.
+            aria-hidden={!refreshing}
+            aria-label={accessibilityLabel}
           />
         </View>
       ) : null}

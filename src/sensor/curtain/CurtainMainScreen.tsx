@@ -101,8 +101,19 @@ export function CurtainMainScreen({di, navigation}: Props) {
   // What can be reached is the motor: the curtain switch only passes its commands on.
   const bound = HostUtils.getSensor(di)?.devInfo?.bindedmotor;
   const reach = useSensorOnline(typeof bound === 'string' && bound !== '' ? bound : di);
-  const {devices, enabled, state, pending, opening, unread, freshness, pane, press, pullDown} =
-    useCurtain(di, rail, indicator, reach.afterRead);
+  const {
+    devices,
+    enabled,
+    whyDisabled,
+    state,
+    pending,
+    opening,
+    unread,
+    freshness,
+    pane,
+    press,
+    pullDown,
+  } = useCurtain(di, rail, indicator, reach.afterRead);
   // Back online: the position the mask hid is read again.
   useWhenBackOnline(reach.state, logged('[CurtainMainScreen] pullDown', pullDown));
   const {online, recheck} = reach;
@@ -168,6 +179,7 @@ export function CurtainMainScreen({di, navigation}: Props) {
       <View style={styles.separator} />
       <CurtainOperateBar
         enabled={enabled}
+        whyDisabled={whyDisabled}
         state={state}
         pending={pending}
         onPress={logged('[CurtainMainScreen] press', press)}

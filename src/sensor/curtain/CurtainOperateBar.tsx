@@ -11,6 +11,8 @@ import {CurtainButtonImage, CurtainButtonLook} from './images/CurtainButtonImage
 type Props = {
   /** There is a motor, it is online and its resources have been read. */
   enabled: boolean;
+  /** What a reader hears as the disabled buttons' hint: the same reason a tap shows. */
+  whyDisabled?: string;
   state: CurtainState;
   /** The button whose command waits for the motor's answer. */
   pending?: Button;
@@ -28,12 +30,14 @@ function look(enabled: boolean, running: boolean): CurtainButtonLook {
 function Half({
   button,
   enabled,
+  whyDisabled,
   running,
   pending,
   onPress,
 }: {
   button: Button;
   enabled: boolean;
+  whyDisabled?: string;
   running: boolean;
   pending: boolean;
   onPress: (button: Button) => void;
@@ -44,6 +48,10 @@ function Half({
       <VoButtonImage
         testID={`curtain-${button}`}
         animated={enabled}
+        // Still pressable while disabled, so that a tap says why; a reader hears it disabled with
+        // that reason instead.
+        announcedDisabled={!enabled}
+        accessibilityHint={enabled ? undefined : whyDisabled}
         onPress={() => onPress(button)}
         image={
           <CurtainButtonImage
@@ -68,6 +76,7 @@ function Half({
 /** Open on the left, close on the right; the button of the running movement looks pressed. */
 export const CurtainOperateBar = React.memo(function CurtainOperateBar({
   enabled,
+  whyDisabled,
   state,
   pending,
   onPress,
@@ -77,6 +86,7 @@ export const CurtainOperateBar = React.memo(function CurtainOperateBar({
       <Half
         button="open"
         enabled={enabled}
+        whyDisabled={whyDisabled}
         running={state === CurtainState.Open}
         pending={pending === 'open'}
         onPress={onPress}
@@ -85,6 +95,7 @@ export const CurtainOperateBar = React.memo(function CurtainOperateBar({
       <Half
         button="close"
         enabled={enabled}
+        whyDisabled={whyDisabled}
         running={state === CurtainState.Close}
         pending={pending === 'close'}
         onPress={onPress}

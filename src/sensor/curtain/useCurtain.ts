@@ -119,6 +119,7 @@ export function useCurtain(di: string, rail: number, indicator: Indicator, after
   return {
     devices,
     enabled: disabled === undefined,
+    whyDisabled: disabled,
     state: command.shown,
     pending: command.pending,
     opening: drawing.opening,

@@ -78,6 +78,8 @@ export function SwitchChannelButton({di, enabled, links, index, state}: Props) {
         image={<ChannelImage look={look} width={PICTURE_SIZE} height={PICTURE_SIZE} />}
         imageStyle={styles.picture}
         title={channelName(links, index)}
+        // A one-channel panel's only channel has no name of its own to show; a reader still needs one.
+        accessibilityLabel={channelName(links, index) || voSensorsString('switch_panel')}
         accessibilityChecked={on}
         titlePostion="bottom"
         titleStyle={[styles.title, {color: titleColour(active, on)}]}

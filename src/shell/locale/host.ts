@@ -32,6 +32,7 @@ export const host_zh = {
   add_config_wifi: '为主机设置Wi-Fi网络',
   add_wifi_list: 'Wi-Fi列表',
   add_choose_wifi: '为主机选择Wi-Fi网络',
+  wifi_name_label: 'Wi-Fi网络名称',
   add_host_connecting: '主机正在连接网络，请稍候...',
   add_lamp_light: '正在连接，主机指示灯变为蓝色常亮即连接成功。',
   add_fail_call_service: '如果指示灯蓝色闪烁，则连接失败，请重新连接或联系客服。',
@@ -115,6 +116,7 @@ export const host_en = {
   add_config_wifi: 'Set a Wi-Fi network for the gateway.',
   add_wifi_list: 'Wi-Fi List',
   add_choose_wifi: 'Select a Wi-Fi network for the gateway.',
+  wifi_name_label: 'Wi-Fi network name',
   add_host_connecting: 'The gateway is connecting to the network, please wait...',
   add_lamp_light: 'Connecting. If gateway LED turns solid blue, connection succeeds.',
   add_fail_call_service:

@@ -21,7 +21,8 @@ const KEY_COUNTS: Record<string, number> = {
   // switching and deleting rules, a lock without a rule, a rule's missing camera, a stored angle
   // that is gone, and the name a screen reader gives an angle's picture.
   lock: 33,
-  host: 73,
+  // One text of our own beyond the 73 given: the name a reader hears for the read-only Wi-Fi field.
+  host: 74,
   // Seven texts of our own beyond the 83 given: a sensor name with a line break or control character,
   // the mark of a control waiting for its device, why a channel went back, a channel list that
   // could not be read with the way to read it again, and a sensor whose gateway is away.

@@ -1,8 +1,7 @@
 import React, {createContext, useContext, useMemo} from 'react';
 import {StyleSheet, type StyleProp} from 'react-native';
 import {PLAIN_PHONE, usePhoneAccessibility, type PhoneAccessibility} from './usePhoneAccessibility';
-import {fillColourIn, PALETTES, textColourIn, type PaletteName} from './paletteChoice';
-import type {PaletteRoles} from './Palette';
+import {fillColourIn, textColourIn, type PaletteName} from './paletteChoice';
 
 const Settings = createContext<PhoneAccessibility>(PLAIN_PHONE);
 
@@ -12,24 +11,8 @@ export function PhoneAccessibilityProvider({children}: {children: React.ReactNod
   return <Settings.Provider value={settings}>{children}</Settings.Provider>;
 }
 
-/** Fixed settings, for the gallery and for tests that show one look. */
-export function FixedAccessibility({
-  settings,
-  children,
-}: {
-  settings: PhoneAccessibility;
-  children: React.ReactNode;
-}) {
-  return <Settings.Provider value={settings}>{children}</Settings.Provider>;
-}
-
 export function usePaletteName(): PaletteName {
   return useContext(Settings).moreContrast ? 'contrast' : 'default';
-}
-
-/** The chosen palette, by role. */
-export function usePalette(): PaletteRoles {
-  return PALETTES[usePaletteName()];
 }
 
 /** Whether movements should jump to their end instead of running. */

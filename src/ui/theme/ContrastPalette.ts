@@ -15,7 +15,7 @@ export const ContrastPalette: PaletteRoles = {
     curtain: '#0e7a8c',
     scenePanel: '#0b72a8',
     infrared: '#2a6f9e',
-    detector: '#0f7a70',
+    detector: '#0a5c55',
   },
   action: {
     primary: '#0a6dc2',

@@ -3,11 +3,6 @@ import {ContrastPalette} from './ContrastPalette';
 
 export type PaletteName = 'default' | 'contrast';
 
-export const PALETTES: Record<PaletteName, PaletteRoles> = {
-  default: Palette,
-  contrast: ContrastPalette,
-};
-
 type Lookup = ReadonlyMap<string, string>;
 
 const key = (colour: string) => colour.toLowerCase();

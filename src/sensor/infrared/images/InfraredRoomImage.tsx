@@ -7,7 +7,9 @@ import {drawnPicture} from '../../../ui/images/drawnPicture';
 export const InfraredRoomImage = drawnPicture('0 0 375 240', VoColor.InfraredSensorColor, color => (
   <>
     <Rect x={0} y={0} width={375} height={240} fill={color} />
-    <Rect x={0} y={180} width={375} height={60} fill="#3b88bb" />
+    {/* The floor, a shade of the wall, so that it follows the palette with it (texts sit on it). */}
+    <Rect x={0} y={180} width={375} height={60} fill={color} />
+    <Rect x={0} y={180} width={375} height={60} fill="#000000" opacity={0.18} />
     <Rect x={40} y={40} width={90} height={80} rx={4} fill="#bfe3fa" />
     <Path d="M85 40 V120 M40 80 H130" stroke={color} strokeWidth={4} />
     <Rect x={200} y={130} width={130} height={50} rx={10} fill="#2f6f99" />
