@@ -36,6 +36,14 @@ module.exports = {
       },
     },
     {
+      // A screen or hook that outgrows this holds several jobs; each gets its own function.
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      excludedFiles: ['*.test.ts', '*.test.tsx', '**/__tests__/**', '**/__fixtures__/**'],
+      rules: {
+        'max-lines-per-function': ['error', {max: 150, skipBlankLines: true, skipComments: true}],
+      },
+    },
+    {
       files: ['*.test.ts', '*.test.tsx', '**/__tests__/**', 'test/**'],
       env: {jest: true},
     },

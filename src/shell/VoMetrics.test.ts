@@ -44,7 +44,7 @@ describe('ifIphoneX', () => {
   test.each(CASES)('%s', (_label, device, expected) => {
     const {metrics, styles} = loadOn(device);
     expect(metrics.ifIphoneX('x', 'other')).toBe(expected ? 'x' : 'other');
-    expect(styles.NavBarHeaderHeight).toBe(expected ? 88 : device.os === 'ios' ? 64 : 44);
+    expect(styles.NavBarHeaderHeight).toBe(expected ? 88 : device.os === 'ios' ? 64 : 48);
   });
 });
 
@@ -79,8 +79,10 @@ describe('VoStyles per platform', () => {
       'NavHeaderTitleFontWeight',
       'ListItemHeight',
     ] as const;
+    // Android's header items are a finger's 48 dp (the 44 drawn before was below Android's least
+    // touch size); iOS keeps its 64 x 44 pt.
     expect(differing.map(name => [ios[name], android[name]])).toEqual([
-      [64, 44],
+      [64, 48],
       [17, 18],
       ['bold', '200'],
       [64, 58],

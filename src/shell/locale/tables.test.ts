@@ -12,17 +12,20 @@ function table(name: string): TextTable {
 const ENGLISH_ONLY: Record<string, string[]> = {host: ['add_change_wifi', 'add_connect_hostssid']};
 
 const KEY_COUNTS: Record<string, number> = {
-  // Nine texts of our own beyond the 79 given: the page a root shows when a screen fails to draw,
+  // Twelve texts of our own beyond the 79 given: the page a root shows when a screen fails to draw,
   // what a screen reader says for the picture-only back, clear, menu-closing and refresh controls,
-  // a tab's place in its bar and the loading dots.
-  global: 88,
+  // a tab's place in its bar, the loading dots, and how long ago a shown value was read (just now,
+  // minutes, hours).
+  global: 91,
   camera: 19,
   // Twelve texts of our own beyond the 21 given: the faults of reading cameras, reading, saving,
   // switching and deleting rules, a lock without a rule, a rule's missing camera, a stored angle
-  // that is gone, and the name a screen reader gives an angle's picture.
-  lock: 33,
-  // One text of our own beyond the 73 given: the name a reader hears for the read-only Wi-Fi field.
-  host: 74,
+  // that is gone, the name a screen reader gives an angle's picture, and an offline camera (its
+  // mark in the list and the toast a press on it shows).
+  lock: 35,
+  // Two texts of our own beyond the 73 given: the name a reader hears for the read-only Wi-Fi field,
+  // and a device list row's "Offline" for a sensor that cannot be reached.
+  host: 75,
   // Seven texts of our own beyond the 83 given: a sensor name with a line break or control character,
   // the mark of a control waiting for its device, why a channel went back, a channel list that
   // could not be read with the way to read it again, and a sensor whose gateway is away.
