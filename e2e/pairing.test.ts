@@ -56,6 +56,16 @@ test('pairs a switch panel and names it (Android, English)', async () => {
   const input = phone(page).getByTestId('naming-input');
   expect(await input.inputValue()).toBe('LoungeSwitch Panel');
   await phone(page).getByTestId('naming-room-1').click();
+  await phone(page).locator('[data-testid="naming-room-1"][aria-checked="true"]').waitFor();
+  // The field shows the room's name once it has drawn it (a frame after the press).
+  await page.waitForFunction(
+    () =>
+      (
+        document.querySelector(
+          '[data-testid="phone"] [data-testid="naming-input"]',
+        ) as HTMLInputElement | null
+      )?.value === 'Master Switch Panel',
+  );
   expect(await input.inputValue()).toBe('Master Switch Panel');
   await input.fill('Porch Switch');
   await screenshot(page, 'pairing-switch-naming-android-en');

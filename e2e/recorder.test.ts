@@ -55,7 +55,7 @@ test('a lock-link save with a failing service replays from its link to the same 
   await page.getByTestId('export-test').click();
   const exported = await page.getByTestId('exported-test').inputValue();
   mkdirSync(ARTIFACTS, {recursive: true});
-  writeFileSync(path.join(ARTIFACTS, 'recorded-locklink.test.ts'), exported);
+  writeFileSync(path.join(ARTIFACTS, 'recorded-locklink.exported.txt'), exported);
   expect(exported).toContain('await panelChange(page, "lockLink.setService", ["failing"]);');
   expect(exported).toContain('await pressControl(page, "button", "Porch Camera");');
   const lockKey = await page.evaluate(() =>
@@ -155,6 +155,8 @@ test('a walk through three roots replays to the same screens, calls and home', a
 
   const {page: replay} = await open(Object.fromEntries(new URL(link).searchParams));
   await replayEnds(replay, 'done');
+  // The naming screen closes its root a while after the last press, as it did while recording.
+  await phone(replay).getByTestId('shell-home').waitFor({timeout: 10000});
   await replay.waitForTimeout(500);
   expect(callsOnce(await callLog(replay))).toEqual(recorded.calls);
   expect(await phoneTexts(replay)).toEqual(recorded.screen);

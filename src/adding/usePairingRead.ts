@@ -1,4 +1,4 @@
-import {useEffect} from 'react';
+import {useEffect, useId} from 'react';
 import {useQuery, useQueryClient} from '@tanstack/react-query';
 import {HostUtils} from '../data/HostUtils';
 import {LogSafe} from '../data/LogSafe';
@@ -59,9 +59,12 @@ async function readHost(
   return {found: {sensorDi: found.di, bindHostOid: found.oid}};
 }
 
-const pairingReadKey = (selfHref: string | undefined, pairing: number) => [
+// A pairing screen stays in the stack under the next one (a curtain switch's under its motor's), so
+// each screen's pairings are its own: the key names the screen as well as its pairing.
+const pairingReadKey = (screen: string, selfHref: string | undefined, pairing: number) => [
   'pairingHostRead',
   selfHref,
+  screen,
   pairing,
 ];
 
@@ -79,9 +82,10 @@ export function usePairingRead({
   enabled,
 }: PairingReadOptions): PairingRead {
   const client = useQueryClient();
+  const screen = useId();
   const polling = enabled && selfHref !== undefined;
   const query = useQuery({
-    queryKey: pairingReadKey(selfHref, pairing),
+    queryKey: pairingReadKey(screen, selfHref, pairing),
     queryFn: ({signal}) => readHost(selfHref ?? '', baseline, watchedType, signal),
     enabled: polling,
     // Nothing is read when the polling starts: the first read comes one period later.
@@ -99,9 +103,9 @@ export function usePairingRead({
     }
     return () => {
       client
-        .cancelQueries({queryKey: pairingReadKey(selfHref, pairing), exact: true})
+        .cancelQueries({queryKey: pairingReadKey(screen, selfHref, pairing), exact: true})
         .catch(() => undefined);
     };
-  }, [client, polling, selfHref, pairing]);
+  }, [client, polling, screen, selfHref, pairing]);
   return query.data;
 }

@@ -45,8 +45,12 @@ export function VoButton({
   const shown = text ?? kitText('ok_button');
   const painted = usePaintedStyle<ViewStyle>([styles.button, {width: width - 40}, style]);
   const box: ViewStyle = StyleSheet.flatten([styles.button, {width: width - 40}, style]);
-  // A screen that draws the button small (a list's "Execute") still gets a finger-sized target.
-  const slop = touchSlop(numberOr(box.width, width), numberOr(box.height, VoStyles.MinTouchSize));
+  // A screen that draws the button small (a list's "Execute") still gets a finger-sized target; one
+  // that lets it grow from a small least height is drawn at that height until its text is larger.
+  const slop = touchSlop(
+    numberOr(box.width, width),
+    numberOr(box.height, numberOr(box.minHeight, VoStyles.MinTouchSize)),
+  );
   return (
     <TouchableOpacity
       testID={testID}
