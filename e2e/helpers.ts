@@ -74,7 +74,8 @@ function launchArgs(): string[] {
   return process.getuid?.() === 0 ? [...args, '--no-sandbox'] : args;
 }
 
-async function startHarness(): Promise<Harness> {
+/** @public The bench starts its own harness through this (`bench/lib/browser.mjs`). */
+export async function startHarness(): Promise<Harness> {
   const {server, url: baseUrl} = await serveStatic(DIST, 0);
   const browser = await chromium.launch({
     executablePath: findChromium(),

@@ -35,7 +35,7 @@ function benchScenes(seeded, count) {
   return [...seeded, ...extra];
 }
 
-async function openScenes(bench, {platform = 'ios', scenes} = {}) {
+export async function openScenes(bench, {platform = 'ios', scenes} = {}) {
   const opened = await bench.page('harness', params(platform), {expect: SCENES_CONTENT});
   if (scenes !== undefined) {
     // A home of that many scenes, kept as the harness keeps them, and the page opened again on it.

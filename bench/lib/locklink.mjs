@@ -6,7 +6,7 @@ const LOCK_ID = 'sl-a';
 /** What the camera list shows once it has read the shell's cameras. */
 const LOCKLINK_CONTENT = 'Porch Camera';
 
-async function openLockLink(bench, {platform = 'ios'} = {}) {
+export async function openLockLink(bench, {platform = 'ios'} = {}) {
   const params = {platform, lang: 'en', root: 'LockLinkApp', lockID: LOCK_ID};
   const opened = await bench.page('harness', params, {expect: LOCKLINK_CONTENT});
   const ms = await drawTime(opened.tab);

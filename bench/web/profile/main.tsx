@@ -44,6 +44,10 @@ async function start(): Promise<void> {
     await import('../../../web/main');
     return;
   }
+  // The dots name themselves to a screen reader through the app's text tables, which the entry
+  // installs; this page starts without the entry.
+  const {installGlobalTextFunctions} = await import('../../../src/shell/GlobalText');
+  installGlobalTextFunctions();
   const {VoLoadingProgess} = await import('../../../src/ui/VoLoadingProgess');
   AppRegistry.registerComponent('BenchDots', () => VoLoadingProgess);
   const rootTag = document.createElement('div');
