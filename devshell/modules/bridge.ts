@@ -33,8 +33,8 @@ export type NativeModule = Record<string, (...args: never[]) => unknown>;
 /** The effect and answer of one operation; throwing fails the call. */
 type Operation = (...args: unknown[]) => unknown;
 
-// The app may pass anything, so an operation takes its arguments unchecked; the spec still fixes
-// how many there are.
+// The app may pass anything, so an operation takes its arguments unchecked; the module's Codegen
+// declaration still fixes how many there are.
 type Unchecked<A extends unknown[]> = {[K in keyof A]: unknown};
 
 /**
