@@ -62,6 +62,14 @@ export class CameraUtils {
   }
 
   static async queryHostsFromLocal(): Promise<CameraHost[]> {
+    return (await CameraUtils.readHostsFromLocal()) ?? [];
+  }
+
+  /**
+   * The shell's camera list, or no value when it could not be read: a screen that must not take an
+   * unreadable list for an empty one (and tell the user to buy a camera they have) asks this.
+   */
+  static async readHostsFromLocal(): Promise<CameraHost[] | undefined> {
     console.log('we will get camera hosts from local');
     try {
       const list: unknown = await NativeUtils.getCameraHosts();
@@ -69,7 +77,7 @@ export class CameraUtils {
       return CameraHost.parseList(list);
     } catch (error) {
       console.error(LogSafe.error(error));
-      return [];
+      return undefined;
     }
   }
 

@@ -39,22 +39,6 @@ export function useLinkageRules(lockID: string) {
   });
 }
 
-/**
- * The shell's camera list, or no value when it could not be read: the camera store's own read gives
- * an empty list then, which would tell the user to buy a camera they have.
- */
-async function readCameraEntries(): Promise<CameraHost[] | undefined> {
-  console.log('we will get camera hosts from local');
-  try {
-    const list: unknown = await NativeUtils.getCameraHosts();
-    console.debug('queryHosts() original content:\n' + LogSafe.json(list, 2));
-    return CameraHost.parseList(list);
-  } catch (error) {
-    console.error(LogSafe.error(error));
-    return undefined;
-  }
-}
-
 /** The cameras that may be linked; `null` once read means the list could not be read. */
 export function useCameraEntries() {
   return useQuery({
@@ -62,7 +46,7 @@ export function useCameraEntries() {
     queryKey: ['cameraEntries'],
     // A list the shell never sends is one that could not be read, not a blank page for good.
     queryFn: ({signal}) =>
-      answerWithin(readCameraEntries(), signal).then(
+      answerWithin(CameraUtils.readHostsFromLocal(), signal).then(
         list => list ?? null,
         () => null,
       ),
