@@ -6,12 +6,12 @@ import {
   useQuery,
   useQueryClient,
 } from '@tanstack/react-query';
-import {HostUtils} from '../../data/HostUtils';
 import {Utils} from '../../shell/Utils';
 import {answerWithin} from '../../ui/hooks/answerWithin';
 import type {SensorLogEntry, SensorLogSection} from '../SensorLogList';
 import {appendPage, InfraredLogUtils, LOG_PAGE_SIZE, LogPage} from './InfraredLogUtils';
-import {firstHref, InfraredResources, readInfraredResources} from './infraredResources';
+import {firstHref, InfraredResources} from './infraredResources';
+import {fetchMotionResources} from './motionResources';
 
 /** How often the first page is read again while the log tab is in front. */
 export const LOG_REFRESH_MS = 10_000;
@@ -26,19 +26,6 @@ function say(signal: AbortSignal): void {
   if (!signal.aborted) {
     Utils.showToast(voString('infrared_log_read_failed'));
   }
-}
-
-async function readResources(di: string, signal: AbortSignal): Promise<InfraredResources> {
-  const href = HostUtils.getSensor(di)?._links?.resources?.href;
-  const document = readInfraredResources(
-    Utils.isValidString(href)
-      ? await answerWithin(HostUtils.httpGetRequest(href), signal)
-      : undefined,
-  );
-  if (document === undefined) {
-    throw new Error('the motion sensor resources could not be read');
-  }
-  return document;
 }
 
 /**
@@ -115,7 +102,7 @@ export function useMotionLog(di: string, enabled: boolean) {
     queryKey: resourcesKey(di),
     queryFn: async ({signal}) => {
       try {
-        return await readResources(di, signal);
+        return await fetchMotionResources(di, signal);
       } catch (error) {
         say(signal);
         throw error;

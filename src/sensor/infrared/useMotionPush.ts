@@ -1,36 +1,17 @@
-import {useEffect, useState} from 'react';
+import {useState} from 'react';
 import {useQuery, useQueryClient} from '@tanstack/react-query';
 import {HostUtils} from '../../data/HostUtils';
-import {Utils} from '../../shell/Utils';
 import {answerWithin} from '../../ui/hooks/answerWithin';
 import {useDeviceCommand} from '../../ui/hooks/useDeviceCommand';
 import {useScreenFocused} from '../../ui/hooks/useScreenFocused';
 import {changeFailedText} from './changeFailedText';
-import {
-  firstHref,
-  InfraredResources,
-  pushKey,
-  readInfraredResources,
-  readSubAlarm,
-} from './infraredResources';
-import {StorageUtils} from './StorageUtils';
+import {firstHref, InfraredResources, pushKey, readSubAlarm} from './infraredResources';
+import {fetchMotionResources} from './motionResources';
+import {useKeptFlag} from './useKeptFlag';
 import {keepFlag} from './useMotionState';
 
 const resourcesKey = (di: string) => ['motionPush', di, 'resources'] as const;
 const pushStateKey = (di: string) => ['motionPush', di, 'state'] as const;
-
-async function readResources(di: string, signal: AbortSignal): Promise<InfraredResources> {
-  const href = HostUtils.getSensor(di)?._links?.resources?.href;
-  const document = readInfraredResources(
-    Utils.isValidString(href)
-      ? await answerWithin(HostUtils.httpGetRequest(href), signal)
-      : undefined,
-  );
-  if (document === undefined) {
-    throw new Error('the motion sensor resources could not be read');
-  }
-  return document;
-}
 
 /** The push state the sensor reports, kept on the phone; a failed read throws. */
 async function readPush(di: string, resources: InfraredResources | undefined, signal: AbortSignal) {
@@ -45,23 +26,6 @@ async function readPush(di: string, resources: InfraredResources | undefined, si
   return states.push;
 }
 
-/** The push flag the phone kept: off until it was loaded. */
-function useKeptPush(di: string): boolean {
-  const [kept, setKept] = useState(false);
-  useEffect(() => {
-    let open = true;
-    StorageUtils.load(pushKey(di), value => {
-      if (open) {
-        setKept(value === true);
-      }
-    }).catch((error: unknown) => console.warn('[InfraredSettingsScreen] ' + String(error)));
-    return () => {
-      open = false;
-    };
-  }, [di]);
-  return kept;
-}
-
 /**
  * The alert push as the settings show it: the flag the phone kept until the sensor answered, then
  * the sensor's word, read when the settings open (the phone's store may have failed, or another
@@ -72,10 +36,11 @@ function useKeptPush(di: string): boolean {
 export function useMotionPush(di: string) {
   const client = useQueryClient();
   const focused = useScreenFocused();
-  const kept = useKeptPush(di);
+  // The push flag the phone kept: off until it was loaded.
+  const kept = useKeptFlag(pushKey(di), 'InfraredSettingsScreen') ?? false;
   const resources = useQuery({
     queryKey: resourcesKey(di),
-    queryFn: ({signal}) => readResources(di, signal),
+    queryFn: ({signal}) => fetchMotionResources(di, signal),
     enabled: focused,
     staleTime: Infinity,
   });

@@ -1,4 +1,3 @@
-import {useEffect, useState} from 'react';
 import {QueryClient, useQuery, useQueryClient} from '@tanstack/react-query';
 import {HostUtils} from '../../data/HostUtils';
 import type {Sensor} from '../../data/Sensor';
@@ -17,6 +16,7 @@ import {
   readSubAlarm,
 } from './infraredResources';
 import {StorageUtils} from './StorageUtils';
+import {useKeptFlag} from './useKeptFlag';
 
 export const motionStateKey = (di: string) => ['motionState', di] as const;
 export const motionResourcesKey = (di: string) => ['motionResources', di] as const;
@@ -109,23 +109,6 @@ async function readMotionState(context: ReadContext): Promise<boolean> {
   return armed;
 }
 
-/** The armed flag the phone kept: `true` until it was loaded, as nothing is known before. */
-function useKeptArmed(di: string): boolean {
-  const [kept, setKept] = useState<boolean | undefined>(undefined);
-  useEffect(() => {
-    let open = true;
-    StorageUtils.load(armedKey(di), value => {
-      if (open) {
-        setKept(value === true);
-      }
-    }).catch((error: unknown) => console.warn('[InfraredMainScreen] ' + String(error)));
-    return () => {
-      open = false;
-    };
-  }, [di]);
-  return kept ?? true;
-}
-
 /** Arms or disarms through the held resources' first entry; any answer means it was done. */
 async function sendArming(client: QueryClient, di: string, arming: boolean): Promise<boolean> {
   const resources = client.getQueryData<InfraredResources>(motionResourcesKey(di));
@@ -151,7 +134,8 @@ export function useMotionState(
   afterRead: ReadContext['afterRead'],
 ) {
   const client = useQueryClient();
-  const kept = useKeptArmed(di);
+  // The armed flag the phone kept: `true` until it was loaded, as nothing is known before.
+  const kept = useKeptFlag(armedKey(di), 'InfraredMainScreen') ?? true;
   const query = useQuery({
     queryKey: motionStateKey(di),
     queryFn: ({signal}) => readMotionState({di, entry, client, signal, afterRead}),
