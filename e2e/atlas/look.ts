@@ -4,10 +4,20 @@ import type {Visit} from './visit';
 import {variantName} from './visit';
 import {compareWithBaseline, stableShot} from './pixels';
 import {settle} from './steps';
+import {accessChecks, type AccessResult} from './access';
 import {writeFileSync} from 'node:fs';
 import path from 'node:path';
 
-export type FindingKind = 'clipped' | 'target' | 'edge' | 'spacing' | 'shift' | 'pixels' | 'error';
+export type FindingKind =
+  | 'clipped'
+  | 'target'
+  | 'edge'
+  | 'spacing'
+  | 'shift'
+  | 'pixels'
+  | 'a11y'
+  | 'contrast'
+  | 'error';
 
 export interface Finding {
   kind: FindingKind;
@@ -20,6 +30,8 @@ export interface LookResult {
   shot?: string;
   diff?: string;
   findings: Finding[];
+  /** Every visible text's contrast, by palette. */
+  texts?: AccessResult['texts'];
 }
 
 /** The numbers each check judges by, in points (iOS) or density-independent pixels (Android). */
@@ -122,6 +134,8 @@ export async function look(visit: Visit, outDir: string, update: boolean): Promi
   if (pixels.finding) {
     findings.push({kind: 'pixels', message: pixels.finding});
   }
+  const access = await accessChecks(visit);
+  findings.push(...access.findings);
   if (visit.screen.press) {
     findings.push(...(await layoutShift(visit, visit.screen.press)));
   }
@@ -135,5 +149,6 @@ export async function look(visit: Visit, outDir: string, update: boolean): Promi
     shot: `${name}.png`,
     diff: pixels.diffFile,
     findings,
+    texts: access.texts,
   };
 }

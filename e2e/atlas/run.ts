@@ -8,12 +8,27 @@ import {SCREENS} from './screens';
 import {look, type LookResult} from './look';
 import {startAtlasBrowser, variantName, variants} from './visit';
 import {writeIndex} from './report';
+import {contrastSummary} from '../a11y/contrast';
 
 const OUT = path.join(__dirname, '..', '..', 'build', 'atlas');
 
 function option(name: string): string | undefined {
   const at = process.argv.indexOf(name);
   return at >= 0 ? process.argv[at + 1] : undefined;
+}
+
+/** Every shot's texts against what is drawn behind them, per palette, with the commonest misses. */
+function printContrast(results: LookResult[]): void {
+  for (const palette of ['default', 'contrast'] as const) {
+    const texts = results.flatMap(result =>
+      (result.texts?.[palette] ?? []).map(text => ({
+        ...text,
+        testId: `${result.id} ${result.variant} ${text.testId}`,
+      })),
+    );
+    writeFileSync(path.join(OUT, `contrast-${palette}.json`), JSON.stringify(texts, null, 2));
+    console.log(`${palette} palette: ${contrastSummary(texts)}`);
+  }
 }
 
 async function main(): Promise<number> {
@@ -51,7 +66,9 @@ async function main(): Promise<number> {
     await atlas.close();
   }
   results.sort((a, b) => (a.id + a.variant).localeCompare(b.id + b.variant));
-  writeFileSync(path.join(OUT, 'findings.json'), JSON.stringify(results, null, 2));
+  const withoutTexts = results.map(({texts: _texts, ...rest}) => rest);
+  writeFileSync(path.join(OUT, 'findings.json'), JSON.stringify(withoutTexts, null, 2));
+  printContrast(results);
   const index = writeIndex(OUT, screens, variantList, results);
   const findings = results.flatMap(r => r.findings.map(f => ({...f, at: `${r.id} ${r.variant}`})));
   const byKind = new Map<string, number>();

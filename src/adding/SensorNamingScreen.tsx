@@ -1,12 +1,6 @@
 import React, {useRef, useState} from 'react';
-import {
-  Animated,
-  Keyboard,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import {Animated, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {VoKeyboardDismiss} from '../ui/VoKeyboardDismiss';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {HostUtils} from '../data/HostUtils';
 import {NativeUtils} from '../shell/NativeUtils';
@@ -136,7 +130,7 @@ export function SensorNamingScreen({navigation, route, settings}: Props) {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <VoKeyboardDismiss>
       <View style={styles.page} testID="sensor-naming-screen">
         <Animated.View style={slide.style} testID="naming-content">
           <VoPicture
@@ -173,7 +167,7 @@ export function SensorNamingScreen({navigation, route, settings}: Props) {
         </Animated.View>
         <VoProgressDialog visible={overlay} />
       </View>
-    </TouchableWithoutFeedback>
+    </VoKeyboardDismiss>
   );
 }
 

@@ -1,12 +1,6 @@
 import React, {useRef, useState} from 'react';
-import {
-  Animated,
-  Keyboard,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import {Animated, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {VoKeyboardDismiss} from '../ui/VoKeyboardDismiss';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {HostUtils} from '../data/HostUtils';
 import {isIOS} from '../shell/isIOS';
@@ -129,7 +123,7 @@ function CurtainNamingScreen({navigation, route}: AddSensorScreenProps) {
     });
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <VoKeyboardDismiss>
       <View style={styles.page} testID="curtain-naming-screen">
         <Animated.View style={slide.style} testID="naming-content">
           <VoPicture
@@ -173,7 +167,7 @@ function CurtainNamingScreen({navigation, route}: AddSensorScreenProps) {
         </Animated.View>
         <VoProgressDialog visible={overlay} />
       </View>
-    </TouchableWithoutFeedback>
+    </VoKeyboardDismiss>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Animated, Keyboard, StyleSheet, TouchableWithoutFeedback, View} from 'react-native';
+import {Animated, StyleSheet, View} from 'react-native';
+import {VoKeyboardDismiss} from '../ui/VoKeyboardDismiss';
 import {useNavigation} from '@react-navigation/native';
 import {HostUtils} from '../data/HostUtils';
 import {NativeUtils} from '../shell/NativeUtils';
@@ -67,7 +68,7 @@ function BindHostSuccessScreen(_props: AddScreenProps) {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <VoKeyboardDismiss>
       <View style={styles.page} testID="bindHostSuccessScreen">
         <Animated.View
           style={[styles.content, {transform: [{translateY: Animated.multiply(lift, -1)}]}]}>
@@ -95,7 +96,7 @@ function BindHostSuccessScreen(_props: AddScreenProps) {
         </Animated.View>
         <VoProgressDialog visible={overlay} />
       </View>
-    </TouchableWithoutFeedback>
+    </VoKeyboardDismiss>
   );
 }
 

@@ -2,6 +2,8 @@ import React from 'react';
 import type {ScrollView as ScrollViewType} from 'react-native';
 import {loadForPlatform, TestPlatform} from '../../test/platform';
 import type {VoScrollViewHandle} from './VoScrollView';
+import {Palette} from './theme/Palette';
+import {ContrastPalette} from './theme/ContrastPalette';
 
 const mounted: Array<() => void> = [];
 afterEach(() => mounted.splice(0).forEach(unmount => unmount()));
@@ -168,5 +170,43 @@ describe('VoScrollView pull-to-refresh on Android', () => {
     RTL.act(() => handle().onRefreshStart());
     expect(spinner()).toBe(true);
     expect(onRefresh).not.toHaveBeenCalled();
+  });
+});
+
+describe("VoScrollView's band text on the ground the screen paints, on iOS", () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  // The host's header green, which the contrast palette darkens, and the page grey, which it keeps light.
+  it.each([
+    [false, '#27be60', Palette.text.strong],
+    [true, '#27be60', Palette.text.onColour],
+    [true, '#efeff4', ContrastPalette.text.strong],
+  ])('with more contrast %s on %s it is drawn %s', async (more, ground, drawn) => {
+    const {RN, RTL, R, kit, settings} = loadForPlatform('ios', () => ({
+      RN: require('react-native') as typeof import('react-native'),
+      RTL: require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native'),
+      R: require('react') as typeof React,
+      kit: require('./VoScrollView') as typeof import('./VoScrollView'),
+      settings:
+        require('./theme/AccessibilitySettings') as typeof import('./theme/AccessibilitySettings'),
+    }));
+    jest.spyOn(RN.AccessibilityInfo, 'isDarkerSystemColorsEnabled').mockResolvedValue(more);
+    const view = RTL.render(
+      R.createElement(
+        settings.PhoneAccessibilityProvider,
+        null,
+        R.createElement(kit.VoScrollView, {refreshEnable: true, style: {backgroundColor: ground}}),
+      ),
+    );
+    mounted.push(() => view.unmount());
+    await RTL.act(async () => {
+      await Promise.resolve();
+      await Promise.resolve();
+    });
+    const label = view.getByText(text('pull_to_refresh'));
+    expect(RN.StyleSheet.flatten(label.props.style).color).toBe(drawn);
   });
 });

@@ -12,10 +12,13 @@ import {
   View,
 } from 'react-native';
 import {VoColor} from './theme/VoColor';
+import {Palette} from './theme/Palette';
 import {isIOS} from '../shell/isIOS';
 import {VoText} from './VoText';
 import {kitText} from './kitText';
 import {PullArrowImage} from './images/PullArrowImage';
+import {useColourOf, usePaletteName} from './theme/AccessibilitySettings';
+import {contrastRatio} from './theme/contrastRatio';
 
 /** Height of the iOS refresh band, and how far the content must be pulled to refresh. */
 const REFRESH_BAND_HEIGHT = 54;
@@ -122,7 +125,30 @@ function useIOSPull(scroll: React.RefObject<ScrollView | null>, onRefresh?: () =
  * native-driven turn always has its view: swapping it out and back left the animated value tied to
  * a view that was gone.
  */
-function RefreshBand({status, arrow}: {status: Status; arrow: Animated.Value}) {
+/**
+ * The band's text lies on the scroll view's own ground, which a screen paints in its header colour.
+ * The contrast palette darkens those grounds, so the dark text is drawn light where it would sink.
+ */
+function useBandText(ground: unknown): string {
+  const colourOf = useColourOf();
+  const contrast = usePaletteName() === 'contrast';
+  if (!contrast || typeof ground !== 'string') {
+    return VoColor.LightDarkText;
+  }
+  const ratio = contrastRatio(colourOf.text(VoColor.LightDarkText), colourOf.fill(ground));
+  return ratio !== undefined && ratio < 4.5 ? Palette.text.onColour : VoColor.LightDarkText;
+}
+
+function RefreshBand({
+  status,
+  arrow,
+  ground,
+}: {
+  status: Status;
+  arrow: Animated.Value;
+  ground: unknown;
+}) {
+  const textColour = useBandText(ground);
   const rotate = useMemo(
     () => arrow.interpolate({inputRange: [-180, 0], outputRange: ['-180deg', '0deg']}),
     [arrow],
@@ -143,7 +169,7 @@ function RefreshBand({status, arrow}: {status: Status; arrow: Animated.Value}) {
           />
         ) : null}
       </View>
-      <VoText style={styles.status} numberOfLines={1}>
+      <VoText style={[styles.status, {color: textColour}]} numberOfLines={1}>
         {kitText(status)}
       </VoText>
     </View>
@@ -231,7 +257,13 @@ export const VoScrollView = React.forwardRef<VoScrollViewHandle, VoScrollViewPro
             />
           ) : undefined
         }>
-        {useBand ? <RefreshBand status={pull.status} arrow={pull.arrow} /> : null}
+        {useBand ? (
+          <RefreshBand
+            status={pull.status}
+            arrow={pull.arrow}
+            ground={StyleSheet.flatten(rest.style)?.backgroundColor}
+          />
+        ) : null}
         {children}
       </ScrollView>
     );
@@ -252,5 +284,5 @@ const styles = StyleSheet.create({
   indicator: {width: 20, height: 20, alignItems: 'center', justifyContent: 'center'},
   hidden: {opacity: 0},
   // One line, ending in an ellipsis rather than running out of the band when the text is large.
-  status: {marginLeft: 8, flexShrink: 1, fontSize: 14, color: VoColor.LightDarkText},
+  status: {marginLeft: 8, flexShrink: 1, fontSize: 14},
 });

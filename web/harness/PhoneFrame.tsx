@@ -1,4 +1,5 @@
-import React from 'react';
+import React, {useSyncExternalStore} from 'react';
+import {PhoneSettings} from './PhoneSettings';
 import type {HarnessPlatform, RootStart} from './HarnessQuery';
 import {RootView} from './RootView';
 import {PHONE_MODAL_LAYER} from '../shims/PhoneModal';
@@ -19,10 +20,18 @@ interface Props {
   onRootStarted(): void;
 }
 
+const moreContrast = () => PhoneSettings.current().moreContrast;
+
 export function PhoneFrame(props: Props): React.JSX.Element {
   const {platform, screen} = props;
+  // The phone's own dialogs follow its contrast setting as the app does.
+  const contrast = useSyncExternalStore(PhoneSettings.subscribe, moreContrast);
   return (
-    <div className={`phone phone-${platform}`} data-testid="phone" data-screen={screen.kind}>
+    <div
+      className={`phone phone-${platform}`}
+      data-testid="phone"
+      data-screen={screen.kind}
+      data-contrast={contrast ? 'more' : undefined}>
       <div className="phone-status">
         <span>9:41</span>
         <span>{platform === 'ios' ? 'iOS' : 'Android'}</span>
