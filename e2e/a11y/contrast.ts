@@ -14,7 +14,7 @@ export type TextContrast = {
   testId: string;
 };
 
-type Box = {x: number; y: number; width: number; height: number};
+export type Box = {x: number; y: number; width: number; height: number};
 type TextBox = {
   text: string;
   rgba: [number, number, number, number];
@@ -131,13 +131,38 @@ export function contrastRatio(a: number[], b: number[]): number {
   return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
 }
 
-const hex = (rgb: number[]) =>
+export const hex = (rgb: number[]) =>
   '#' + rgb.map(value => Math.round(value).toString(16).padStart(2, '0')).join('');
 
 /** A translucent text is seen as its colour laid over the ground. */
 function blend([r, g, b, alpha]: number[], ground: number[]): number[] {
   const a = alpha ?? 1;
   return [r, g, b].map((value, i) => (value ?? 0) * a + (ground[i] ?? 0) * (1 - a));
+}
+
+/**
+ * The commonest colour drawn in each box of the phone's screen once `hide` (a style sheet) made what
+ * is measured invisible: the ground that thing is seen against.
+ */
+export async function groundsUnder(
+  page: Page,
+  origin: Box,
+  boxes: Box[],
+  hide: string,
+): Promise<number[][]> {
+  const hider = await page.addStyleTag({content: hide});
+  let image: Buffer;
+  try {
+    image = await page.screenshot({clip: origin, animations: 'disabled'});
+  } finally {
+    await hider.evaluate(node => (node as Element).remove());
+  }
+  return (await page.evaluate(
+    `(${GROUNDS})(${JSON.stringify({
+      image: `data:image/png;base64,${image.toString('base64')}`,
+      boxes,
+    })})`,
+  )) as number[][];
 }
 
 /** Every visible text of the phone's screen with its colour, its ground and their ratio. */
@@ -149,19 +174,12 @@ export async function measureContrast(page: Page): Promise<TextContrast[]> {
   if (!origin || texts.length === 0) {
     return [];
   }
-  const hider = await page.addStyleTag({content: HIDE_TEXT});
-  let image: Buffer;
-  try {
-    image = await page.screenshot({clip: origin, animations: 'disabled'});
-  } finally {
-    await hider.evaluate(node => (node as Element).remove());
-  }
-  const grounds = (await page.evaluate(
-    `(${GROUNDS})(${JSON.stringify({
-      image: `data:image/png;base64,${image.toString('base64')}`,
-      boxes: texts.map(text => text.box),
-    })})`,
-  )) as number[][];
+  const grounds = await groundsUnder(
+    page,
+    origin,
+    texts.map(text => text.box),
+    HIDE_TEXT,
+  );
   return texts.map((text, index) => {
     const ground = grounds[index] ?? [255, 255, 255];
     const colour = blend(text.rgba, ground);

@@ -5,6 +5,7 @@ import {variantName} from './visit';
 import {compareWithBaseline, stableShot} from './pixels';
 import {settle} from './steps';
 import {accessChecks, type AccessResult} from './access';
+import {findClippedTexts} from '../a11y/clipping';
 import {writeFileSync} from 'node:fs';
 import path from 'node:path';
 
@@ -32,6 +33,8 @@ export interface LookResult {
   findings: Finding[];
   /** Every visible text's contrast, by palette. */
   texts?: AccessResult['texts'];
+  /** Every control picture's contrast, by palette. */
+  icons?: AccessResult['icons'];
 }
 
 /** The numbers each check judges by, in points (iOS) or density-independent pixels (Android). */
@@ -122,6 +125,25 @@ async function readsDone(visit: Visit): Promise<void> {
     .catch(() => undefined);
 }
 
+/** The largest text size the harness offers: its shots are judged by what they show. */
+export const LARGE_TEXT = {textSize: '150'};
+
+const isLargeText = (visit: Visit) => visit.variant.extra.textSize === LARGE_TEXT.textSize;
+
+/** At 150 % no text may be cut by its box or spill out of it onto what lies next to it. */
+async function largeTextFindings(visit: Visit): Promise<Finding[]> {
+  const {cut} = await findClippedTexts(visit.page);
+  return cut.map(text => ({
+    kind: 'clipped' as const,
+    message: `"${text.text}" ${text.how} [${text.testId}]`,
+  }));
+}
+
+/**
+ * Every check of one visit. At the usual text size the shot is held to its baseline and the screen
+ * is checked for a screen reader and for contrast in both palettes; at 150 % its shot is kept for
+ * looking at, not held to a baseline (it moves with every text), and its texts must fit.
+ */
 export async function look(visit: Visit, outDir: string, update: boolean): Promise<LookResult> {
   const name = `${visit.screen.id}-${variantName(visit.variant)}`;
   await readsDone(visit);
@@ -130,12 +152,19 @@ export async function look(visit: Visit, outDir: string, update: boolean): Promi
   const mask = (visit.screen.moving ?? []).map(id => visit.phone.getByTestId(id));
   const shot = await stableShot(visit.page, visit.phone, mask);
   writeFileSync(path.join(outDir, `${name}.png`), shot);
-  const pixels = compareWithBaseline(name, shot, outDir, update);
-  if (pixels.finding) {
-    findings.push({kind: 'pixels', message: pixels.finding});
+  let diff: string | undefined;
+  let access: AccessResult | undefined;
+  if (isLargeText(visit)) {
+    findings.push(...(await largeTextFindings(visit)));
+  } else {
+    const pixels = compareWithBaseline(name, shot, outDir, update);
+    diff = pixels.diffFile;
+    if (pixels.finding) {
+      findings.push({kind: 'pixels', message: pixels.finding});
+    }
+    access = await accessChecks(visit);
+    findings.push(...access.findings);
   }
-  const access = await accessChecks(visit);
-  findings.push(...access.findings);
   if (visit.screen.press) {
     findings.push(...(await layoutShift(visit, visit.screen.press)));
   }
@@ -147,8 +176,9 @@ export async function look(visit: Visit, outDir: string, update: boolean): Promi
     id: visit.screen.id,
     variant: variantName(visit.variant),
     shot: `${name}.png`,
-    diff: pixels.diffFile,
+    diff,
     findings,
-    texts: access.texts,
+    texts: access?.texts,
+    icons: access?.icons,
   };
 }

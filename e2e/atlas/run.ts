@@ -1,14 +1,15 @@
 // `npm run atlas [-- --update] [-- --only <id part>] [-- --parallel N]`: walks every atlas screen
-// on iOS and Android in zh and en, writes build/atlas/ (a PNG per screen and variant, the diff of
+// on iOS and Android in zh and en, at the usual text size and at 150 %, writes build/atlas/ (a PNG per screen and variant, the diff of
 // each that moved off its baseline, index.html, findings.json) and fails on any finding.
 import {mkdirSync, rmSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
 import {cpus} from 'node:os';
 import {SCREENS} from './screens';
-import {look, type LookResult} from './look';
+import {LARGE_TEXT, look, type LookResult} from './look';
 import {startAtlasBrowser, variantName, variants} from './visit';
 import {writeIndex} from './report';
 import {contrastSummary} from '../a11y/contrast';
+import {ICON_RATIO} from '../a11y/icons';
 
 const OUT = path.join(__dirname, '..', '..', 'build', 'atlas');
 
@@ -28,6 +29,12 @@ function printContrast(results: LookResult[]): void {
     );
     writeFileSync(path.join(OUT, `contrast-${palette}.json`), JSON.stringify(texts, null, 2));
     console.log(`${palette} palette: ${contrastSummary(texts)}`);
+    const icons = results.flatMap(result => result.icons?.[palette] ?? []);
+    const low = icons.filter(icon => icon.ratio < ICON_RATIO);
+    const lowest = icons.reduce((min, icon) => Math.min(min, icon.ratio), Infinity);
+    console.log(
+      `${palette} palette: ${icons.length} control pictures, ${low.length} below 3:1, lowest ${lowest}:1`,
+    );
   }
 }
 
@@ -41,7 +48,7 @@ async function main(): Promise<number> {
   const screens = only ? SCREENS.filter(s => s.id.includes(only)) : SCREENS;
   rmSync(OUT, {recursive: true, force: true});
   mkdirSync(OUT, {recursive: true});
-  const variantList = variants();
+  const variantList = [...variants(), ...variants(LARGE_TEXT)];
   const results: LookResult[] = [];
   const started = Date.now();
   const atlas = await startAtlasBrowser();
@@ -66,7 +73,7 @@ async function main(): Promise<number> {
     await atlas.close();
   }
   results.sort((a, b) => (a.id + a.variant).localeCompare(b.id + b.variant));
-  const withoutTexts = results.map(({texts: _texts, ...rest}) => rest);
+  const withoutTexts = results.map(({texts: _texts, icons: _icons, ...rest}) => rest);
   writeFileSync(path.join(OUT, 'findings.json'), JSON.stringify(withoutTexts, null, 2));
   printContrast(results);
   const index = writeIndex(OUT, screens, variantList, results);

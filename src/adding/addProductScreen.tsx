@@ -163,6 +163,8 @@ function AddProductScreen({entrance}: AddScreenProps) {
             title={tile.label()}
             titlePostion="bottom"
             titleStyle={styles.label}
+            // A long product name at a large text size wraps and the row of tiles grows with it.
+            titleLines={2}
             buttonStyle={[styles.tile, {width: tileWidth}]}
           />
         ))}
@@ -186,7 +188,7 @@ const styles = StyleSheet.create({
   scanTile: {alignSelf: 'stretch'},
   scanPicture: {width: 60, height: 60},
   picture: {width: 56, height: 56},
-  label: {marginTop: 8, fontSize: 14},
+  label: {marginTop: 8, fontSize: 14, textAlign: 'center'},
 });
 
 export const addProductScreen = AddProductScreen;

@@ -42,7 +42,12 @@ function TippedScenePicture({width, height, empty, tip, testID}: TippedProps) {
       <View style={StyleSheet.absoluteFill}>
         <Picture width={width} height={height} />
       </View>
-      <VoText numberOfLines={1} style={[styles.tip, empty && styles.emptyTip]}>
+      {/* Written inside the picture, which keeps its size: the scene's full name beside it is
+          what grows with the phone's text size. */}
+      <VoText
+        numberOfLines={1}
+        maxFontSizeMultiplier={1.3}
+        style={[styles.tip, empty && styles.emptyTip]}>
         {tip}
       </VoText>
     </View>

@@ -5,6 +5,8 @@ import {NativeUtils} from '../shell/NativeUtils';
 import {VoStyles} from '../shell/VoStyles';
 import {Utils} from '../shell/Utils';
 import {CheckedImage} from '../ui/images/CheckedImage';
+import {usePaletteName} from '../ui/theme/AccessibilitySettings';
+import {Palette} from '../ui/theme/Palette';
 import {OfflineImage} from '../ui/images/OfflineImage';
 import {UncheckedImage} from '../ui/images/UncheckedImage';
 import {VoColor} from '../ui/theme/VoColor';
@@ -25,7 +27,16 @@ const MARK = 18;
 
 type TileProps = {angle: CameraAOV; index: number; selected: boolean; onPress: (i: number) => void};
 
+/**
+ * The contrast palette's grey ring sinks into a dark or mid-toned photo; there the ring is drawn in
+ * white, which stands out on any picture a camera takes in daylight.
+ */
+function useRingOnPhoto(): string | undefined {
+  return usePaletteName() === 'contrast' ? Palette.text.onColour : undefined;
+}
+
 function AngleTile({angle, index, selected, onPress}: TileProps) {
+  const ring = useRingOnPhoto();
   return (
     <TouchableOpacity
       style={styles.tileSlot}
@@ -46,7 +57,7 @@ function AngleTile({angle, index, selected, onPress}: TileProps) {
               {selected ? (
                 <CheckedImage width={MARK} height={MARK} testID="select" />
               ) : (
-                <UncheckedImage width={MARK} height={MARK} testID="select_no" />
+                <UncheckedImage width={MARK} height={MARK} color={ring} testID="select_no" />
               )}
             </View>
           </>

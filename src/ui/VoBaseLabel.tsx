@@ -99,23 +99,27 @@ export function VoBaseLabel({
           {icon ? (
             <VoPicture source={icon} style={[styles.icon, {width: size, height: size}]} />
           ) : null}
-          <View style={styles.texts}>
-            {title ? (
-              <VoText numberOfLines={1} style={[styles.title, !isActive && styles.lightText]}>
-                {title}
-              </VoText>
-            ) : null}
-            {comment ? (
-              <VoText numberOfLines={2} style={[styles.comment, !isActive && styles.lightText]}>
-                {comment}
+          {/* Title and description share a line while they fit; a larger text size moves the
+              description onto a line of its own instead of cutting both short. */}
+          <View style={styles.content}>
+            <View style={styles.texts}>
+              {title ? (
+                <VoText numberOfLines={2} style={[styles.title, !isActive && styles.lightText]}>
+                  {title}
+                </VoText>
+              ) : null}
+              {comment ? (
+                <VoText numberOfLines={2} style={[styles.comment, !isActive && styles.lightText]}>
+                  {comment}
+                </VoText>
+              ) : null}
+            </View>
+            {description ? (
+              <VoText numberOfLines={1} style={styles.description}>
+                {description}
               </VoText>
             ) : null}
           </View>
-          {description ? (
-            <VoText numberOfLines={1} style={styles.description}>
-              {description}
-            </VoText>
-          ) : null}
           {mark}
         </TouchableOpacity>
         {accessory}
@@ -141,12 +145,19 @@ const styles = StyleSheet.create({
   inactive: {backgroundColor: VoColor.LightBackground},
   faded: {opacity: 0.5},
   icon: {marginRight: 15},
-  texts: {flex: 1, justifyContent: 'center'},
+  content: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    paddingVertical: 4,
+  },
+  texts: {flexGrow: 1, flexShrink: 1, justifyContent: 'center'},
   title: {fontSize: VoStyles.InputFontSize, color: VoColor.LightDarkText},
   comment: {marginTop: 8, fontSize: VoStyles.CommentFontSize, color: VoColor.CommentText},
   description: {
     marginLeft: 8,
-    maxWidth: '50%',
+    flexShrink: 1,
     fontSize: VoStyles.TextFontSize,
     color: VoColor.LightText,
   },

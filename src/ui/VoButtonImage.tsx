@@ -30,6 +30,8 @@ type VoButtonImageProps = {
   title?: string;
   titlePostion?: TitlePosition;
   titleStyle?: StyleProp<TextStyle>;
+  /** Lines the title may take before it ends in an ellipsis: more where the button can grow. */
+  titleLines?: number;
   /** What a screen reader says; the title when there is one. A picture alone must be given one. */
   accessibilityLabel?: string;
   /** Given, the button is a switch to a screen reader, on or off as this says. */
@@ -47,7 +49,7 @@ type VoButtonImageProps = {
 
 const PRESSED_SCALE = 0.8;
 
-/** A picture button with an optional one-line title above, on or below the picture. */
+/** A picture button with an optional title above, on or below the picture. */
 export function VoButtonImage({
   clickable = true,
   animated = true,
@@ -60,6 +62,7 @@ export function VoButtonImage({
   title,
   titlePostion,
   titleStyle,
+  titleLines = 1,
   accessibilityLabel,
   accessibilityChecked,
   announcedDisabled = false,
@@ -86,7 +89,7 @@ export function VoButtonImage({
   // for it and draws nothing.
   const titleView = title ? (
     <VoText
-      numberOfLines={1}
+      numberOfLines={titleLines}
       maxFontSizeMultiplier={titleMaxFontSizeMultiplier}
       style={[
         styles.title,

@@ -179,7 +179,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     alignSelf: 'center',
   },
-  field: {flex: 1, height: VoStyles.MinTouchSize, fontSize: VoStyles.InputFontSize, padding: 0},
+  // minWidth 0: a browser's input is as wide as 20 characters of its font at least, which at a
+  // large text size pushes the side button out of the row.
+  field: {
+    flex: 1,
+    minWidth: 0,
+    height: VoStyles.MinTouchSize,
+    fontSize: VoStyles.InputFontSize,
+    padding: 0,
+  },
   sideImage: {width: 24, height: 24, marginHorizontal: 4},
   sideButton: {
     height: VoStyles.MinTouchSize,

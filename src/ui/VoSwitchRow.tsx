@@ -8,12 +8,15 @@ import {LinkageImage} from './images/LinkageImage';
 
 type Props = {isOn: boolean; displayTitle: string; valueChanged: (value: boolean) => void};
 
-/** A 70-high row of the linkage list: title over the linkage picture, and a switch. */
+/**
+ * A row of the linkage list, 70 high at least: title over the linkage picture, and a switch. A
+ * larger text size wraps the title and the row grows with it.
+ */
 export function VoSwitchRow({isOn, displayTitle, valueChanged}: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
-        <VoText numberOfLines={1} style={styles.title}>
+        <VoText numberOfLines={3} style={styles.title}>
           {displayTitle}
         </VoText>
         <LinkageImage width={48} height={16} />
@@ -30,13 +33,14 @@ export function VoSwitchRow({isOn, displayTitle, valueChanged}: Props) {
 
 const styles = StyleSheet.create({
   row: {
-    height: 70,
+    minHeight: 70,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: VoStyles.LabelMarginHorizontal,
     backgroundColor: VoColor.WhiteBackground,
   },
-  texts: {flex: 1, justifyContent: 'center'},
+  texts: {flex: 1, justifyContent: 'center', marginRight: 8},
   title: {
     fontSize: VoStyles.TextFontSize,
     color: VoColor.LightDarkText,

@@ -83,6 +83,9 @@ export function SwitchChannelButton({di, enabled, links, index, state}: Props) {
         accessibilityChecked={on}
         titlePostion="bottom"
         titleStyle={[styles.title, {color: titleColour(active, on)}]}
+        // Two channels share a row: a long name at a large text size wraps under its picture
+        // instead of pushing its neighbour off the screen.
+        titleLines={2}
         buttonStyle={styles.button}
       />
       <VoPendingMark
@@ -99,6 +102,6 @@ const PICTURE_SIZE = 104;
 const styles = StyleSheet.create({
   button: {margin: 16},
   picture: {width: PICTURE_SIZE, height: PICTURE_SIZE},
-  title: {marginTop: 8, textAlign: 'center'},
+  title: {marginTop: 8, textAlign: 'center', maxWidth: PICTURE_SIZE + 32},
   mark: {top: 8, right: 8},
 });
