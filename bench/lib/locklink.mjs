@@ -13,12 +13,31 @@ export async function openLockLink(bench, {platform = 'ios'} = {}) {
   return {...opened, ms};
 }
 
+/**
+ * How many cameras the shell listed to this root: the camera list marks each offline one as it
+ * draws it, and the shell's only sign of that is a camera failing to give its angles.
+ */
+async function listedCameras(tab) {
+  return tab.evaluate(() => {
+    const {starts} = window.__VO_BENCH__;
+    const from = starts[starts.length - 1].calls;
+    const listed = window.devShell.calls
+      .slice(from)
+      .find(call => call.operation === 'getCameraHosts' && call.status === 'answered');
+    if (!listed || !Array.isArray(listed.result)) {
+      throw new Error("the camera list never read the shell's cameras");
+    }
+    return listed.result.length;
+  });
+}
+
 export async function lockLinkRequestRows(bench) {
   const rows = [];
   for (const platform of ['ios', 'android']) {
     const {tab} = await openLockLink(bench, {platform});
     await settle(tab);
-    rows.push(requestRow('LockLinkApp', platform, await callsSinceStart(tab)));
+    const probes = {getCameraAOV: await listedCameras(tab)};
+    rows.push(requestRow('LockLinkApp', platform, await callsSinceStart(tab), probes));
     await tab.close();
   }
   return rows;

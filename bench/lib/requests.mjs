@@ -15,7 +15,9 @@ const MINIMUM = {
     android: {hostGetRequest: 3},
   },
   // A lock without a rule opens on the camera list, which reads the shell's cameras; the root reads
-  // the rules for it at the same time.
+  // the rules for it at the same time. The list also asks each listed camera for its angles, the
+  // one sign the shell gives of a camera that is offline, which its row shows as soon as it is
+  // drawn: that count depends on the home, so `lockLinkRequestRows` adds it.
   LockLinkApp: {
     ios: {queryLinkage: 1, getCameraHosts: 1},
     android: {queryLinkage: 1, getCameraHosts: 1},
@@ -45,20 +47,21 @@ function difference(made, minimum) {
     .join(', ');
 }
 
-export function requestRow(root, platform, operations) {
-  const minimum = MINIMUM[root][platform];
+/** `needed` adds the calls a root needs per thing in the home (so many cameras, so many probes). */
+export function requestRow(root, platform, operations, needed = {}) {
+  const minimum = {...MINIMUM[root][platform], ...needed};
   const made = count(operations);
-  const needed = Object.values(minimum).reduce((a, b) => a + b, 0);
+  const total = Object.values(minimum).reduce((a, b) => a + b, 0);
   const figure = row({
     name: `requests opening ${root} (${platform}) / minimum`,
     value: operations.length,
     unit: 'calls',
-    baseline: needed,
+    baseline: total,
     target: 1,
     note: difference(made, minimum),
   });
   // A root that needs no call at all meets its minimum exactly when it makes none.
-  if (needed === 0) {
+  if (total === 0) {
     figure.ratio = operations.length === 0 ? 1 : null;
   }
   return figure;

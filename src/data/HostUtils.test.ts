@@ -325,6 +325,18 @@ describe('requests on links', () => {
     },
   );
 
+  // The answer is read once for its value and its log line: the two must still tell the same story.
+  it.each([
+    ['an access key', '{"ak":"k-91","name":"Hall"}', '{"name":"Hall"}', {ak: 'k-91', name: 'Hall'}],
+    ['an empty answer', '', '', {}],
+    ['text that is no JSON', 'nope', '(4 characters, not JSON)', undefined],
+  ])('logs %s as the log may show it and answers with it read', async (_, answer, shown, value) => {
+    shell.faults.set('hostGetRequest', {kind: 'answer', value: answer});
+    const log = captureLog();
+    expect(await HostUtils.httpGetRequest(SELF)).toEqual(value);
+    expect(log[1]).toBe(`debug: hostGetRequest('${SELF}') original content:\n${shown}`);
+  });
+
   it.each(ops)('%s turns an empty answer into an empty value', async (op, bridge, href) => {
     shell.faults.set(bridge, {kind: 'empty'});
     expect(await call(op, href)).toEqual(op === 'hostGetArrayRequest' ? [] : {});

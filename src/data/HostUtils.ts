@@ -38,8 +38,28 @@ function expectText(answer: unknown, what: string): string {
   return answer;
 }
 
-/** The answer as the log may show it: access keys removed, empty stays empty. */
-const forLog = (text: string): string => (text.length === 0 ? '' : LogSafe.text(text));
+/**
+ * Reads a shell answer and logs it as the log may show it (access keys removed, empty stays empty,
+ * an unreadable one by its size), parsing it once for both: a host document of a large home is
+ * long. The parser's error is thrown after the line is logged. With `empty`, an empty answer is
+ * that value instead of an error.
+ */
+function readLogged(label: string, text: string, empty?: () => unknown): unknown {
+  const log = (shown: string) => console.debug(`${label} original content:\n${shown}`);
+  if (text.length === 0 && empty !== undefined) {
+    log('');
+    return empty();
+  }
+  let value: unknown;
+  try {
+    value = parseJson(text);
+  } catch (error) {
+    log(text.length === 0 ? '' : LogSafe.text(text));
+    throw error;
+  }
+  log(LogSafe.json(value));
+  return value;
+}
 
 function logFailure(operation: string, error: unknown): void {
   console.error(`[HostUtils] ${operation} failed: ${LogSafe.error(error)}`);
@@ -56,9 +76,7 @@ async function request(
   empty: () => unknown,
 ): Promise<unknown> {
   try {
-    const text = expectText(await send(), operation);
-    console.debug(`${operation}('${href}') original content:\n${forLog(text)}`);
-    return text.length === 0 ? empty() : parseJson(text);
+    return readLogged(`${operation}('${href}')`, expectText(await send(), operation), empty);
   } catch (error) {
     logFailure(`${operation}('${href}')`, error);
     return undefined;
@@ -91,8 +109,7 @@ export class HostUtils {
         await NativeUtils.getDeviceHostData(oid, DevHostOdm.Host),
         'getDeviceHostData',
       );
-      console.debug(`getHostData('${oid}') original content:\n${forLog(text)}`);
-      HostUtils.setHost(text);
+      HostUtils.setHost(new Host(readLogged(`getHostData('${oid}')`, text)));
       return true;
     } catch (error) {
       logFailure(`getHostData('${oid}')`, error);
@@ -108,8 +125,7 @@ export class HostUtils {
     let documents: unknown[];
     try {
       const text = expectText(await NativeUtils.getHomeHosts(), 'getHomeHosts');
-      console.debug(`getHomeHosts original content:\n${forLog(text)}`);
-      documents = expectArray(parseJson(text), 'getHomeHosts answer');
+      documents = expectArray(readLogged('getHomeHosts', text), 'getHomeHosts answer');
     } catch (error) {
       logFailure('getHomeHosts', error);
       return [];
@@ -294,9 +310,8 @@ export class HostUtils {
   static async getSsidList(): Promise<SsidEntry[]> {
     try {
       const text = expectText(await NativeUtils.getSsidList(), 'getSsidList');
-      console.debug(`getSsidList original content:\n${forLog(text)}`);
       const list = expectArray(
-        expectRecord(parseJson(text), 'getSsidList answer').SsidList,
+        expectRecord(readLogged('getSsidList', text), 'getSsidList answer').SsidList,
         'SsidList',
       );
       return list.map(readSsidEntry);

@@ -12,7 +12,7 @@ import {VoSpacing} from '../ui/VoSpacing';
 import {VoTallLabel} from '../ui/VoTallLabel';
 import {useHostDataRefresh} from '../ui/hooks/useEventChannel';
 import {HostAddImage} from './images/HostAddImage';
-import {HostDeviceEntry, hostDeviceEntries} from './hostDeviceEntries';
+import {HostDeviceEntry, hostDeviceEntries, hostDeviceRow} from './hostDeviceEntries';
 import {openHostDevice} from './openHostDevice';
 
 type Props = {oid: string};
@@ -31,15 +31,22 @@ function addProduct(oid: string): void {
   }).catch((error: unknown) => console.error('opening product adding failed: ' + String(error)));
 }
 
+function DeviceRow({entry, isFirst}: {entry: HostDeviceEntry; isFirst: boolean}) {
+  const {icon, title, description} = hostDeviceRow(entry);
+  return (
+    <VoTallLabel
+      testID={`device-${entry.sensor.di}`}
+      icon={icon}
+      title={title}
+      description={description}
+      isFirst={isFirst}
+      onLabelPress={() => openHostDevice(entry.sensor)}
+    />
+  );
+}
+
 const renderEntry: ListRenderItem<HostDeviceEntry> = ({item, index}) => (
-  <VoTallLabel
-    testID={`device-${item.sensor.di}`}
-    icon={item.icon}
-    title={item.title}
-    description={item.description}
-    isFirst={index === 0}
-    onLabelPress={() => openHostDevice(item.sensor)}
-  />
+  <DeviceRow entry={item} isFirst={index === 0} />
 );
 
 /** The devices bound to the host, and the way to add another. */

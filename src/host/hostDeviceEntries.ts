@@ -6,14 +6,20 @@ import {OcfDeviceState} from '../shell/OcfDeviceState';
 import {Utils} from '../shell/Utils';
 import type {PictureSource} from '../ui/images/VoPicture';
 
-/** One row of the host's device list. */
+/** One row of the host's device list, before it is drawn. */
 export type HostDeviceEntry = {
   key: string;
+  sensor: Sensor;
+  /** Whether the gateway was online when the list was built. */
+  hostOnline: boolean;
+};
+
+/** What a drawn row shows. */
+export type HostDeviceRow = {
   icon: PictureSource;
   title: string;
   /** Why the device cannot be reached now, in the user's language; none while it can. */
   description?: string;
-  sensor: Sensor;
 };
 
 function modelOf(sensor: Sensor): string | undefined {
@@ -34,7 +40,9 @@ function offlineText(sensor: Sensor, hostOnline: boolean): string | undefined {
 
 /**
  * The host's sensors as the list shows them, in document order. Motors are left out: the user reaches
- * a motor only through the curtain switch it is bound to.
+ * a motor only through the curtain switch it is bound to. Only what decides a row's place is worked
+ * out here; its picture and texts wait for `hostDeviceRow`, so a home of a thousand sensors costs
+ * its first screen of rows no more than a small one.
  */
 export function hostDeviceEntries(oid: string): HostDeviceEntry[] {
   const host = HostUtils.getHost(oid);
@@ -52,14 +60,18 @@ export function hostDeviceEntries(oid: string): HostDeviceEntry[] {
     if (devtype === DeviceType.Motor) {
       return;
     }
-    entries.push({
-      // A document listing one di twice must still give each row its own key.
-      key: `${sensor.di}#${index}`,
-      icon: DeviceUtils.getIcon(devtype, vendor, modelOf(sensor)),
-      title: sensor.name ?? '',
-      description: offlineText(sensor, hostOnline),
-      sensor,
-    });
+    // A document listing one di twice must still give each row its own key.
+    entries.push({key: `${sensor.di}#${index}`, sensor, hostOnline});
   });
   return entries;
+}
+
+/** The picture and texts of one entry's row, worked out when the list draws it. */
+export function hostDeviceRow({sensor, hostOnline}: HostDeviceEntry): HostDeviceRow {
+  const {devtype, vendor} = sensor.devInfo ?? {};
+  return {
+    icon: DeviceUtils.getIcon(devtype, vendor, modelOf(sensor)),
+    title: sensor.name ?? '',
+    description: offlineText(sensor, hostOnline),
+  };
 }
