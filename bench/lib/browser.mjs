@@ -42,7 +42,11 @@ export async function openBench({floorDir, profileDir}) {
       await cdp.send('Emulation.setCPUThrottlingRate', {rate: cpuThrottle});
     }
     await tab.addInitScript(installProbe, probe);
-    const search = new URLSearchParams(params).toString();
+    // The harness's side panel redraws on every shell call and lists the whole home: work of the
+    // harness that no phone does, so every timed page shows the phone alone.
+    const search = new URLSearchParams(
+      site === 'harness' && !params.part ? {panel: 'off', ...params} : params,
+    ).toString();
     await tab.goto(search ? `${base}?${search}` : base);
     // The floor page and a part shown alone have no harness to boot.
     if (site !== 'floor' && !params.part) {

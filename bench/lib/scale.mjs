@@ -9,17 +9,9 @@ const FIRST_ENTRY = 'Hall Switch';
 const LARGE_HOME = 1000;
 const LARGE_HOME_TARGET = 1.1;
 
-/**
- * The harness's own panel lists every device of the home beside the phone, some nine thousand
- * nodes at 1000 sensors, and each layout and paint of the page walks them: a cost of the harness
- * that grows with the home, which no phone pays. It is put out of the page's layout before the press.
- */
-const WITHOUT_PANEL = '.panel { display: none; }';
-
 async function listDrawMs(bench, sensors) {
   const {tab} = await openHost(bench, {sensors});
   await settle(tab);
-  await tab.addStyleTag({content: WITHOUT_PANEL});
   await tab.evaluate(text => window.__VO_BENCH__.expect(text, {fromPress: true}), FIRST_ENTRY);
   await pressDevicesTab(tab);
   const ms = await drawTime(tab);

@@ -136,37 +136,39 @@ export function HarnessApp({query, shell: plainShell}: Props): React.JSX.Element
           </button>
         )}
       </div>
-      <div className="panel" data-testid="panel">
-        <SwitchesSection query={query} />
-        <AccessibilitySection />
-        {shell ? (
-          <>
-            <RootClosedNote shell={shell} />
-            <section>
-              <h2>Shell devices</h2>
-              {home}
-            </section>
-            <HomeStateSection shell={shell} />
-            {shell.addingTools && (
-              <AddingSection shell={shell} adding={shell.addingTools} onStart={startRoot} />
-            )}
-            {shell.pairing && <PairingSection shell={shell} pairing={shell.pairing} />}
-            <MotionDetectorSection shell={shell} />
-            {shell.curtainTools && <CurtainSection shell={shell} tools={shell.curtainTools} />}
-            {shell.rebootTools && <RebootSection shell={shell} tools={shell.rebootTools} />}
-            <ScenesSection shell={shell} />
-            <FaultSection shell={shell} />
-            <LockLinkSection shell={shell} lockLink={shell.lockLink} />
-            <RecordSection query={query} recording={recording} />
-            <QueryCacheSection />
-            <CallLogSection shell={shell} />
-          </>
-        ) : (
-          <p className="notice" data-testid="no-shell">
-            The dev shell is not available in this build: roots start without native modules.
-          </p>
-        )}
-      </div>
+      {query.phoneOnly ? null : (
+        <div className="panel" data-testid="panel">
+          <SwitchesSection query={query} />
+          <AccessibilitySection />
+          {shell ? (
+            <>
+              <RootClosedNote shell={shell} />
+              <section>
+                <h2>Shell devices</h2>
+                {home}
+              </section>
+              <HomeStateSection shell={shell} />
+              {shell.addingTools && (
+                <AddingSection shell={shell} adding={shell.addingTools} onStart={startRoot} />
+              )}
+              {shell.pairing && <PairingSection shell={shell} pairing={shell.pairing} />}
+              <MotionDetectorSection shell={shell} />
+              {shell.curtainTools && <CurtainSection shell={shell} tools={shell.curtainTools} />}
+              {shell.rebootTools && <RebootSection shell={shell} tools={shell.rebootTools} />}
+              <ScenesSection shell={shell} />
+              <FaultSection shell={shell} />
+              <LockLinkSection shell={shell} lockLink={shell.lockLink} />
+              <RecordSection query={query} recording={recording} />
+              <QueryCacheSection />
+              <CallLogSection shell={shell} />
+            </>
+          ) : (
+            <p className="notice" data-testid="no-shell">
+              The dev shell is not available in this build: roots start without native modules.
+            </p>
+          )}
+        </div>
+      )}
     </div>
   );
 }

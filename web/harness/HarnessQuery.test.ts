@@ -12,6 +12,17 @@ describe('parseHarnessQuery', () => {
       '?page=gallery&wifi=Home-5G',
       {page: 'gallery', platform: 'ios', language: 'en', wifiSsid: 'Home-5G'},
     ],
+    // The phone alone, and not a start property of the root.
+    [
+      '?panel=off&root=HostMainApp&oid=H1',
+      {
+        page: 'harness',
+        platform: 'ios',
+        language: 'en',
+        phoneOnly: true,
+        root: {name: 'HostMainApp', props: {oid: 'H1'}},
+      },
+    ],
   ])('%s', (search, expected) => {
     expect(parseHarnessQuery(search)).toEqual(expected);
   });
@@ -28,7 +39,7 @@ describe('parseHarnessQuery', () => {
 
   test('a built address parses back to the same query', () => {
     const query = parseHarnessQuery(
-      '?platform=android&lang=zh&wifi=a%26b&root=AutomationMainApp&sceneSet=%7B%22x%22%3A1%7D&isEditing=true',
+      '?platform=android&lang=zh&wifi=a%26b&panel=off&root=AutomationMainApp&sceneSet=%7B%22x%22%3A1%7D&isEditing=true',
     );
     expect(parseHarnessQuery(buildHarnessSearch(query))).toEqual(query);
   });

@@ -25,6 +25,11 @@ export interface HarnessQuery {
   /** The walk is being recorded (`record=on`), or the address replays one (`replay=<recording>`). */
   record?: true;
   replay?: string;
+  /**
+   * The phone alone, without the side panel (`panel=off`): how the bench times the bundle, since
+   * the panel redraws on every shell call and no phone pays for it.
+   */
+  phoneOnly?: true;
 }
 
 const RESERVED = [
@@ -38,6 +43,7 @@ const RESERVED = [
   'textSize',
   'record',
   'replay',
+  'panel',
 ];
 
 function readDisplay(params: URLSearchParams, query: HarnessQuery): void {
@@ -77,6 +83,9 @@ export function parseHarnessQuery(search: string): HarnessQuery {
   }
   readDisplay(params, query);
   readSession(params, query);
+  if (params.get('panel') === 'off') {
+    query.phoneOnly = true;
+  }
   const name = params.get('root');
   if (name) {
     const props: StartProps = {};
@@ -114,6 +123,9 @@ export function buildHarnessSearch(query: HarnessQuery): string {
   }
   if (query.replay !== undefined) {
     params.set('replay', query.replay);
+  }
+  if (query.phoneOnly) {
+    params.set('panel', 'off');
   }
   if (query.root) {
     params.set('root', query.root.name);
