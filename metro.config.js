@@ -2,6 +2,14 @@ const path = require('path');
 const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
 
 const SVG_ELEMENTS = path.join(__dirname, 'src', 'ui', 'svgElements.js');
+const SVG_TRANSFORM_TEXT = path.join(__dirname, 'src', 'ui', 'svgTransformText.js');
+const SVG_TRANSFORM_USER = path.join(
+  'react-native-svg',
+  'src',
+  'lib',
+  'extract',
+  'extractTransform',
+);
 const REACT_QUERY = path.join(__dirname, 'src', 'ui', 'hooks', 'reactQuery.js');
 const QUERY_CORE = path.join(__dirname, 'src', 'ui', 'hooks', 'queryCore.js');
 const REACT_QUERY_DIR = path.dirname(require.resolve('@tanstack/react-query/package.json'));
@@ -24,6 +32,12 @@ function redirect(moduleName, origin) {
   // hooks package's files of its core: each package's index loads all of it, and Metro keeps it all.
   if (moduleName === 'react-native-svg' && ours) {
     return SVG_ELEMENTS;
+  }
+  if (
+    (moduleName === './transform' || moduleName === './transformToRn') &&
+    origin.includes(SVG_TRANSFORM_USER)
+  ) {
+    return SVG_TRANSFORM_TEXT;
   }
   if (moduleName === '@tanstack/react-query' && ours) {
     return REACT_QUERY;

@@ -36,6 +36,18 @@ export function valueImports(text: string, module: string): Set<string> {
   return names;
 }
 
+/** Each TypeScript source under `dir` that imports `module`, with its text. */
+export function sourcesImporting(dir: string, module: string): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const file of sources(dir)) {
+    const text = readFileSync(file, 'utf8');
+    if (text.includes(`from '${module}'`)) {
+      found.set(file, text);
+    }
+  }
+  return found;
+}
+
 /** Every value name the TypeScript sources under `dir` import from `module`. */
 export function importedNames(dir: string, module: string): Set<string> {
   const names = new Set<string>();
