@@ -1,3 +1,5 @@
+const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
 
@@ -51,6 +53,12 @@ function redirect(moduleName, origin) {
 // The dev shell, the browser harness, the benches and the browser tests are not part of the bundle
 // the native shell loads; keep Metro from crawling into them.
 const config = {
+  // Metro keys its transform cache on each file and on the transformer, not on the Babel
+  // configuration: without this, a change there would keep serving modules compiled before it.
+  cacheVersion: crypto
+    .createHash('sha1')
+    .update(fs.readFileSync(path.join(__dirname, 'babel.config.js')))
+    .digest('hex'),
   resolver: {
     blockList: [/\/web\/dist\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\/build\/.*/],
     resolveRequest: (context, moduleName, platform) =>
