@@ -1,3 +1,39 @@
+const path = require('path');
+
+const PRESET = 'module:@react-native/babel-preset';
+const RUNTIME = require('./package.json').devDependencies['@babel/runtime'];
+
+// The packages only our screens bundle; the floor app (bench/floor) has none of them, so how they
+// compile leaves its bundle as it is. A package the floor also uses does not belong here.
+const OURS_ALONE = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@tanstack/query-core',
+  '@tanstack/react-query',
+  'react-native-camera-kit',
+  'react-native-storage',
+  'react-native-svg',
+  'react-native-webview',
+];
+
 module.exports = {
-  presets: ['module:@react-native/babel-preset'],
+  presets: [PRESET],
+  overrides: [
+    {
+      // Told which runtime is installed, the preset imports Babel's helpers from it instead of
+      // writing a copy into each module (the namespace-import helper alone is ~400 bytes a module).
+      // The Hermes profile leaves in place the syntax Hermes runs as it is (arrow functions,
+      // default parameters, spread, optional chaining), which every engine that loads the bundle
+      // or these sources runs too: Hermes, V8, JavaScriptCore and Node. Only our own files and the
+      // packages above: React Native and the rest compile exactly as in any app, the floor's too.
+      include: [
+        path.join(__dirname, 'src'),
+        path.join(__dirname, 'index.js'),
+        ...OURS_ALONE.map(name => path.join(__dirname, 'node_modules', name)),
+      ],
+      presets: [
+        [PRESET, {enableBabelRuntime: RUNTIME, unstable_transformProfile: 'hermes-stable'}],
+      ],
+    },
+  ],
 };

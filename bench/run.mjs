@@ -15,7 +15,7 @@ import {meets, printTable} from './lib/rows.mjs';
 import {pairingRows} from './lib/pairing.mjs';
 import {scaleRows} from './lib/scale.mjs';
 import {sensorRows} from './lib/sensors.mjs';
-import {metroBundles, sizeRows, webBundles} from './lib/sizes.mjs';
+import {metroBundles, shareRows, sizeRows, webBundles} from './lib/sizes.mjs';
 import {moduleRows} from './lib/modules.mjs';
 import {startupRows, throttledStartupRows} from './lib/startup.mjs';
 import {warmUp} from './lib/roots.mjs';
@@ -68,6 +68,7 @@ async function main() {
     return [];
   });
   await figure('bundle sizes', async () => sizeRows({...(await metro), ...web}));
+  await figure('bundle shares', async () => shareRows((await metro).android.ours));
   await figure('modules per root', async () => {
     const {android} = await metro;
     return moduleRows(android.ours, android.floor);

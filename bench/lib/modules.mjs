@@ -126,7 +126,7 @@ function definingLine(file) {
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 /** The source file of each generated line (1-based) of a bundle, from its source map. */
-function lineSources(mapFile) {
+export function lineSources(mapFile) {
   const map = JSON.parse(readFileSync(mapFile, 'utf8'));
   let source = 0;
   return [

@@ -1,7 +1,10 @@
 // Bundle sizes, ours against the floor app, minified and gzip, for both Metro bundles and the web.
+import {readFileSync} from 'node:fs';
 import path from 'node:path';
+import {gzipSync} from 'node:zlib';
 import {metroBundle, PAGES, sizeOf, viteBuild} from './builds.mjs';
 import {BENCH, ROOT} from './paths.mjs';
+import {lineSources} from './modules.mjs';
 import {row} from './rows.mjs';
 import {compileHermes} from '../../scripts/hermes.mjs';
 
@@ -63,5 +66,50 @@ export function sizeRows(bundles) {
       );
     }
     return rows;
+  });
+}
+
+const inPackage =
+  (...names) =>
+  source =>
+    names.some(name => source.includes(`/node_modules/${name}/`));
+
+/** The parts of our Android bundle that the floor has none of, each told by its modules' files. */
+const SHARES = [
+  ['our sources', source => !source.includes('/node_modules/') && source.includes('/src/')],
+  ['react-native-svg', inPackage('react-native-svg')],
+  [
+    '@tanstack (react-query, query-core)',
+    inPackage('@tanstack/react-query', '@tanstack/query-core'),
+  ],
+  ['react-native-webview', inPackage('react-native-webview')],
+  ['netinfo', inPackage('@react-native-community/netinfo')],
+  [
+    'key-value storage (react-native-storage, async-storage)',
+    inPackage('react-native-storage', '@react-native-async-storage/async-storage'),
+  ],
+];
+
+/**
+ * Bytes of the Android bundle each share's modules take (Metro writes one module a line, and the
+ * source map names each line's file) / the whole bundle; the note gives the share's own gzip.
+ */
+export function shareRows(bundleFile) {
+  const lines = readFileSync(bundleFile, 'utf8').split('\n');
+  const sources = lineSources(`${bundleFile}.map`);
+  const whole = Buffer.byteLength(lines.join('\n'));
+  return SHARES.map(([label, holds]) => {
+    const text = lines.filter((_line, index) => holds(sources[index + 1] ?? '')).join('\n');
+    const bytes = Buffer.byteLength(text);
+    if (bytes === 0) {
+      throw new Error(`no module of ${label} in ${bundleFile}`);
+    }
+    return row({
+      name: `bundle android share ${label} / ours`,
+      value: bytes,
+      unit: 'bytes',
+      baseline: whole,
+      note: `${gzipSync(text, {level: 9}).length} bytes gzip on its own`,
+    });
   });
 }

@@ -13,7 +13,7 @@ const HOST = VoColor.HostMainColor;
 
 function gateway(x: number, y: number, color: string, scale = 1) {
   return (
-    <G transform={`translate(${x} ${y}) scale(${scale})`}>
+    <G transform={[scale, 0, 0, scale, x, y]}>
       <Rect x={0} y={10} width={44} height={20} rx={6} fill={color} />
       <Circle cx={22} cy={20} r={3} fill={VoColor.WhiteBackground} />
       <Path d="M12 6 a14 14 0 0 1 20 0" stroke={color} strokeWidth={3} fill="none" />

@@ -1,42 +1,15 @@
-import {readdirSync, readFileSync, statSync} from 'fs';
 import path from 'path';
 import * as Package from 'react-native-svg';
+import {importedNames, sourcesImporting} from '../../../test/importedNames';
 
 // Metro hands our imports of the drawing library this file instead of the package's index.
 const elements = require('../svgElements') as Record<string, unknown>;
 const fromPackage = Package as unknown as Record<string, unknown>;
 
 const SRC = path.join(__dirname, '..', '..');
-const IMPORT = /import\s+(?!type\b)([^;]*?)\s+from\s+'react-native-svg';/g;
-
-function sources(dir: string): string[] {
-  return readdirSync(dir).flatMap(name => {
-    const file = path.join(dir, name);
-    return statSync(file).isDirectory() ? sources(file) : /\.tsx?$/.test(name) ? [file] : [];
-  });
-}
-
-/** Every value name our sources import from the drawing library; `default` for the default. */
-function importedNames(): Set<string> {
-  const names = new Set<string>();
-  for (const file of sources(SRC)) {
-    for (const [, clause = ''] of readFileSync(file, 'utf8').matchAll(IMPORT)) {
-      const named = clause.match(/\{([^}]*)\}/)?.[1] ?? '';
-      if (/^\s*\w+/.test(clause.replace(/\{[^}]*\}/, ''))) {
-        names.add('default');
-      }
-      named
-        .split(',')
-        .map(part => part.trim())
-        .filter(part => part !== '' && !part.startsWith('type '))
-        .forEach(part => names.add(part.split(/\s+as\s+/)[0] ?? part));
-    }
-  }
-  return names;
-}
 
 test('every element the app imports is there, and is the package’s own element', () => {
-  const names = [...importedNames()].sort();
+  const names = [...importedNames(SRC, 'react-native-svg')].sort();
   // The scan found the app's pictures at all.
   expect(names).toEqual(expect.arrayContaining(['default', 'Circle', 'Path', 'Rect']));
   // Jest loads the package's compiled copy, Metro its sources: the same class by name, not identity.
@@ -44,4 +17,29 @@ test('every element the app imports is there, and is the package’s own element
     names.map(name => [name, (from[name] as {name?: string} | undefined)?.name]);
   expect(named(elements)).toEqual(named(fromPackage));
   expect(named(fromPackage).every(([, cls]) => typeof cls === 'string')).toBe(true);
+});
+
+describe('transforms, which Metro bundles without the library’s parsers of transform text', () => {
+  const extractTransform = (
+    require('react-native-svg/src/lib/extract/extractTransform') as {
+      default: (props: {transform: unknown}) => number[] | null;
+    }
+  ).default;
+
+  test.each([
+    ['translate(30 12) scale(0.5)', [0.5, 0, 0, 0.5, 30, 12]],
+    ['translate(0 0) scale(1)', [1, 0, 0, 1, 0, 0]],
+    ['translate(-4 7.5) scale(2)', [2, 0, 0, 2, -4, 7.5]],
+  ])('the matrix draws what %s drew', (text, matrix) => {
+    expect(extractTransform({transform: matrix})).toEqual(extractTransform({transform: text}));
+  });
+
+  test('no picture of ours writes a transform as text, and text that comes anyway is refused', () => {
+    const written = [...sourcesImporting(SRC, 'react-native-svg')].filter(([, text]) =>
+      /\btransform=(["'`]|\{\s*["'`])/.test(text),
+    );
+    expect(written.map(([file]) => path.relative(SRC, file))).toEqual([]);
+    const standIn = require('../svgTransformText') as {parse: (text: string) => unknown};
+    expect(() => standIn.parse('scale(2)')).toThrow('scale(2)');
+  });
 });
