@@ -24,11 +24,13 @@ module.exports = {
       // writing a copy into each module (the namespace-import helper alone is ~400 bytes a module).
       // The Hermes profile leaves in place the syntax Hermes runs as it is (arrow functions,
       // default parameters, spread, optional chaining), which every engine that loads the bundle
-      // or these sources runs too: Hermes, V8, JavaScriptCore and Node. Only our own files and the
-      // packages above: React Native and the rest compile exactly as in any app, the floor's too.
+      // or these sources runs too: Hermes, V8, JavaScriptCore and Node. Only our own files, the
+      // floor app's own files (so that an app's own code compiles alike on both sides of the
+      // bench) and the packages above: React Native and the rest compile exactly as in any app.
       include: [
         path.join(__dirname, 'src'),
         path.join(__dirname, 'index.js'),
+        path.join(__dirname, 'bench', 'floor'),
         ...OURS_ALONE.map(name => path.join(__dirname, 'node_modules', name)),
       ],
       presets: [
