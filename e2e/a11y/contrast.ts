@@ -135,7 +135,7 @@ export const hex = (rgb: number[]) =>
   '#' + rgb.map(value => Math.round(value).toString(16).padStart(2, '0')).join('');
 
 /** A translucent text is seen as its colour laid over the ground. */
-function blend([r, g, b, alpha]: number[], ground: number[]): number[] {
+export function blend([r, g, b, alpha]: number[], ground: number[]): number[] {
   const a = alpha ?? 1;
   return [r, g, b].map((value, i) => (value ?? 0) * a + (ground[i] ?? 0) * (1 - a));
 }

@@ -3,7 +3,7 @@
 // against what is drawn behind it. Its needed ratio is 3:1; a picture drawn in several colours counts
 // by the one that stands out most, the shape a user makes out.
 import type {Page} from 'playwright-core';
-import {contrastRatio, groundsUnder, hex, type Box} from './contrast';
+import {blend, contrastRatio, groundsUnder, hex, type Box} from './contrast';
 
 export type IconContrast = {colour: string; ground: string; ratio: number; testId: string};
 
@@ -70,11 +70,6 @@ const COLLECT = `(() => {
 })()`;
 
 const HIDE_PICTURES = `${SCREEN} svg { visibility: hidden !important; }`;
-
-function blend([r, g, b, alpha]: number[], ground: number[]): number[] {
-  const a = alpha ?? 1;
-  return [r, g, b].map((value, i) => (value ?? 0) * a + (ground[i] ?? 0) * (1 - a));
-}
 
 /** Every control picture of the phone's screen with its most distinct colour, its ground and ratio. */
 export async function measureIcons(page: Page): Promise<IconContrast[]> {

@@ -3,7 +3,7 @@ import {HostUtils} from '../../data/HostUtils';
 import type {Sensor} from '../../data/Sensor';
 import {OcfDeviceState} from '../../shell/OcfDeviceState';
 import {Utils} from '../../shell/Utils';
-import {answerWithin} from '../../ui/hooks/answerWithin';
+import {answerOrNothing} from '../../ui/hooks/answerWithin';
 import type {ReadSource} from '../useSensorOnline';
 import {
   comfortKey,
@@ -46,15 +46,6 @@ function readingsAnswer(readingsHref: string, sensorHref: unknown): Promise<unkn
   return HostUtils.httpGetRequest(href);
 }
 
-/** One answer within the limit; no answer in time, or none at all, is `undefined`. */
-async function within(answer: Promise<unknown>, signal: AbortSignal): Promise<unknown> {
-  try {
-    return await answerWithin(answer, signal);
-  } catch {
-    return undefined;
-  }
-}
-
 type ReadContext = {
   entry: Sensor;
   held: DetectorShown | undefined;
@@ -76,7 +67,7 @@ async function readDetector({entry, held, signal, afterRead}: ReadContext): Prom
   const readingsHref = entry._links?.getEnvironmental?.href;
   const readings = readEnvironment(
     Utils.isValidString(readingsHref)
-      ? await within(readingsAnswer(readingsHref, entry.href), signal)
+      ? await answerOrNothing(readingsAnswer(readingsHref, entry.href), signal)
       : undefined,
   );
   if (!signal.aborted) {
@@ -91,7 +82,7 @@ async function readDetector({entry, held, signal, afterRead}: ReadContext): Prom
   const standardHref = entry._links?.getEnvironmentalStandard?.href;
   const read = readStandards(
     Utils.isValidString(standardHref)
-      ? await within(
+      ? await answerOrNothing(
           HostUtils.httpGetRequest(Utils.pieceUrl(standardHref, {season: Utils.fetchSeason()})),
           signal,
         )

@@ -2,7 +2,7 @@ import {QueryClient, useQuery, useQueryClient} from '@tanstack/react-query';
 import {HostUtils} from '../../data/HostUtils';
 import type {Sensor} from '../../data/Sensor';
 import {Utils} from '../../shell/Utils';
-import {answerWithin} from '../../ui/hooks/answerWithin';
+import {answerOrNothing} from '../../ui/hooks/answerWithin';
 import {useDeviceCommand} from '../../ui/hooks/useDeviceCommand';
 import type {ReadSource} from '../useSensorOnline';
 import {changeFailedText} from './changeFailedText';
@@ -28,15 +28,6 @@ export function keepFlag(key: string, value: boolean): void {
   );
 }
 
-/** One answer within the limit; no answer in time counts as none. */
-async function within(answer: Promise<unknown>, signal: AbortSignal): Promise<unknown> {
-  try {
-    return await answerWithin(answer, signal);
-  } catch {
-    return undefined;
-  }
-}
-
 type ReadContext = {
   di: string;
   entry: Sensor;
@@ -54,7 +45,9 @@ async function heldResources(context: ReadContext): Promise<InfraredResources | 
   }
   const href = entry._links?.resources?.href;
   const resources = readInfraredResources(
-    Utils.isValidString(href) ? await within(HostUtils.httpGetRequest(href), signal) : undefined,
+    Utils.isValidString(href)
+      ? await answerOrNothing(HostUtils.httpGetRequest(href), signal)
+      : undefined,
   );
   if (!signal.aborted) {
     afterRead(resources !== undefined, 'gateway');
@@ -86,7 +79,7 @@ async function readMotionState(context: ReadContext): Promise<boolean> {
   for (const link of resources.links) {
     const href = entryHref(link, 'getSubAlarm');
     const states = readSubAlarm(
-      href ? await within(HostUtils.httpGetRequest(href), signal) : undefined,
+      href ? await answerOrNothing(HostUtils.httpGetRequest(href), signal) : undefined,
     );
     if (signal.aborted) {
       throw new Error('the root closed');

@@ -60,3 +60,15 @@ export function answerWithin<T>(
     }
   });
 }
+
+/** One answer within the limit; no answer in time, a failed one or a dropped read is `undefined`. */
+export async function answerOrNothing(
+  answer: Promise<unknown>,
+  signal: AbortSignal,
+): Promise<unknown> {
+  try {
+    return await answerWithin(answer, signal);
+  } catch {
+    return undefined;
+  }
+}
