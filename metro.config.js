@@ -5,6 +5,8 @@ const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
 
 const SVG_ELEMENTS = path.join(__dirname, 'src', 'ui', 'svgElements.js');
 const SVG_TRANSFORM_TEXT = path.join(__dirname, 'src', 'ui', 'svgTransformText.js');
+const SVG_TOUCH = path.join(__dirname, 'src', 'ui', 'svgTouchStandIn.js');
+const SVG_SHAPE = path.join('react-native-svg', 'src', 'elements', 'Shape');
 const SVG_TRANSFORM_USER = path.join(
   'react-native-svg',
   'src',
@@ -40,6 +42,9 @@ function redirect(moduleName, origin) {
     origin.includes(SVG_TRANSFORM_USER)
   ) {
     return SVG_TRANSFORM_TEXT;
+  }
+  if (moduleName === '../lib/SvgTouchableMixin' && origin.includes(SVG_SHAPE)) {
+    return SVG_TOUCH;
   }
   if (moduleName === '@tanstack/react-query' && ours) {
     return REACT_QUERY;

@@ -1,7 +1,7 @@
 import './shims/phoneGlobals';
 // Before anything that keeps a timer: the harness clock can run faster.
 import './harness/fastClock';
-import React from 'react';
+import type React from 'react';
 import {createRoot} from 'react-dom/client';
 import './harness/harness.css';
 import {parseHarnessQuery, buildHarnessSearch} from './harness/HarnessQuery';

@@ -1,4 +1,4 @@
-import React, {useEffect, useMemo, useState} from 'react';
+import {type default as React, useEffect, useMemo, useState} from 'react';
 import {NavigationContainer} from '@react-navigation/native';
 import {
   createStackNavigator,

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import {StyleSheet, TouchableOpacity} from 'react-native';
 import {OcfDeviceState} from '../shell/OcfDeviceState';
 import {VoColor} from '../ui/theme/VoColor';

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import {type default as React, useEffect, useRef} from 'react';
 import {Animated, Easing, StyleSheet, useWindowDimensions, View} from 'react-native';
 import Svg, {Path} from 'react-native-svg';
 import {VoStyles} from '../shell/VoStyles';

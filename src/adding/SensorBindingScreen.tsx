@@ -1,4 +1,4 @@
-import React, {memo, useState} from 'react';
+import {type default as React, memo, useState} from 'react';
 import {StyleSheet, useWindowDimensions, View} from 'react-native';
 import {VoStyles} from '../shell/VoStyles';
 import {VoPicture, type PictureSource} from '../ui/images/VoPicture';

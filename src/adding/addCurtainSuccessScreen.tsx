@@ -1,4 +1,4 @@
-import React, {useRef, useState} from 'react';
+import {type default as React, useRef, useState} from 'react';
 import {Animated, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {VoKeyboardDismiss} from '../ui/VoKeyboardDismiss';
 import type {StackNavigationOptions} from '@react-navigation/stack';

@@ -1,4 +1,4 @@
-import React, {useCallback} from 'react';
+import {type default as React, useCallback} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {NativeUtils} from '../shell/NativeUtils';

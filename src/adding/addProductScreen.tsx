@@ -1,4 +1,4 @@
-import React, {useCallback} from 'react';
+import {type default as React, useCallback} from 'react';
 import {ScrollView, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {HostUtils} from '../data/HostUtils';

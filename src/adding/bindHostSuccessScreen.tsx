@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import {type default as React, useEffect, useRef, useState} from 'react';
 import {Animated, StyleSheet, View} from 'react-native';
 import {VoKeyboardDismiss} from '../ui/VoKeyboardDismiss';
 import {useNavigation} from '@react-navigation/native';

@@ -1,4 +1,4 @@
-import React, {useMemo} from 'react';
+import {type default as React, useMemo} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {NativeUtils} from '../shell/NativeUtils';

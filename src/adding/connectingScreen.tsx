@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import {type default as React, useEffect, useRef} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {NativeUtils} from '../shell/NativeUtils';

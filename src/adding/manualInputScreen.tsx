@@ -1,4 +1,4 @@
-import React, {useRef, useState} from 'react';
+import {type default as React, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {AlertUtils} from '../shell/AlertUtils';

@@ -1,6 +1,6 @@
 // The parts the two naming screens share: the row of room suggestions, the name check and the slide
 // that keeps the name input above the keyboard.
-import React, {useCallback, useRef} from 'react';
+import {type default as React, useCallback, useRef} from 'react';
 import {Animated, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {VoStyles} from '../shell/VoStyles';
 import {VoColor} from '../ui/theme/VoColor';

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import {HeaderUtils} from '../ui/HeaderUtils';
 import type {AddSensorScreenEntry, AddSensorScreenProps} from './AddSensorScreenTypes';
 import {Drawing, gatewayDrawing, sensorBesideGateway} from './images/pairingPictures';

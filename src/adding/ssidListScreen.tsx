@@ -1,4 +1,4 @@
-import React, {useLayoutEffect} from 'react';
+import {type default as React, useLayoutEffect} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import type {SsidEntry} from '../data/HostUtils';

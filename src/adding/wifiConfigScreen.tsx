@@ -1,4 +1,4 @@
-import React, {useRef, useState} from 'react';
+import {type default as React, useRef, useState} from 'react';
 import {ActivityIndicator, ScrollView, StyleSheet, View} from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import type {SsidEntry} from '../data/HostUtils';

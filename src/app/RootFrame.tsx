@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import {type default as React, useEffect, useState} from 'react';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {Dimensions, StyleSheet} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';

@@ -1,6 +1,6 @@
 // The localisation goes first: loading it starts the choice of language before any root module runs.
 import '../shell/LocaleUtils';
-import React from 'react';
+import type React from 'react';
 import {AppRegistry} from 'react-native';
 import {RootErrorBoundary} from './RootErrorBoundary';
 import {RootFrame} from './RootFrame';

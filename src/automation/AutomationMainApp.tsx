@@ -1,4 +1,4 @@
-import React, {useEffect, useMemo, useState} from 'react';
+import {type default as React, useEffect, useMemo, useState} from 'react';
 import {View} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator, TransitionPresets} from '@react-navigation/stack';

@@ -1,4 +1,4 @@
-import React, {useMemo, useState} from 'react';
+import {type default as React, useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {VoColor} from '../ui/theme/VoColor';
 import {useVoBaseScreen} from '../ui/VoBaseScreen';

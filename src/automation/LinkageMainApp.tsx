@@ -1,4 +1,4 @@
-import React, {useMemo} from 'react';
+import {type default as React, useMemo} from 'react';
 import {View} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';

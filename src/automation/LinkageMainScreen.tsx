@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import {useQuery} from '@tanstack/react-query';
 import {Linking, StyleSheet, View} from 'react-native';
 import {VoStyles} from '../shell/VoStyles';

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import {View} from 'react-native';
 import {VoShortCheckedLabel} from '../ui/VoShortCheckedLabel';
 import {Choice, NOT_SET, OFF, ON} from './choice';

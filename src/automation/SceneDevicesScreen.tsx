@@ -1,4 +1,4 @@
-import React, {useMemo} from 'react';
+import {type default as React, useMemo} from 'react';
 import {useQuery} from '@tanstack/react-query';
 import {StyleSheet, View} from 'react-native';
 import {DeviceUtils} from '../catalogue/DeviceUtils';

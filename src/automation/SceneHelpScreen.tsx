@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import {LocaleUtils} from '../shell/LocaleUtils';
 import {LocalWebPage} from '../platform/LocalWebPage';
 import {useVoBaseScreen} from '../ui/VoBaseScreen';

@@ -1,4 +1,4 @@
-import React, {useCallback, useLayoutEffect, useState} from 'react';
+import {type default as React, useCallback, useLayoutEffect, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {Scene} from '../data/Scene';
 import type {SceneMember} from '../data/SceneMember';

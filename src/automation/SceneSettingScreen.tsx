@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import {type default as React, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Scene} from '../data/Scene';
 import type {SceneMember} from '../data/SceneMember';

@@ -1,4 +1,4 @@
-import React, {useReducer} from 'react';
+import {type default as React, useReducer} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {HostUtils} from '../data/HostUtils';

@@ -1,4 +1,4 @@
-import React, {useCallback, useState} from 'react';
+import {type default as React, useCallback, useState} from 'react';
 import {FlatList, ListRenderItem, StyleSheet, View} from 'react-native';
 import {HostUtils} from '../data/HostUtils';
 import {AddProductEntrance} from '../shell/AddProductEntrance';

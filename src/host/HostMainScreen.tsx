@@ -1,4 +1,4 @@
-import React, {useEffect, useReducer, useRef} from 'react';
+import {type default as React, useEffect, useReducer, useRef} from 'react';
 import {StyleSheet} from 'react-native';
 import {OcfDeviceState} from '../shell/OcfDeviceState';
 import {VoColor} from '../ui/theme/VoColor';

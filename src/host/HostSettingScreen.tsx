@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import {type default as React, useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {networkConfigType} from '../adding/networkConfigType';

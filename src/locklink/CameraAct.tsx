@@ -1,4 +1,4 @@
-import React, {useMemo} from 'react';
+import {type default as React, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {CameraActionItem} from '../data/CameraActionItem';
 import {VoColor} from '../ui/theme/VoColor';

@@ -1,4 +1,4 @@
-import React, {useCallback, useLayoutEffect, useMemo, useState} from 'react';
+import {type default as React, useCallback, useLayoutEffect, useMemo, useState} from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {CameraAOV} from '../data/CameraAOV';
 import {NativeUtils} from '../shell/NativeUtils';

@@ -1,4 +1,4 @@
-import React, {useCallback, useRef} from 'react';
+import {type default as React, useCallback, useRef} from 'react';
 import {SectionList, StyleSheet, View} from 'react-native';
 import {VoCameraRow} from '../catalogue/VoCameraRow';
 import {CameraModelUtils} from '../catalogue/CameraModelUtils';

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import {VoHeaderButton} from '../ui/VoHeaderButton';
 
 type Props = {title: string; onPress: () => void; testID: string};

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {type default as React, useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {CameraUtils} from '../data/CameraUtils';
 import {LogSafe} from '../data/LogSafe';

@@ -1,4 +1,4 @@
-import React, {useMemo, useState} from 'react';
+import {type default as React, useMemo, useState} from 'react';
 import {NavigationContainer} from '@react-navigation/native';
 import {
   createStackNavigator,

@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import {type default as React, useState} from 'react';
 import {ActivityIndicator, Platform, StyleSheet, View} from 'react-native';
 import {WebView} from 'react-native-webview';
 

@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import {type default as React, useState} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 
 type Props = {

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import {type default as React, useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {QrCameraProps} from './QrCamera';
 

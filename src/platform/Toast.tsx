@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState, useSyncExternalStore} from 'react';
+import {type default as React, useEffect, useRef, useState, useSyncExternalStore} from 'react';
 import {
   Animated,
   Easing,

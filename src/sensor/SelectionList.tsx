@@ -1,4 +1,4 @@
-import React, {useReducer} from 'react';
+import {type default as React, useReducer} from 'react';
 import {FlatList, ListRenderItemInfo} from 'react-native';
 import {VoShortCheckedLabel} from '../ui/VoShortCheckedLabel';
 import type {PictureSource} from '../ui/images/VoPicture';

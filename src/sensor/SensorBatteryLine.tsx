@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import {StyleProp, StyleSheet, TextStyle, View} from 'react-native';
 import type {AnyTextKey} from '../shell/locale/keys';
 import {VoText} from '../ui/VoText';

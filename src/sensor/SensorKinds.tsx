@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import {DeviceType} from '../shell/DeviceType';
 import {VoColor} from '../ui/theme/VoColor';
 import {VoEvent} from '../shell/VoEvent';

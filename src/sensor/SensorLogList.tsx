@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import {SectionList, SectionListRenderItemInfo, StyleSheet, View} from 'react-native';
 import Svg, {Circle, Line} from 'react-native-svg';
 import {VoColor} from '../ui/theme/VoColor';

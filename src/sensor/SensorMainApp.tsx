@@ -1,4 +1,4 @@
-import React, {useEffect} from 'react';
+import {type default as React, useEffect} from 'react';
 import {View} from 'react-native';
 import {HostUtils} from '../data/HostUtils';
 import {DeviceUtils} from '../catalogue/DeviceUtils';

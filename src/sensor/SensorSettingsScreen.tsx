@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import {type default as React, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {AlertUtils} from '../shell/AlertUtils';

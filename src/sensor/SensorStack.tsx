@@ -1,4 +1,4 @@
-import React, {useMemo} from 'react';
+import {type default as React, useMemo} from 'react';
 import {NavigationContainer} from '@react-navigation/native';
 import {
   createMaterialTopTabNavigator,

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import {type default as React, useEffect, useRef, useState} from 'react';
 import {
   Animated,
   ImageStyle,

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import {VoArrowRow} from './VoArrowRow';
 
 type CameraActionRowItem = {key: number; action: string};

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import {StyleProp, TextStyle} from 'react-native';
 import {VoText} from './VoText';
 

@@ -1,4 +1,4 @@
-import React, {useRef, useState} from 'react';
+import {type default as React, useRef, useState} from 'react';
 import {LayoutChangeEvent, StyleSheet, View} from 'react-native';
 import {VoText} from './VoText';
 import type {VoFitTextProps} from './VoFitText';

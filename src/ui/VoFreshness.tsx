@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import {type default as React, useEffect, useState} from 'react';
 import {StyleProp, StyleSheet, Text, TextStyle} from 'react-native';
 import type {Freshness} from './hooks/useFreshness';
 import {freshnessText} from './freshnessText';

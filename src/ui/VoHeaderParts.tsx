@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import {StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 import {VoText} from './VoText';
 import {usePaintedStyle} from './theme/AccessibilitySettings';

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import {FlatList, FlatListProps} from 'react-native';
 
 function keyByPosition(_item: unknown, index: number): string {

@@ -1,4 +1,4 @@
-import React, {memo, useEffect, useState} from 'react';
+import {type default as React, memo, useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {VoPicture, PictureSource} from './images/VoPicture';
 import {LoadingDotOnImage} from './images/LoadingDotOnImage';

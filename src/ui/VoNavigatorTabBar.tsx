@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import {StyleSheet, useWindowDimensions, View, type ViewStyle} from 'react-native';
 import type {MaterialTopTabBarProps} from '@react-navigation/material-top-tabs';
 import {VoColor} from './theme/VoColor';

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import {StyleProp, StyleSheet, useWindowDimensions, View, ViewStyle} from 'react-native';
 import {VoColor} from './theme/VoColor';
 import {VoKitColor} from './theme/VoKitColor';

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import {ActivityIndicator, StyleProp, StyleSheet, View, ViewStyle} from 'react-native';
 import {Palette} from './theme/Palette';
 import {kitText} from './kitText';

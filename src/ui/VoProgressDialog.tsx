@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import {ActivityIndicator, Modal, StyleSheet, View} from 'react-native';
 import {VoColor} from './theme/VoColor';
 import {isIOS} from '../shell/isIOS';

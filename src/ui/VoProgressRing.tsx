@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import {type default as React, useEffect, useRef} from 'react';
 import {Animated, Easing} from 'react-native';
 import Svg, {Circle} from 'react-native-svg';
 import {VoColor} from './theme/VoColor';

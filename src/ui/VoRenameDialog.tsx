@@ -1,4 +1,4 @@
-import React, {useRef} from 'react';
+import {type default as React, useRef} from 'react';
 import {Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View} from 'react-native';
 import {VoColor} from './theme/VoColor';
 import {VoStyles} from '../shell/VoStyles';

@@ -1,4 +1,4 @@
-import React, {useRef} from 'react';
+import {type default as React, useRef} from 'react';
 import {StyleSheet, TouchableOpacity} from 'react-native';
 import {Swipeable, SwipeableProps} from 'react-native-gesture-handler';
 import {VoColor} from './theme/VoColor';

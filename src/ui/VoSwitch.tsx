@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {type default as React, useCallback, useEffect, useRef, useState} from 'react';
 import {Animated, Pressable, StyleProp, StyleSheet, ViewStyle} from 'react-native';
 import {HairLineWidth} from '../shell/VoMetrics';
 import {VoKitColor} from './theme/VoKitColor';

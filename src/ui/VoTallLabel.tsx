@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import {VoStyles} from '../shell/VoStyles';
 import {VoTouchableLabel, VoTouchableLabelProps} from './VoTouchableLabel';
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import {VoKitColor} from './theme/VoKitColor';
 import {VoBaseLabel, VoBaseLabelProps} from './VoBaseLabel';
 import {VoSwitch} from './VoSwitch';

@@ -1,6 +1,6 @@
 // The adding flow's own drawings. They only have to tell the user what to look at (a gateway, its
 // cable, the phone's Wi-Fi page), so each is a few plain shapes on a 0-100 grid.
-import React from 'react';
+import type React from 'react';
 import {View} from 'react-native';
 import {Circle, G, Line, Path, Rect, Text as SvgText} from 'react-native-svg';
 import {VoColor} from '../../ui/theme/VoColor';

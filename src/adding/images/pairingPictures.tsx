@@ -1,6 +1,6 @@
 // The pictures of the pairing and naming screens. Every kind draws the same scenes with its own
 // device glyph and colour, so one set of drawings serves all of them.
-import React from 'react';
+import type React from 'react';
 import {View} from 'react-native';
 import {Circle, Path, Rect} from 'react-native-svg';
 import {drawnPicture} from '../../ui/images/drawnPicture';

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import {Path, Rect} from 'react-native-svg';
 import {drawnPicture} from '../../ui/images/drawnPicture';
 import {SceneColor} from '../SceneColor';

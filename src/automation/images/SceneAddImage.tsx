@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import {Path} from 'react-native-svg';
 import {VoColor} from '../../ui/theme/VoColor';
 import {drawnPicture} from '../../ui/images/drawnPicture';

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import {MotorPairingScreens} from '../../adding/AddCurtainScreens';
 import type {AddSensorNavigation} from '../../adding/AddSensorScreenTypes';

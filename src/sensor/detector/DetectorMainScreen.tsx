@@ -1,4 +1,4 @@
-import React, {useCallback, useRef, useState} from 'react';
+import {type default as React, useCallback, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useIsFocused} from '@react-navigation/native';
 import {HostUtils} from '../../data/HostUtils';

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import {SensorRoute} from '../routes';
 import type {SensorStackRoute} from '../SensorKind';
 import {SensorSettingsScreen, sensorSettingsOptions} from '../SensorSettingsScreen';

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import {HostUtils} from '../../data/HostUtils';
 import {Utils} from '../../shell/Utils';
 import {useScreenMutation} from '../../ui/hooks/useScreenMutation';

@@ -1,4 +1,4 @@
-import React, {useCallback, useRef, useState} from 'react';
+import {type default as React, useCallback, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useQueryClient} from '@tanstack/react-query';
 import {Utils} from '../../shell/Utils';

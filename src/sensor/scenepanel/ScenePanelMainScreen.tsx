@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {type default as React, useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {executeScene} from '../../data/executeScene';
 import {SceneUtils} from '../../data/SceneUtils';

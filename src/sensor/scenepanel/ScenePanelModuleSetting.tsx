@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {type default as React, useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {HostUtils} from '../../data/HostUtils';

@@ -1,4 +1,4 @@
-import React, {useCallback, useState} from 'react';
+import {type default as React, useCallback, useState} from 'react';
 import {HostUtils} from '../../data/HostUtils';
 import {EventChannel} from '../../shell/EventChannel';
 import {Utils} from '../../shell/Utils';

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef} from 'react';
+import {type default as React, useCallback, useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {EventChannel} from '../../shell/EventChannel';
 import {VoColor} from '../../ui/theme/VoColor';

@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import {type default as React, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {HostUtils} from '../../data/HostUtils';
 import {EventChannel} from '../../shell/EventChannel';

@@ -1,4 +1,4 @@
-import React, {useCallback} from 'react';
+import {type default as React, useCallback} from 'react';
 import {View} from 'react-native';
 import type {HeaderRecord} from '../../ui/HeaderUtils';
 import {VoShortLabel} from '../../ui/VoShortLabel';

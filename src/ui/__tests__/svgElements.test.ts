@@ -43,3 +43,18 @@ describe('transforms, which Metro bundles without the library’s parsers of tra
     expect(() => standIn.parse('scale(2)')).toThrow('scale(2)');
   });
 });
+
+test('no picture of ours gives a drawing element a press prop, and a press that comes anyway is refused', () => {
+  const pressed = [...sourcesImporting(SRC, 'react-native-svg')].filter(([, text]) =>
+    /<(Svg|Circle|Ellipse|G|Line|Path|Rect|SvgText)\b[^>]*\bon(Press|LongPress|PressIn|PressOut)\b/.test(
+      text,
+    ),
+  );
+  expect(pressed.map(([file]) => path.relative(SRC, file))).toEqual([]);
+  const standIn = (require('../svgTouchStandIn') as {default: (target: object) => void}).default;
+  const shape: Record<string, unknown> = {};
+  standIn(shape);
+  const grant = shape.touchableHandleResponderGrant as () => void;
+  expect(grant).toThrow('not pressable');
+  expect(shape.state).toEqual({});
+});

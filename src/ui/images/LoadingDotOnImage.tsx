@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import {Circle} from 'react-native-svg';
 import {VoKitColor} from '../theme/VoKitColor';
 import {drawnPicture} from './drawnPicture';

@@ -1,4 +1,4 @@
-import React, {createContext, useContext, useMemo} from 'react';
+import {type default as React, createContext, useContext, useMemo} from 'react';
 import {StyleSheet, type StyleProp} from 'react-native';
 import {PLAIN_PHONE, usePhoneAccessibility, type PhoneAccessibility} from './usePhoneAccessibility';
 import {fillColourIn, textColourIn, type PaletteName} from './paletteChoice';

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import {buildHarnessSearch, parseHarnessQuery, type HarnessQuery} from '../HarnessQuery';
 
 // Platform and language are read once when the bundle loads, so changing them means a new load;

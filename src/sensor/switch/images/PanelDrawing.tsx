@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import Svg, {Circle, Line, Rect} from 'react-native-svg';
 import {VoColor} from '../../../ui/theme/VoColor';
 import type {PictureProps} from '../../../ui/images/VoPicture';

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import Svg from 'react-native-svg';
 import type {PictureProps} from '../VoPicture';
 
