@@ -33,6 +33,12 @@ module.exports = {
         path.join(__dirname, 'bench', 'floor'),
         ...OURS_ALONE.map(name => path.join(__dirname, 'node_modules', name)),
       ],
+      // Modules written as ES modules and bundled as CommonJS: their `__esModule` mark is set by a
+      // plain assignment instead of `Object.defineProperty` (the mark only becomes enumerable, and
+      // none of these modules is enumerated as a namespace), and their exports are not first set to
+      // `undefined` before the module assigns them (a read before the assignment gives `undefined`
+      // either way). Both shave a few statements off every module.
+      assumptions: {enumerableModuleMeta: true, noIncompleteNsImportDetection: true},
       presets: [
         [PRESET, {enableBabelRuntime: RUNTIME, unstable_transformProfile: 'hermes-stable'}],
       ],
