@@ -1,22 +1,13 @@
 import {type default as React, useEffect, useState} from 'react';
 import {QueryClientProvider} from '@tanstack/react-query';
-import {Dimensions, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
-import {initialWindowMetrics, Metrics, SafeAreaProvider} from 'react-native-safe-area-context';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {announceRootQueryClient, createRootQueryClient} from '../ui/hooks/rootQueryClient';
 import {useRefreshEvents} from '../ui/hooks/useRefreshEvents';
 import {PhoneAccessibilityProvider} from '../ui/theme/AccessibilitySettings';
 import {ToastHost} from '../platform/Toast';
-
-// Without native metrics (a shell that does not link the safe-area module, Jest) the provider would
-// render nothing until insets arrive; start from zero insets instead so the root is never blank.
-function startMetrics(): Metrics {
-  if (initialWindowMetrics != null) {
-    return initialWindowMetrics;
-  }
-  const {width, height} = Dimensions.get('window');
-  return {frame: {x: 0, y: 0, width, height}, insets: {top: 0, left: 0, right: 0, bottom: 0}};
-}
+import {startMetrics} from '../platform/startMetrics';
 
 /**
  * The root's own query client: made when the root starts, emptied when it closes, so no read, poll
@@ -42,9 +33,10 @@ function useRootQueryClient() {
  */
 export function RootFrame({children}: {children: React.ReactNode}) {
   const client = useRootQueryClient();
+  const [metrics] = useState(startMetrics);
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider initialMetrics={startMetrics()}>
+      <SafeAreaProvider initialMetrics={metrics}>
         <QueryClientProvider client={client}>
           <PhoneAccessibilityProvider>
             {children}

@@ -3,6 +3,8 @@ import React from 'react';
 import {act, render} from '@testing-library/react-native';
 import {QrCamera} from './QrCamera.web';
 import {WifiName} from './WifiName.web';
+import {startMetrics} from './startMetrics.web';
+import {windowFrame} from './windowMetrics';
 
 type Holder = {__VO_HARNESS__?: unknown};
 const holder = globalThis as Holder;
@@ -58,5 +60,18 @@ describe('the QR camera in the browser', () => {
     const view = render(<QrCamera onCode={() => undefined} testID="camera" />);
     expect(view.getByTestId('camera')).toBeTruthy();
     view.unmount();
+  });
+});
+
+describe('the window a root starts in, in the browser', () => {
+  const screen = {x: 445, y: 28, width: 390, height: 844};
+  test.each([
+    ['the harness phone screen the root is drawn in', {rootFrame: () => screen}, screen],
+    ['no harness: the browser window', undefined, windowFrame()],
+    ['a harness without a screen: the browser window', {wifiSsid: 'x'}, windowFrame()],
+    ['a screen that is no frame: the browser window', {rootFrame: () => ({x: 1})}, windowFrame()],
+  ])('%s', (_name, harness, frame) => {
+    holder.__VO_HARNESS__ = harness;
+    expect(startMetrics()).toEqual({frame, insets: {top: 0, left: 0, right: 0, bottom: 0}});
   });
 });

@@ -13,6 +13,28 @@ interface RunningRoot {
   unmount(): void;
 }
 
+type HarnessHolder = {__VO_HARNESS__?: Record<string, unknown>};
+
+/**
+ * Tells the bundle where the root it starts is drawn: the phone screen is its window, and a root
+ * that knows it from the start does not draw itself again once it measures the screen.
+ */
+function announceRootFrame(rootTag: HTMLElement): () => void {
+  const holder = globalThis as HarnessHolder;
+  holder.__VO_HARNESS__ ??= {};
+  const harness = holder.__VO_HARNESS__;
+  const rootFrame = () => {
+    const rect = rootTag.getBoundingClientRect();
+    return {x: rect.left, y: rect.top, width: rect.width, height: rect.height};
+  };
+  harness.rootFrame = rootFrame;
+  return () => {
+    if (harness.rootFrame === rootFrame) {
+      delete harness.rootFrame;
+    }
+  };
+}
+
 function isRunningRoot(value: unknown): value is RunningRoot {
   return typeof value === 'object' && value !== null && 'unmount' in value;
 }
@@ -32,6 +54,7 @@ export function RootView({root, onError, onStarted}: Props): React.JSX.Element {
     const rootTag = document.createElement('div');
     rootTag.className = 'root-tag';
     host.appendChild(rootTag);
+    const forgetFrame = announceRootFrame(rootTag);
     let running: RunningRoot | undefined;
     // A root draws on React's schedule, not during runApplication; its first content is the sign
     // that it has started (and done what it does before it is first shown).
@@ -51,6 +74,7 @@ export function RootView({root, onError, onStarted}: Props): React.JSX.Element {
     }
     return () => {
       drawn.disconnect();
+      forgetFrame();
       // Unmounting another React root while this one commits is refused, so it waits a tick.
       setTimeout(() => {
         running?.unmount();
