@@ -6,6 +6,7 @@ import {VoStyles} from '../shell/VoStyles';
 import {HairLineWidth} from '../shell/VoMetrics';
 import {isIOS} from '../shell/isIOS';
 import {VoNavigatorBack} from './VoNavigatorBack';
+import {backActionOf} from './backActions';
 import {VoHeaderBackground, VoHeaderTitle} from './VoHeaderParts';
 
 /** The look of one root's headers, handed to each of its screens. */
@@ -86,9 +87,9 @@ export class HeaderUtils {
   }
 
   /**
-   * Stack options of one screen: the root's header look, a back button that runs the screen's
-   * `onPressBack` parameter (set by `useVoBaseScreen`; until it is set the button goes back one
-   * screen), and an empty box on the right so the title stays centred. Join it with the title:
+   * Stack options of one screen: the root's header look, a back button that runs the screen's back
+   * action (held by `useVoBaseScreen`, else an `onPressBack` parameter; without either the button
+   * goes back one screen), and an empty box on the right so the title stays centred. Join it with the title:
    * `{title: ..., ...HeaderUtils.createNavigationOptions(props, header)}`.
    */
   static createNavigationOptions(
@@ -97,7 +98,7 @@ export class HeaderUtils {
   ): StackNavigationOptions {
     const toolbarColor = record.headerStyle.backgroundColor;
     const onPress = () => {
-      const back = readBackAction(route.params);
+      const back = backActionOf(navigation) ?? readBackAction(route.params);
       if (back) {
         back();
       } else {

@@ -1,4 +1,5 @@
 import {useCallback, useEffect, useRef} from 'react';
+import {holdBackAction} from './backActions';
 import {useHardwareBack} from './useHardwareBack';
 
 /** The part of a screen's navigation that the back handling needs (any navigator's object fits). */
@@ -8,8 +9,8 @@ export interface VoBackNavigation {
 }
 
 /**
- * Back handling of every screen: the header's back button (through the `onPressBack` parameter that
- * `HeaderUtils.createNavigationOptions` reads) and the Android hardware back button both run the
+ * Back handling of every screen: the header's back button (which `HeaderUtils.createNavigationOptions`
+ * gives the action held for the screen's navigation) and the Android hardware back button both run the
  * same action. The default goes back one screen; a screen that needs another passes its own, which
  * returns true when it handled the press.
  */
@@ -26,9 +27,7 @@ export function useVoBaseScreen(
     navigation.goBack();
     return true;
   }, [navigation]);
-  useEffect(() => {
-    navigation.setParams({onPressBack});
-  }, [navigation, onPressBack]);
+  useEffect(() => holdBackAction(navigation, onPressBack), [navigation, onPressBack]);
   useHardwareBack(onPressBack);
   return onPressBack;
 }
