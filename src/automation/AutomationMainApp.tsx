@@ -24,7 +24,7 @@ import {
 import {SceneActionOnOffScreen} from './SceneActionOnOffScreen';
 import {SceneDevicesScreen} from './SceneDevicesScreen';
 import {SceneHelpScreen} from './SceneHelpScreen';
-import {SceneListScreen} from './SceneListScreen';
+import {SceneListScreen, sceneListHeaderRight} from './SceneListScreen';
 import {SceneMainScreen} from './SceneMainScreen';
 import {SceneSettingScreen} from './SceneSettingScreen';
 import {SwitchPanelResourceScreen} from './SwitchPanelResourceScreen';
@@ -43,6 +43,8 @@ type ScreenEntry<R extends AutomationRouteName> = {
   screen: React.ComponentType<AutomationScreenProps<R>>;
   title: (params: Params) => string;
   initialParams?: (context: RootContext) => AutomationParamList[R] | undefined;
+  /** The header's right slot, when the screen has one of its own. */
+  headerRight?: (navigation: AutomationScreenProps<R>['navigation']) => () => React.ReactNode;
 };
 
 type RootContext = {
@@ -52,7 +54,7 @@ type RootContext = {
 };
 
 function stackScreen<R extends AutomationRouteName>(
-  {name, screen: Screen, title, initialParams}: ScreenEntry<R>,
+  {name, screen: Screen, title, initialParams, headerRight}: ScreenEntry<R>,
   context: RootContext,
 ) {
   const {editing, header} = context;
@@ -64,6 +66,9 @@ function stackScreen<R extends AutomationRouteName>(
       options={props => ({
         title: title(props.route.params as Params),
         ...HeaderUtils.createNavigationOptions(props, header),
+        ...(headerRight
+          ? {headerRight: headerRight(props.navigation as AutomationScreenProps<R>['navigation'])}
+          : {}),
       })}>
       {props => (
         <Screen
@@ -89,6 +94,7 @@ const SCREENS = [
     name: AutomationRoute.Main,
     screen: SceneListScreen,
     title: () => voAutoString('edit_scene'),
+    headerRight: sceneListHeaderRight,
   }),
   screenEntry({
     name: AutomationRoute.Scene,

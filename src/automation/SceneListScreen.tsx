@@ -1,4 +1,4 @@
-import {type default as React, useCallback, useLayoutEffect, useMemo, useState} from 'react';
+import {type default as React, useCallback, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Scene} from '../data/Scene';
 import {SceneUtils} from '../data/SceneUtils';
@@ -93,11 +93,13 @@ function AddButton({onPress}: {onPress: () => void}) {
   );
 }
 
-/** The header's right slot, built once per screen rather than once per render. */
-function addButtonFor(onPress: () => void) {
-  return function HeaderAddButton() {
-    return <AddButton onPress={onPress} />;
-  };
+/**
+ * The list's header button, given with the screen's options: it opens the add menu through the
+ * route's `menuOpen`, so the screen does not set its header after the first draw (which draws the
+ * whole stack a second time).
+ */
+export function sceneListHeaderRight(navigation: {setParams(params: {menuOpen: boolean}): void}) {
+  return () => <AddButton onPress={() => navigation.setParams({menuOpen: true})} />;
 }
 
 function logFailure(error: unknown): void {
@@ -156,10 +158,11 @@ function useSceneListChanges(refresh: () => void) {
 }
 
 /** "automationMain": every scene of the home; execute, delete or start a new one. */
-export function SceneListScreen({navigation}: AutomationScreenProps<'automationMain'>) {
+export function SceneListScreen({navigation, route}: AutomationScreenProps<'automationMain'>) {
   const sceneSet = useSceneSet();
   const scenes = useMemo(() => drawable(sceneSet.data ?? []), [sceneSet.data]);
-  const [menuOpen, setMenuOpen] = useState(false);
+  const menuOpen = route.params?.menuOpen === true;
+  const setMenuOpen = (open: boolean) => navigation.setParams({menuOpen: open});
   const {refetch} = sceneSet;
   const refresh = useCallback(() => {
     refetch().catch(() => undefined);
@@ -170,11 +173,6 @@ export function SceneListScreen({navigation}: AutomationScreenProps<'automationM
     leaveRoot();
     return true;
   });
-
-  useLayoutEffect(() => {
-    const openMenu = () => setMenuOpen(true);
-    navigation.setOptions({headerRight: addButtonFor(openMenu)});
-  }, [navigation]);
 
   const openEditor = (sceneID: string, sceneType: string, sceneAlias: string) =>
     navigation.navigate(AutomationRoute.Scene, {

@@ -61,7 +61,8 @@ export type SceneOnOffParams = Back & {
 };
 
 export type AutomationParamList = {
-  automationMain: Back | undefined;
+  /** `menuOpen`: the header's add menu is shown (set by the header's add button). */
+  automationMain: (Back & {menuOpen?: boolean}) | undefined;
   sceneMain: SceneMainParams;
   sceneSetting: SceneSettingParams;
   sceneDevices: SceneDevicesParams;
