@@ -1,6 +1,8 @@
 // In a browser the phone's store is localStorage. The harness plays the phone and may publish that
 // its storage is failing (`__VO_HARNESS__.storageFails`); a browser refusing storage (private mode,
 // quota) fails the same way: the call rejects.
+import {harnessValue} from './harnessValue';
+
 export type KeyValueBackend = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
@@ -8,12 +10,7 @@ export type KeyValueBackend = {
 };
 
 function storageFails(): boolean {
-  const harness: unknown = (globalThis as {__VO_HARNESS__?: unknown}).__VO_HARNESS__;
-  return (
-    typeof harness === 'object' &&
-    harness !== null &&
-    (harness as {storageFails?: unknown}).storageFails === true
-  );
+  return harnessValue('storageFails') === true;
 }
 
 function run<T>(work: (store: Storage) => T): Promise<T> {

@@ -1,6 +1,7 @@
 import {type default as React, useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {QrCameraProps} from './QrCamera';
+import {harnessValue} from './harnessValue';
 
 export type {QrCameraProps};
 
@@ -13,8 +14,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 // view is shown it hands over each code the user "scans" from its panel. Without a harness the view
 // stays dark and reads nothing.
 function harnessScanner(): Scanner | undefined {
-  const harness: unknown = (globalThis as {__VO_HARNESS__?: unknown}).__VO_HARNESS__;
-  const scanner = isRecord(harness) ? harness.qrScanner : undefined;
+  const scanner = harnessValue('qrScanner');
   return isRecord(scanner) && typeof scanner.open === 'function' ? (scanner as Scanner) : undefined;
 }
 

@@ -1,4 +1,5 @@
 import type {Metrics, Rect} from 'react-native-safe-area-context';
+import {harnessValue} from './harnessValue';
 import {metricsOf, windowFrame} from './windowMetrics';
 
 const isRect = (value: unknown): value is Rect =>
@@ -15,11 +16,7 @@ const isRect = (value: unknown): value is Rect =>
  * draw the whole root a second time, which a phone never does.
  */
 export function startMetrics(): Metrics {
-  const harness: unknown = (globalThis as {__VO_HARNESS__?: unknown}).__VO_HARNESS__;
-  const reader =
-    typeof harness === 'object' && harness !== null
-      ? (harness as {rootFrame?: unknown}).rootFrame
-      : undefined;
+  const reader = harnessValue('rootFrame');
   const frame: unknown = typeof reader === 'function' ? (reader as () => unknown)() : undefined;
   return metricsOf(isRect(frame) ? frame : windowFrame());
 }
