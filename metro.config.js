@@ -14,6 +14,8 @@ const SVG_TRANSFORM_USER = path.join(
   'extract',
   'extractTransform',
 );
+const GESTURE_HANDLER = path.join(__dirname, 'src', 'ui', 'gestureHandler.js');
+const STACK_GESTURES = path.join('@react-navigation', 'stack');
 const REACT_QUERY = path.join(__dirname, 'src', 'ui', 'hooks', 'reactQuery.js');
 const QUERY_CORE = path.join(__dirname, 'src', 'ui', 'hooks', 'queryCore.js');
 const REACT_QUERY_DIR = path.dirname(require.resolve('@tanstack/react-query/package.json'));
@@ -45,6 +47,9 @@ function redirect(moduleName, origin) {
   }
   if (moduleName === '../lib/SvgTouchableMixin' && origin.includes(SVG_SHAPE)) {
     return SVG_TOUCH;
+  }
+  if (moduleName === 'react-native-gesture-handler' && (ours || origin.includes(STACK_GESTURES))) {
+    return GESTURE_HANDLER;
   }
   if (moduleName === '@tanstack/react-query' && ours) {
     return REACT_QUERY;

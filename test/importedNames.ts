@@ -13,13 +13,13 @@ function escaped(text: string): string {
 }
 
 /**
- * Every value name the given source text imports from `module` (type-only imports and names left
- * out); `default` for a default import.
+ * Every value name the given source text imports from `module`, or re-exports from it (type-only
+ * imports and names left out); `default` for a default import.
  */
 export function valueImports(text: string, module: string): Set<string> {
   const names = new Set<string>();
   const IMPORT = new RegExp(
-    `import\\s+(?!type\\b)([^;'"]*?)\\s+from\\s+'${escaped(module)}';?`,
+    `(?:import|export)\\s+(?!type\\b)([^;'"]*?)\\s+from\\s+'${escaped(module)}';?`,
     'g',
   );
   for (const [, clause = ''] of text.matchAll(IMPORT)) {

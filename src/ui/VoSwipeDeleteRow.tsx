@@ -1,6 +1,6 @@
 import {type default as React, useRef} from 'react';
 import {StyleSheet, TouchableOpacity} from 'react-native';
-import {Swipeable, SwipeableProps} from 'react-native-gesture-handler';
+import {Swipeable, type SwipeableProps} from 'react-native-gesture-handler';
 import {VoColor} from './theme/VoColor';
 import {VoStyles} from '../shell/VoStyles';
 import {VoKitColor} from './theme/VoKitColor';
