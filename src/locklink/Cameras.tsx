@@ -14,7 +14,13 @@ import {VoSpacing} from '../ui/VoSpacing';
 import {NoCameraImage} from './images/NoCameraImage';
 import {LinkageRule} from './LinkageRule';
 import {LinkageReading, LockLinkUtils} from './LockLinkUtils';
-import {useCameraEntries, useOfflineCameras, useReadAgain} from './lockLinkQueries';
+import {
+  useCameraEntries,
+  useCameraOffline,
+  useCameraProbes,
+  useOfflineNow,
+  useReadAgain,
+} from './lockLinkQueries';
 import {useScreenMutation} from '../ui/hooks/useScreenMutation';
 import {LockLinkRoute, LockLinkScreenProps} from './routes';
 import {useSaveRule} from './useSaveRule';
@@ -40,13 +46,28 @@ function sectionsOf(entries: CameraHost[]): Section[] {
   return sections;
 }
 
+type RowProps = {item: CameraEntry; onPress: (camera: CameraEntry) => void};
+
+/** A camera's row, marked once its camera did not answer: only this row redraws on the answer. */
+function CameraRow({item, onPress}: RowProps) {
+  const offline = useCameraOffline(item);
+  return (
+    <VoCameraRow
+      item={item}
+      onPress={onPress}
+      unavailable={offline ? voLockString('camera_offline') : undefined}
+    />
+  );
+}
+
 /** The cameras that may be linked: cube cameras are linked at once, pan-tilt ones get an angle. */
 export function Cameras({navigation, route, lockID, lockAK}: LockLinkScreenProps<'Cameras'>) {
   const query = useCameraEntries();
   const entries = query.data ?? undefined;
   const failed = query.data === null;
   const load = useReadAgain(['cameraEntries']);
-  const offline = useOfflineCameras(entries);
+  useCameraProbes(entries);
+  const isOffline = useOfflineNow();
   const {saving, save} = useSaveRule(navigation, lockID, lockAK);
   // The rules are read on each choice, so a camera linked meanwhile elsewhere is seen.
   const {run: readRules} = useScreenMutation(() => LockLinkUtils.read(), UNREAD);
@@ -68,7 +89,7 @@ export function Cameras({navigation, route, lockID, lockAK}: LockLinkScreenProps
       if (choosing.current) {
         return;
       }
-      if (offline.has(camera.oid)) {
+      if (isOffline(camera.oid)) {
         Utils.showToast(voLockString('camera_offline_not_linked'));
         return;
       }
@@ -105,7 +126,7 @@ export function Cameras({navigation, route, lockID, lockAK}: LockLinkScreenProps
         choosing.current = false;
       }
     },
-    [lockID, navigation, offline, save, readRules],
+    [lockID, navigation, isOffline, save, readRules],
   );
 
   if (failed) {
@@ -142,13 +163,8 @@ export function Cameras({navigation, route, lockID, lockAK}: LockLinkScreenProps
         keyExtractor={camera => camera.oid}
         stickySectionHeadersEnabled={false}
         renderSectionHeader={({section}) => <VoSpacing headerText={section.title} />}
-        extraData={offline}
         renderItem={({item}) => (
-          <VoCameraRow
-            item={item}
-            onPress={logged('[Cameras] choose', choose)}
-            unavailable={offline.has(item.oid) ? voLockString('camera_offline') : undefined}
-          />
+          <CameraRow item={item} onPress={logged('[Cameras] choose', choose)} />
         )}
       />
       <VoProgressDialog visible={saving} />

@@ -1,5 +1,5 @@
-import {useQueries, useQuery, useQueryClient} from '@tanstack/react-query';
-import {useCallback, useMemo} from 'react';
+import {useQuery, useQueryClient} from '@tanstack/react-query';
+import {useCallback, useEffect} from 'react';
 import {CameraAOV} from '../data/CameraAOV';
 import {CameraHost} from '../data/CameraHost';
 import {CameraUtils} from '../data/CameraUtils';
@@ -67,22 +67,40 @@ async function answers(camera: CameraHost): Promise<boolean> {
   }
 }
 
-/** The listed cameras that do not answer; each is asked at once, so it is marked before it is met. */
-export function useOfflineCameras(cameras: CameraHost[] | undefined): ReadonlySet<string> {
-  const results = useQueries({
-    queries: (cameras ?? []).map(camera => ({
-      ...READ_ON_OPEN,
-      queryKey: ['cameraAnswers', camera.oid],
-      queryFn: ({signal}: {signal: AbortSignal}) =>
-        answerWithin(answers(camera), signal).catch(() => true),
-    })),
-  });
-  const offline = results
-    .map((result, index) => (result.data === false ? cameras?.[index]?.oid : undefined))
-    .filter((oid): oid is string => oid !== undefined);
-  const key = offline.join('\n');
-  // One set per change of what is offline, so a list that keys its rows on it redraws only then.
-  return useMemo(() => new Set(key === '' ? [] : key.split('\n')), [key]);
+const cameraAnswersKey = (oid: string) => ['cameraAnswers', oid] as const;
+
+function cameraAnswersQuery(camera: CameraHost) {
+  return {
+    ...READ_ON_OPEN,
+    queryKey: cameraAnswersKey(camera.oid),
+    queryFn: ({signal}: {signal: AbortSignal}) =>
+      answerWithin(answers(camera), signal).catch(() => true),
+  };
+}
+
+/**
+ * Asks each listed camera at once whether it answers, so an offline one is marked before it is
+ * met, also the rows not drawn yet. The list does not follow the answers (each would draw every row
+ * again): each row follows its own camera's (`useCameraOffline`).
+ */
+export function useCameraProbes(cameras: CameraHost[] | undefined): void {
+  const client = useQueryClient();
+  useEffect(() => {
+    cameras?.forEach(camera => {
+      client.prefetchQuery(cameraAnswersQuery(camera)).catch(() => undefined);
+    });
+  }, [client, cameras]);
+}
+
+/** Whether this camera was asked and did not answer; false while it is being asked. */
+export function useCameraOffline(camera: CameraHost): boolean {
+  return useQuery(cameraAnswersQuery(camera)).data === false;
+}
+
+/** Whether a camera asked so far did not answer, at the moment of asking (a choice). */
+export function useOfflineNow(): (oid: string) => boolean {
+  const client = useQueryClient();
+  return useCallback(oid => client.getQueryData(cameraAnswersKey(oid)) === false, [client]);
 }
 
 /** The angles read from the shell; `failed` when the shell refused or never answered. */
