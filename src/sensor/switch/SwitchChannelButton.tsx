@@ -1,4 +1,4 @@
-import type React from 'react';
+import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {HostUtils} from '../../data/HostUtils';
 import {VoColor} from '../../ui/theme/VoColor';
@@ -50,8 +50,18 @@ function titleColour(active: boolean, on: boolean): string {
   return on ? SensorColor.ChannelOnTitle : SensorColor.ChannelOffTitle;
 }
 
-/** One channel of a switch panel; a tap shows the new state at once, without waiting for the panel. */
-export function SwitchChannelButton({di, enabled, links, index, state}: Props) {
+/**
+ * One channel of a switch panel; a tap shows the new state at once, without waiting for the panel.
+ * A channel redraws only when its own state or the panel's reachability changes, not on its
+ * neighbour's switch.
+ */
+export const SwitchChannelButton = memo(function SwitchChannelButton({
+  di,
+  enabled,
+  links,
+  index,
+  state,
+}: Props) {
   const command = useChannelSwitch(di, links[index], index, state);
   const on = command.shown ?? false;
   const active = enabled && index < links.length;
@@ -95,7 +105,7 @@ export function SwitchChannelButton({di, enabled, links, index, state}: Props) {
       />
     </View>
   );
-}
+});
 
 const PICTURE_SIZE = 104;
 

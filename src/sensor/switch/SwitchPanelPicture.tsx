@@ -1,4 +1,4 @@
-import type React from 'react';
+import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {VoColor} from '../../ui/theme/VoColor';
 import {SwitchPanelImage} from './images/SwitchPanelImage';
@@ -17,8 +17,8 @@ function pictureFor(count: number, online: boolean) {
   return online ? SwitchPanelImage : SwitchPanelOfflineImage;
 }
 
-/** The picture at the top of the main tab, by channel count and online state. */
-export function SwitchPanelPicture({count, online}: Props) {
+/** The picture at the top of the main tab, by channel count and online state; drawn again only on those. */
+export const SwitchPanelPicture = memo(function SwitchPanelPicture({count, online}: Props) {
   const Picture = pictureFor(count, online);
   const role = `${count === 3 ? 'three-key' : 'panel'}-${online ? 'online' : 'offline'}`;
   return (
@@ -26,7 +26,7 @@ export function SwitchPanelPicture({count, online}: Props) {
       <Picture width={PICTURE_SIZE} height={PICTURE_SIZE} testID={`switch-picture-${role}`} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {
