@@ -1,10 +1,10 @@
 import type React from 'react';
 import type {HarnessShell} from './HarnessShell';
-import {useShellRead} from './useShell';
+import {useShellValue} from './useShell';
 
 /** Android's shell dialog: the bundle only learns which of the two buttons was pressed. */
 export function DialogOverlay({shell}: {shell: HarnessShell}): React.JSX.Element | null {
-  const dialog = useShellRead(shell, s => s.pendingDialog());
+  const dialog = useShellValue(shell, s => s.pendingDialog());
   if (!dialog) {
     return null;
   }

@@ -15,3 +15,12 @@ export function useShellRead<T>(shell: HarnessShell, read: (shell: HarnessShell)
   useSyncExternalStore(subscribe, () => version.current);
   return read(shell);
 }
+
+/**
+ * Re-renders only when the read value changes (by identity): for a read that returns the shell's
+ * own records, so a part of the phone that shows one of them is not drawn again on every call.
+ */
+export function useShellValue<T>(shell: HarnessShell, read: (shell: HarnessShell) => T): T {
+  const subscribe = useCallback((notify: () => void) => shell.subscribe(notify), [shell]);
+  return useSyncExternalStore(subscribe, () => read(shell));
+}
