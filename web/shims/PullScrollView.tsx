@@ -59,6 +59,8 @@ export const ScrollView = React.forwardRef<ScrollNode, Props>(function ScrollVie
   const node = useRef<ScrollNode | null>(null);
   // The offset a negative scrollTo asked for; the content rests there when a pull ends.
   const held = useRef(0);
+  // Where the page's scroll rests, as its scroll events last told (a new view rests at the top).
+  const resting = useRef({x: 0, y: 0});
   const [pulled, setPulled] = useState(0);
   const latest = useLatest(props);
 
@@ -80,13 +82,30 @@ export const ScrollView = React.forwardRef<ScrollNode, Props>(function ScrollVie
           const y = options?.y ?? 0;
           held.current = Math.max(0, -y);
           place(held.current, options?.animated !== false);
-          scrollTo({...options, y: Math.max(0, y)});
+          const x = options?.x ?? 0;
+          // A browser lays the whole page out at once to scroll it, even to where it already is; a
+          // phone's scroll view moves on its own thread. Asking for the rest position changes nothing.
+          if (x !== resting.current.x || Math.max(0, y) !== resting.current.y) {
+            scrollTo({...options, y: Math.max(0, y)});
+          }
         };
       }
       setRef(ref, found);
     },
     [ref, place],
   );
+
+  useEffect(() => {
+    const el = node.current;
+    if (!el) {
+      return undefined;
+    }
+    const onScroll = (): void => {
+      resting.current = {x: el.scrollLeft, y: el.scrollTop};
+    };
+    el.addEventListener('scroll', onScroll, {passive: true});
+    return () => el.removeEventListener('scroll', onScroll);
+  }, []);
 
   useEffect(() => {
     const el = node.current;
