@@ -1,5 +1,6 @@
 import {type default as React, useEffect, useMemo, useState} from 'react';
 import {NavigationContainer} from '@react-navigation/native';
+import {useQueryClient} from '@tanstack/react-query';
 import {
   createStackNavigator,
   StackNavigationOptions,
@@ -15,6 +16,7 @@ import {RenameScreen} from '../ui/RenameScreen';
 import {useShellHostRefresh} from '../ui/hooks/useShellHostRefresh';
 import {HostInfoScreen} from './HostInfoScreen';
 import {HostMainTabs} from './HostMainTabs';
+import {prefetchHostDocument} from './useHostDocument';
 import {HostSettingScreen} from './HostSettingScreen';
 import {HostRoute, HostStackParamList} from './routes';
 
@@ -45,8 +47,12 @@ function titled(title: () => string, header: HeaderRecord) {
 
 /** The root the shell starts for one host: its tabs, its settings and its network set-up. */
 export function HostMainApp({oid = '', host}: HostMainAppProps) {
+  const client = useQueryClient();
   // Stored before anything draws: every screen looks the host up in the store, never in props.
-  useState(() => storeStartHost(oid, host));
+  useState(() => {
+    storeStartHost(oid, host);
+    prefetchHostDocument(client, oid);
+  });
   useEffect(() => {
     VoGlobal.selectedOid = oid;
   }, [oid]);
