@@ -88,9 +88,11 @@ export const Alert = {
 };
 
 // The bundle sizes itself from the window, which in a browser is the whole page (often 1280 wide):
-// report the phone frame's screen instead, so that layouts come out as on a 375-wide phone.
-// Keep in step with `.phone` / `.phone-status` in harness.css.
-const PHONE_SCREEN = {width: 375, height: 736};
+// report the phone frame's screen instead, so that layouts come out as on a 375-wide phone. It is
+// the screen's exact size (a phone's window can be a fraction of a point high too): the navigator
+// starts from this size and draws the whole root again if the screen it then measures differs.
+// Keep in step with `.phone` (760 high) less `.phone-status` in harness.css.
+const PHONE_SCREEN = {width: 375, height: 736.609375};
 
 type DimensionName = 'window' | 'screen';
 type Size = {width: number; height: number; scale: number; fontScale: number};
