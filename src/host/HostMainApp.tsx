@@ -1,6 +1,5 @@
 import {type default as React, useEffect, useMemo, useState} from 'react';
 import {NavigationContainer} from '@react-navigation/native';
-import {useQueryClient} from '@tanstack/react-query';
 import {
   createStackNavigator,
   StackNavigationOptions,
@@ -16,7 +15,6 @@ import {RenameScreen} from '../ui/RenameScreen';
 import {useShellHostRefresh} from '../ui/hooks/useShellHostRefresh';
 import {HostInfoScreen} from './HostInfoScreen';
 import {HostMainTabs} from './HostMainTabs';
-import {prefetchHostDocument} from './useHostDocument';
 import {HostSettingScreen} from './HostSettingScreen';
 import {HostRoute, HostStackParamList} from './routes';
 
@@ -47,12 +45,8 @@ function titled(title: () => string, header: HeaderRecord) {
 
 /** The root the shell starts for one host: its tabs, its settings and its network set-up. */
 export function HostMainApp({oid = '', host}: HostMainAppProps) {
-  const client = useQueryClient();
   // Stored before anything draws: every screen looks the host up in the store, never in props.
-  useState(() => {
-    storeStartHost(oid, host);
-    prefetchHostDocument(client, oid);
-  });
+  useState(() => storeStartHost(oid, host));
   useEffect(() => {
     VoGlobal.selectedOid = oid;
   }, [oid]);

@@ -1,4 +1,4 @@
-import {QueryClient, useQuery} from '@tanstack/react-query';
+import {useQuery} from '@tanstack/react-query';
 import {HostUtils} from '../data/HostUtils';
 import {LogSafe} from '../data/LogSafe';
 import {EventChannel} from '../shell/EventChannel';
@@ -31,14 +31,6 @@ async function readHostDocument(oid: string, signal: AbortSignal): Promise<boole
   return true;
 }
 
-function hostDocumentQuery(oid: string) {
-  return {
-    queryKey: ['hostDocument', oid],
-    queryFn: ({signal}: {signal: AbortSignal}) => readHostDocument(oid, signal),
-    staleTime: Infinity,
-  };
-}
-
 /**
  * The host's own document, read from the host when its status screen first shows and again on
  * every pull (`refetch`); never on its own, so it costs exactly the reads the user asked for.
@@ -46,18 +38,9 @@ function hostDocumentQuery(oid: string) {
 export function useHostDocument(oid: string) {
   const focused = useScreenFocused();
   return useQuery({
-    ...hostDocumentQuery(oid),
+    queryKey: ['hostDocument', oid],
+    queryFn: ({signal}) => readHostDocument(oid, signal),
     enabled: focused && HostUtils.getHost(oid) !== undefined,
+    staleTime: Infinity,
   });
-}
-
-/**
- * Starts that first read as the root starts on the status screen, before the screen is drawn and
- * subscribes: the answer is then on its way while the first frame is laid out. The screen's own
- * read joins it rather than asking again.
- */
-export function prefetchHostDocument(client: QueryClient, oid: string): void {
-  if (HostUtils.getHost(oid) !== undefined) {
-    client.prefetchQuery(hostDocumentQuery(oid)).catch(() => undefined);
-  }
 }

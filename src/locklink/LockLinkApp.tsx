@@ -1,6 +1,5 @@
 import {type default as React, useMemo, useState} from 'react';
 import {NavigationContainer} from '@react-navigation/native';
-import {useQueryClient} from '@tanstack/react-query';
 import {
   createStackNavigator,
   StackNavigationOptions,
@@ -14,7 +13,6 @@ import {Cameras} from './Cameras';
 import {Linkages} from './Linkages';
 import type {LockLinkAppProps} from './LockLinkAppProps';
 import {LockLinkUtils} from './LockLinkUtils';
-import {prefetchCameraEntries} from './lockLinkQueries';
 import {LockLinkNavigation, LockLinkParamList, LockLinkRoute} from './routes';
 import {logFailure} from '../shell/logFailure';
 
@@ -45,11 +43,9 @@ export function LockLinkApp({lockID = '', lockAK = '', hasLockLink}: LockLinkApp
   console.log('start LockLinkApp props{' + lockID + ', ' + String(hasLockLink) + '}');
   // The first screen rests on the shell's word alone; the read refills the rule registry for the
   // camera list, whose answer comes only after the choice.
-  const client = useQueryClient();
   const [first] = useState(() => {
     if (!hasLockLink) {
       logFailure(LockLinkUtils.query(), '[LockLinkApp] LockLinkUtils.query');
-      prefetchCameraEntries(client);
     }
     return hasLockLink ? LockLinkRoute.Linkages : LockLinkRoute.Cameras;
   });

@@ -1,4 +1,4 @@
-import {QueryClient, useQuery, useQueryClient} from '@tanstack/react-query';
+import {useQuery, useQueryClient} from '@tanstack/react-query';
 import {useCallback, useEffect} from 'react';
 import {CameraAOV} from '../data/CameraAOV';
 import {CameraHost} from '../data/CameraHost';
@@ -39,28 +39,18 @@ export function useLinkageRules(lockID: string) {
   });
 }
 
-const cameraEntriesQuery = {
-  ...READ_ON_OPEN,
-  queryKey: ['cameraEntries'],
-  // A list the shell never sends is one that could not be read, not a blank page for good.
-  queryFn: ({signal}: {signal: AbortSignal}) =>
-    answerWithin(CameraUtils.readHostsFromLocal(), signal).then(
-      list => list ?? null,
-      () => null,
-    ),
-};
-
 /** The cameras that may be linked; `null` once read means the list could not be read. */
 export function useCameraEntries() {
-  return useQuery(cameraEntriesQuery);
-}
-
-/**
- * Asks for the camera list as the root starts on it, before its screen is drawn and subscribes:
- * the answer is then on its way while the first frame is laid out.
- */
-export function prefetchCameraEntries(client: QueryClient): void {
-  client.prefetchQuery(cameraEntriesQuery).catch(() => undefined);
+  return useQuery({
+    ...READ_ON_OPEN,
+    queryKey: ['cameraEntries'],
+    // A list the shell never sends is one that could not be read, not a blank page for good.
+    queryFn: ({signal}) =>
+      answerWithin(CameraUtils.readHostsFromLocal(), signal).then(
+        list => list ?? null,
+        () => null,
+      ),
+  });
 }
 
 /**
