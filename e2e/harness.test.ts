@@ -1,4 +1,5 @@
 import type {Page} from 'playwright-core';
+import {PHONE_SCREEN} from '../web/shims/phoneScreen';
 import {screenshot, harnessForFile} from './helpers';
 
 const HOST = 'OB0WLX7K2A01';
@@ -73,6 +74,23 @@ test('a host started from the address gets its document, and exitCurrentScreen c
   await page.locator('[data-operation="exitCurrentScreen"][data-outcome="ok"]').waitFor();
   expect(errors).toEqual([]);
 });
+
+// The navigator starts from the window size the bundle is told and draws the whole root again if
+// the screen it then measures differs, which a phone's shell never makes it do.
+test.each(['ios', 'android'])(
+  'a root on %s is drawn in exactly the window the bundle is told',
+  async platform => {
+    const {page} = await open({platform, lang: 'en', root: 'HostMainApp', oid: HOST});
+    const size = await page
+      .locator('.root-tag')
+      .last()
+      .evaluate(root => {
+        const {width, height} = root.getBoundingClientRect();
+        return {width, height};
+      });
+    expect(size).toEqual(PHONE_SCREEN);
+  },
+);
 
 describe.each(['ios', 'android'] as const)('shell navigation on %s', platform => {
   test.each([

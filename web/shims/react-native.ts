@@ -4,6 +4,7 @@
 // screen rather than the page, pull-to-refresh, and the phone's accessibility settings.
 import {DeviceEventEmitter, Dimensions as PageDimensions, NativeModules} from 'react-native-web';
 import {SystemAlerts, type SystemAlertButton} from '../harness/SystemAlerts';
+import {PHONE_SCREEN} from './phoneScreen';
 
 export * from 'react-native-web';
 export {Modal} from './PhoneModal';
@@ -86,13 +87,6 @@ export const Alert = {
   alert: showAlert,
   prompt: showAlert,
 };
-
-// The bundle sizes itself from the window, which in a browser is the whole page (often 1280 wide):
-// report the phone frame's screen instead, so that layouts come out as on a 375-wide phone. It is
-// the screen's exact size (a phone's window can be a fraction of a point high too): the navigator
-// starts from this size and draws the whole root again if the screen it then measures differs.
-// Keep in step with `.phone` (760 high) less `.phone-status` in harness.css.
-const PHONE_SCREEN = {width: 375, height: 736.609375};
 
 type DimensionName = 'window' | 'screen';
 type Size = {width: number; height: number; scale: number; fontScale: number};
