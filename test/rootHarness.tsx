@@ -185,6 +185,8 @@ export type RootApp = Omit<LoadedRoot, 'internal'> &
     pressAndSlide(testID: string): Promise<void>;
     /** Lets answered shell calls (microtasks) and the renders they cause run. */
     settle(): Promise<void>;
+    /** Lets one frame pass: what a screen sets up after its first frame (a row's swipe) is there. */
+    nextFrame(): Promise<void>;
     /** Advances the fake clock by `ms` and lets what it started finish. */
     advance(ms: number): Promise<void>;
     /** Presses the Android hardware back key; true when a screen handled it. */
@@ -360,6 +362,7 @@ export async function startRoot<N extends RootName>(
       await app.advance(SLIDE_MS);
     },
     settle,
+    nextFrame: () => app.advance(FRAME_MS),
     async advance(ms: number) {
       await RTL.act(async () => {
         jest.advanceTimersByTime(ms);

@@ -1,11 +1,12 @@
 import {type default as React, useRef} from 'react';
-import {StyleSheet, TouchableOpacity} from 'react-native';
+import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Swipeable, type SwipeableProps} from 'react-native-gesture-handler';
 import {VoColor} from './theme/VoColor';
 import {VoStyles} from '../shell/VoStyles';
 import {VoKitColor} from './theme/VoKitColor';
 import {VoText} from './VoText';
 import {kitText} from './kitText';
+import {useAfterFirstDraw} from './hooks/useAfterFirstDraw';
 
 type Props = Omit<SwipeableProps, 'renderRightActions'> & {
   onPressRemove: () => void;
@@ -14,7 +15,11 @@ type Props = Omit<SwipeableProps, 'renderRightActions'> & {
   backgroundColor?: string;
 };
 
-/** Wraps a row so that a swipe to the left reveals a delete button. */
+/**
+ * Wraps a row so that a swipe to the left reveals a delete button. The row is drawn first and gets
+ * its gesture handlers a frame later: setting them up costs a list's first draw more than the rows
+ * themselves, and no finger reaches a row before it is shown.
+ */
 export function VoSwipeDeleteRow({
   onPressRemove,
   right,
@@ -23,6 +28,7 @@ export function VoSwipeDeleteRow({
   ...swipeable
 }: Props) {
   const row = useRef<Swipeable>(null);
+  const ready = useAfterFirstDraw();
   const remove = () => {
     onPressRemove();
     row.current?.close();
@@ -38,6 +44,9 @@ export function VoSwipeDeleteRow({
         <VoText style={styles.deleteText}>{kitText('delete_button')}</VoText>
       </TouchableOpacity>
     );
+  if (!ready) {
+    return <View style={[{backgroundColor}, swipeable.containerStyle]}>{children}</View>;
+  }
   return (
     <Swipeable
       {...swipeable}

@@ -111,9 +111,13 @@ type Case = {
   render(loaded: Loaded, spoken: (typeof SPOKEN)[Language]): React.ReactElement;
   /** What each control of the element says, in the order they are drawn. */
   expected(spoken: (typeof SPOKEN)[Language]): Partial<Control>[];
+  /** Read after the element's first frame has been drawn (what it sets up only then is in place). */
+  afterFirstFrame?: true;
 };
 
 const noop = () => undefined;
+// One frame of the fake clock.
+const FRAME_MS = 16;
 const picture = (loaded: Loaded): PictureSource => loaded.SettingsImage;
 
 const CASES: Case[] = [
@@ -300,6 +304,7 @@ const CASES: Case[] = [
   },
   {
     name: 'VoSwipeDeleteRow: its revealed delete button',
+    afterFirstFrame: true,
     render: ({R, kit}) =>
       R.createElement(
         kit.VoSwipeDeleteRow,
@@ -366,7 +371,14 @@ describe.each(['zh', 'en'] as const)('the kit in %s', language => {
   afterEach(() => loaded.RTL.cleanup());
 
   it.each(CASES.map(entry => [entry.name, entry] as const))('%s', (_name, entry) => {
+    jest.useFakeTimers();
     const view = loaded.RTL.render(entry.render(loaded, spoken));
+    if (entry.afterFirstFrame) {
+      loaded.RTL.act(() => {
+        jest.advanceTimersByTime(FRAME_MS);
+      });
+    }
+    jest.useRealTimers();
     const controls = controlsOf(view.UNSAFE_root);
     // Every control has a role and a name, whatever the case expects in detail.
     expect(controls.filter(control => control.role === '' || control.name === '')).toEqual([]);

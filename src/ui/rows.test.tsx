@@ -1,8 +1,11 @@
 import React from 'react';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {Text} from 'react-native';
+import {Swipeable} from 'react-native-gesture-handler';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {VoCameraActionRow} from './VoCameraActionRow';
 import {VoCameraRow} from '../catalogue/VoCameraRow';
 import {VoHintView} from './VoHintView';
+import {VoSwipeDeleteRow} from './VoSwipeDeleteRow';
 import {OfflineImage} from './images/OfflineImage';
 
 describe('camera rows', () => {
@@ -68,5 +71,42 @@ describe('VoHintView', () => {
   it('has no link when no line holds the touch text', () => {
     render(<VoHintView text1="Nothing" text2="here" touchText="add" requireImage={OfflineImage} />);
     expect(screen.queryAllByRole('link')).toEqual([]);
+  });
+});
+
+describe('VoSwipeDeleteRow', () => {
+  const FRAME_MS = 16;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const rows = (onPressRemove: () => void) => (
+    <>
+      {['Rule 1', 'Rule 2', 'Rule 3'].map(title => (
+        <VoSwipeDeleteRow key={title} onPressRemove={onPressRemove}>
+          <Text>{title}</Text>
+        </VoSwipeDeleteRow>
+      ))}
+    </>
+  );
+
+  it('draws the rows at once and their swipe after the first frame', () => {
+    const onPressRemove = jest.fn();
+    const {UNSAFE_root} = render(rows(onPressRemove));
+    expect(screen.getAllByText(/Rule \d/)).toHaveLength(3);
+    expect(screen.queryAllByTestId('swipe-delete')).toHaveLength(0);
+    act(() => {
+      jest.advanceTimersByTime(FRAME_MS);
+    });
+    expect(screen.getAllByTestId('swipe-delete')).toHaveLength(3);
+    expect(UNSAFE_root.findAllByType(Swipeable)).toHaveLength(3);
+    fireEvent.press(screen.getAllByTestId('swipe-delete')[1]!);
+    expect(onPressRemove).toHaveBeenCalledTimes(1);
+  });
+
+  it('closed before its first frame, leaves nothing waiting', () => {
+    const view = render(rows(jest.fn()));
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -292,6 +292,7 @@ const CASES: [string, Case][] = [
     {
       open: holding('hostDelRequest', platform => openScenes(platform)),
       reach: async app => {
+        await app.nextFrame();
         await answerQuestion(app, 'last', () =>
           app.RTL.act(async () => {
             app.RTL.fireEvent.press(app.view.getAllByTestId('swipe-delete')[0]!);
@@ -517,7 +518,10 @@ const CASES: [string, Case][] = [
       open: holding('delLinkage', platform =>
         startRoot('LockLinkApp', {platform, props: {...GATE_LOCK, hasLockLink: true}}),
       ),
-      reach: app => app.press('swipe-delete'),
+      reach: async app => {
+        await app.nextFrame();
+        await app.press('swipe-delete');
+      },
       waiting: 'answer owed',
     },
   ],

@@ -43,6 +43,7 @@ describe.each(PLATFORMS)('scene list on %s', platform => {
     expect(view.getByTestId('scene-execute-scene-away')).toBeTruthy();
     expect(view.queryByTestId('scene-execute-scene-idle')).toBeNull();
     // Two custom scenes, two delete buttons; Away and Home have none.
+    await app.nextFrame();
     expect(view.getAllByTestId('swipe-delete')).toHaveLength(2);
   });
 
@@ -61,10 +62,12 @@ describe.each(PLATFORMS)('scene list on %s', platform => {
     expect(app.view.queryByTestId('progress-dialog')).toBeNull();
   });
 
-  const pressDelete = (app: RootApp, index: number) => () =>
-    app.RTL.act(async () => {
+  const pressDelete = (app: RootApp, index: number) => async () => {
+    await app.nextFrame();
+    await app.RTL.act(async () => {
       app.RTL.fireEvent.press(app.view.getAllByTestId('swipe-delete')[index]!);
     });
+  };
 
   it('deletes a custom scene after asking; a failed delete keeps the row and says so', async () => {
     const app = await openScenes(platform);

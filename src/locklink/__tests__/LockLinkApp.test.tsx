@@ -172,6 +172,7 @@ describe.each(PLATFORMS)('on %s', platform => {
   it('keeps the rule on the list when its deletion fails', async () => {
     const app = await startLockLinkApp({platform, props: {...GATE_LOCK, hasLockLink: true}});
     app.shell.faults.set('delLinkage', {kind: 'fail', message: '500'});
+    await app.nextFrame();
     await app.press('swipe-delete');
     expect(app.toast).toHaveBeenLastCalledWith(voLockString('linkage_delete_failed'));
     expect(app.view.getByText(title('Gate Cube'))).toBeTruthy();
