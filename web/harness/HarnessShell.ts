@@ -88,12 +88,8 @@ export interface HarnessShell {
   pressNewSensor(oid: string): string | undefined;
   pairableKinds(): string[];
   sendShellEvent(name: 'onHostRefresh' | 'onSceneRefresh'): void;
-  /**
-   * Any change of the home, the faults or the call log. With `calls: 'when idle'` the calls the
-   * bundle makes are told once the page is idle, one telling for all of them; changes made through
-   * this interface are told at once either way.
-   */
-  subscribe(listener: () => void, options?: {calls?: 'at once' | 'when idle'}): () => void;
+  /** Any change of the home, the faults or the call log. */
+  subscribe(listener: () => void): () => void;
   onNavigation(listener: (navigation: ShellNavigation) => void): () => void;
   /** The lock–camera linkage: rules, cameras, door openings, the service's health. */
   lockLink: LockLinkHarness;

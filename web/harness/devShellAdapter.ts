@@ -14,7 +14,6 @@ import {createSceneTools} from './sceneTools';
 import {createSensorTools} from './sensorTools';
 import {createCurtainTools} from './curtainTools';
 import {createRebootTools} from './rebootTools';
-import {whenIdle} from './whenIdle';
 import type {HarnessQuery} from './HarnessQuery';
 import type {
   Fault,
@@ -280,17 +279,14 @@ export function createHarnessShell(query: HarnessQuery): HarnessShell {
         shell.emit(name);
       }
     },
-    subscribe: (listener, {calls = 'at once'} = {}) => {
-      let cancelWait = (): void => undefined;
-      const onCall = calls === 'when idle' ? () => (cancelWait = whenIdle(listener)) : listener;
+    subscribe: listener => {
       extra.add(listener);
       const offChange = shell.onChange(listener);
-      const offCall = shell.onCall(onCall);
+      const offCall = shell.onCall(listener);
       return () => {
         extra.delete(listener);
         offChange();
         offCall();
-        cancelWait();
       };
     },
     onNavigation: listener =>

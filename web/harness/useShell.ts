@@ -1,22 +1,15 @@
 import {useCallback, useRef, useSyncExternalStore} from 'react';
 import type {HarnessShell} from './HarnessShell';
 
-/**
- * The panel's read: re-renders on every change the shell reports and returns a fresh read of it.
- * The bundle's calls are followed once the page is idle, so that a starting root does not wait for
- * the panel; what the panel's own controls change shows at once.
- */
+/** Re-renders on every change the shell reports and returns a fresh read of it. */
 export function useShellRead<T>(shell: HarnessShell, read: (shell: HarnessShell) => T): T {
   const version = useRef(0);
   const subscribe = useCallback(
     (notify: () => void) =>
-      shell.subscribe(
-        () => {
-          version.current += 1;
-          notify();
-        },
-        {calls: 'when idle'},
-      ),
+      shell.subscribe(() => {
+        version.current += 1;
+        notify();
+      }),
     [shell],
   );
   useSyncExternalStore(subscribe, () => version.current);

@@ -1,7 +1,6 @@
 import React, {useEffect, useReducer, useState} from 'react';
 import type {Query, QueryClient} from '@tanstack/react-query';
 import {watchRootQueryClient} from '../../../src/ui/hooks/rootQueryClient';
-import {whenIdle} from '../whenIdle';
 
 // Ages are shown in whole seconds; a redraw a second keeps them true without flooding the page.
 const TICK_MS = 1000;
@@ -15,7 +14,7 @@ function lastError(query: Query): string {
   return error == null ? '' : error instanceof Error ? error.message : String(error);
 }
 
-/** Redraws after changes of the client's cache, once the page is idle, and once a second while a root runs. */
+/** Redraws on every change of the client's cache and once a second while a root runs. */
 function useCacheRedraw(client: QueryClient | undefined): number {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [now, setNow] = useState(() => Date.now());
@@ -23,14 +22,10 @@ function useCacheRedraw(client: QueryClient | undefined): number {
     if (client === undefined) {
       return undefined;
     }
-    let cancelWait = (): void => undefined;
-    const unsubscribe = client.getQueryCache().subscribe(() => {
-      cancelWait = whenIdle(redraw);
-    });
+    const unsubscribe = client.getQueryCache().subscribe(redraw);
     const timer = setInterval(() => setNow(Date.now()), TICK_MS);
     return () => {
       unsubscribe();
-      cancelWait();
       clearInterval(timer);
     };
   }, [client]);
