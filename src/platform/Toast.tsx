@@ -124,7 +124,11 @@ export function ToastHost() {
   const [self] = useState(() => Symbol('toast host'));
   useEffect(() => {
     hosts.push(self);
-    publish(state.message);
+    // The newest host draws the toast on screen; with none on screen there is nothing to hand over,
+    // and the next toast names its host when it comes.
+    if (state.message !== null) {
+      publish(state.message);
+    }
     return () => {
       hosts.splice(hosts.indexOf(self), 1);
       // A toast no root can draw any more is dropped, not kept for the next root.
