@@ -25,8 +25,18 @@ import {curtainRows} from './lib/curtain.mjs';
 const smoke = process.argv.includes('--smoke');
 const COUNTS = smoke
   ? {startPairs: 1, scaleRuns: 1, listRuns: 1, sizes: [10, 100, 1000], taps: 3, steps: 4, smoke}
-  : // A tap can miss its commit and the dots' last step can fall after the wait: a few spare.
-    {startPairs: 21, scaleRuns: 3, listRuns: 7, sizes: [10, 100, 1000], taps: 34, steps: 34, smoke};
+  : // A tap can miss its commit and the dots' last step can fall after the wait: a few spare. A
+    // list draw ends at a frame, so its times fall on a few values: enough of them that the
+    // median of one size does not rest on one lucky frame.
+    {
+      startPairs: 21,
+      scaleRuns: 3,
+      listRuns: 15,
+      sizes: [10, 100, 1000],
+      taps: 34,
+      steps: 34,
+      smoke,
+    };
 
 const rows = [];
 const failures = [];

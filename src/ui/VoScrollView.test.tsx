@@ -41,6 +41,9 @@ function mount(os: TestPlatform, refreshEnable = true) {
   return {RTL, view, handle, onRefresh, scrollTo, pull, spinner};
 }
 
+// One frame of the fake clock.
+const FRAME_MS = 16;
+
 const text = (key: Parameters<typeof voString>[0]) => voLocalizedString(key);
 
 describe('VoScrollView pull-to-refresh on iOS', () => {
@@ -78,14 +81,37 @@ describe('VoScrollView pull-to-refresh on iOS', () => {
     expect(scrollTo).toHaveBeenCalledWith({x: 0, y: -54, animated: true});
   });
 
-  it('onRefreshStart shows loading without onRefresh, and changes nothing a second time', () => {
+  it('onRefreshStart shows loading at the next frame without onRefresh, and changes nothing a second time', () => {
     const {view, onRefresh, handle, scrollTo, RTL} = mount('ios');
     RTL.act(() => handle().onRefreshStart());
+    expect(scrollTo).not.toHaveBeenCalled();
+    RTL.act(() => {
+      jest.advanceTimersByTime(FRAME_MS);
+    });
     expect(view.getByText(text('loading'))).toBeTruthy();
     expect(scrollTo).toHaveBeenCalledTimes(1);
     RTL.act(() => handle().onRefreshStart());
     expect(scrollTo).toHaveBeenCalledTimes(1);
     expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it('a start ended before its frame draws nothing, but still ends the refresh a pull started', () => {
+    const {view, handle, scrollTo, pull, RTL} = mount('ios');
+    RTL.act(() => {
+      handle().onRefreshStart();
+      handle().onRefreshEnd();
+      jest.advanceTimersByTime(FRAME_MS);
+    });
+    expect(view.getByText(text('pull_to_refresh'))).toBeTruthy();
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    pull(-60);
+    RTL.act(() => {
+      handle().onRefreshStart();
+      handle().onRefreshEnd();
+    });
+    expect(view.getByText(text('pull_to_refresh'))).toBeTruthy();
+    expect(scrollTo).toHaveBeenLastCalledWith({x: 0, y: 0, animated: true});
   });
 
   it('onRefreshEnd returns to "pull" and scrolls back to the top; the next pull refreshes again', () => {
@@ -114,7 +140,7 @@ describe('VoScrollView without refresh, on iOS', () => {
 describe('VoScrollView refresh started as the screen opens, on iOS', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('ends it a few microtasks later without looking for the hidden arrow', async () => {
+  it('ends it a few microtasks after the frame that drew it, without looking for the hidden arrow', async () => {
     jest.useFakeTimers();
     const {RTL, R, kit} = loadForPlatform('ios', () => ({
       RTL: require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native'),
@@ -127,15 +153,22 @@ describe('VoScrollView refresh started as the screen opens, on iOS', () => {
       const ref = R.useRef<VoScrollViewHandle>(null);
       R.useEffect(() => {
         ref.current?.onRefreshStart();
-        Promise.resolve()
-          .then(() => undefined)
-          .then(() => ref.current?.onRefreshEnd())
-          .catch((error: unknown) => errors.push(error));
+        const frame = requestAnimationFrame(() => {
+          Promise.resolve()
+            .then(() => undefined)
+            .then(() => ref.current?.onRefreshEnd())
+            .catch((error: unknown) => errors.push(error));
+        });
+        return () => cancelAnimationFrame(frame);
       }, []);
       return R.createElement(kit.VoScrollView, {ref, refreshEnable: true, onRefresh: jest.fn()});
     }
     const view = RTL.render(R.createElement(Screen));
     mounted.push(() => view.unmount());
+    RTL.act(() => {
+      jest.advanceTimersByTime(FRAME_MS);
+    });
+    expect(view.getByText(text('loading'))).toBeTruthy();
     await RTL.act(async () => {
       await Promise.resolve();
       await Promise.resolve();
@@ -150,7 +183,11 @@ describe('VoScrollView refresh started as the screen opens, on iOS', () => {
 });
 
 describe('VoScrollView pull-to-refresh on Android', () => {
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   it('the platform pull calls onRefresh and shows the spinner until onRefreshEnd', () => {
     const {view, onRefresh, handle, spinner, RTL} = mount('android');
@@ -164,10 +201,14 @@ describe('VoScrollView pull-to-refresh on Android', () => {
     expect(spinner()).toBe(false);
   });
 
-  it('onRefreshStart shows the spinner without calling onRefresh', () => {
+  it('onRefreshStart shows the spinner at the next frame without calling onRefresh', () => {
     const {onRefresh, handle, spinner, RTL} = mount('android');
     RTL.act(() => handle().onRefreshStart());
     RTL.act(() => handle().onRefreshStart());
+    expect(spinner()).toBe(false);
+    RTL.act(() => {
+      jest.advanceTimersByTime(FRAME_MS);
+    });
     expect(spinner()).toBe(true);
     expect(onRefresh).not.toHaveBeenCalled();
   });

@@ -19,6 +19,7 @@ import {kitText} from './kitText';
 import {PullArrowImage} from './images/PullArrowImage';
 import {useColourOf, usePaletteName} from './theme/AccessibilitySettings';
 import {contrastRatio} from './theme/contrastRatio';
+import {useFramedRefresh} from './hooks/useFramedRefresh';
 
 /** Height of the iOS refresh band, and how far the content must be pulled to refresh. */
 const REFRESH_BAND_HEIGHT = 54;
@@ -117,7 +118,8 @@ function useIOSPull(scroll: React.RefObject<ScrollView | null>, onRefresh?: () =
   const onDrag = () => {
     dragging.current = true;
   };
-  return {status, arrow, onScroll, onRelease, onDrag, start, end};
+  const isLoading = () => statusRef.current === 'loading';
+  return {status, arrow, onScroll, onRelease, onDrag, start, end, isLoading};
 }
 
 /**
@@ -192,21 +194,29 @@ export const VoScrollView = React.forwardRef<VoScrollViewHandle, VoScrollViewPro
   ) {
     const scroll = useRef<ScrollView>(null);
     const pull = useIOSPull(scroll, onRefresh);
-    const [spinner, setSpinner] = useState(false);
+    const [spinner, setSpinnerState] = useState(false);
+    const spinnerShown = useRef(false);
+    const setSpinner = (show: boolean) => {
+      spinnerShown.current = show;
+      setSpinnerState(show);
+    };
     const useBand = isIOS && refreshEnable;
 
     // Without refresh this is a plain scroll view: a screen's load must not scroll it to a band
     // that is not drawn, nor back to the top when the load ends.
-    const refreshState = (show: boolean) => {
-      if (!refreshEnable) {
-        return;
-      }
-      if (isIOS) {
-        (show ? pull.start : pull.end)();
-      } else {
-        setSpinner(show);
-      }
-    };
+    const refreshState = useFramedRefresh(
+      show => {
+        if (!refreshEnable) {
+          return;
+        }
+        if (isIOS) {
+          (show ? pull.start : pull.end)();
+        } else {
+          setSpinner(show);
+        }
+      },
+      () => (isIOS ? pull.isLoading() : spinnerShown.current),
+    );
     useImperativeHandle(ref, () => ({
       onRefreshStart: () => refreshState(true),
       onRefreshEnd: () => refreshState(false),

@@ -159,8 +159,12 @@ describe.each(PLATFORMS)('host root on %s', platform => {
       platform,
       before: ({shell}) => shell.faults.set('hostGetRequest', {kind: 'hold'}),
     });
+    const opened = Date.now();
+    // The indicator is drawn from the frame after the root's first one.
+    await app.nextFrame();
     expect(isRefreshing(app)).toBe(true);
-    await app.RTL.act(() => jest.advanceTimersByTimeAsync(ANSWER_LIMIT_MS - 1));
+    const waited = Date.now() - opened;
+    await app.RTL.act(() => jest.advanceTimersByTimeAsync(ANSWER_LIMIT_MS - 1 - waited));
     expect(isRefreshing(app)).toBe(true);
     await app.RTL.act(() => jest.advanceTimersByTimeAsync(1));
     await app.settle();
@@ -174,6 +178,7 @@ describe.each(PLATFORMS)('host root on %s', platform => {
       platform,
       before: ({shell}) => shell.faults.set('hostGetRequest', {kind: 'delay', ms: 500}),
     });
+    await app.nextFrame();
     expect(isRefreshing(app)).toBe(true);
     await app.RTL.act(() => jest.advanceTimersByTimeAsync(500));
     await app.settle();

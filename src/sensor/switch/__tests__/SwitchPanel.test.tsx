@@ -217,8 +217,11 @@ describe('bad answers and late answers', () => {
     );
     const refreshing = () =>
       app!.view.UNSAFE_getByType(app!.RN.RefreshControl).props.refreshing as boolean;
+    const answered = Date.now();
+    // The indicator is drawn from the frame after the root's first one.
+    await app.nextFrame();
     expect(refreshing()).toBe(true);
-    await app.advance(1999);
+    await app.advance(1999 - (Date.now() - answered));
     expect(refreshing()).toBe(true);
     await app.advance(1);
     expect(refreshing()).toBe(false);
