@@ -4,8 +4,9 @@ import {afterNextDraw} from '../afterNextDraw';
 /**
  * A refresh indicator whose start is drawn once the next frame is on the screen rather than at
  * once: a load that ends before then (its answer already at hand) is never drawn starting and
- * stopping again, which no one could see, and costs the screen no drawing. `apply` shows or hides the indicator; `shown`
- * says whether it is up now (a pull shows it without a start). Hiding is never put off.
+ * stopping again, which no one could see, and costs the screen no drawing. `apply` shows or hides
+ * the indicator; `shown` says whether it is up now (a pull shows it without a start). Hiding is
+ * never put off.
  */
 export function useFramedRefresh(
   apply: (show: boolean) => void,
